@@ -1,0 +1,38 @@
+# Two entry points: `make start` serves the built app, `make test` runs every check.
+SHELL := /bin/bash
+.DEFAULT_GOAL := start
+
+node_modules/.installed: package.json package-lock.json
+	npm ci --no-audit --no-fund
+	touch $@
+
+# Browser tests need Chromium; Playwright cannot download its own here, so use Debian's.
+.PHONY: chromium
+chromium:
+	@if [ -z "$$CHROMIUM_PATH" ] && ! command -v chromium >/dev/null 2>&1; then \
+	  if [ "$$(id -u)" = 0 ]; then \
+	    apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null; \
+	  else \
+	    echo "Chromium is missing: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH" >&2; exit 1; \
+	  fi; \
+	fi
+
+.PHONY: install
+install: node_modules/.installed
+
+.PHONY: build
+build: install
+	npm run build
+
+.PHONY: start
+start: build
+	npx vite preview --host 127.0.0.1 --port 4173 --strictPort
+
+.PHONY: test
+test: install chromium
+	npm run typecheck
+	npm run lint
+	npx vitest run --project node
+	npx vitest run --project browser
+	npm run build
+	npx playwright test

@@ -1,0 +1,36 @@
+/** Settings fixed when the app is built (VITE_* variables); every one ships in the bundle. */
+export interface BuildSettings {
+  chatBaseUrl: string;
+  chatModel: string;
+  /** Used only when the remote "chat_key" is empty. Never shown or logged. */
+  chatFallbackKey: string;
+  remoteConfigUrl: string;
+  supportEmail: string;
+  pushAppId: string;
+  cloudOptions: string;
+}
+
+function fromEnvironment(): BuildSettings {
+  const env: Partial<ImportMetaEnv> = import.meta.env ?? {};
+  return {
+    chatBaseUrl: env.VITE_CHAT_BASE_URL || 'https://api.openai.com',
+    chatModel: env.VITE_CHAT_MODEL || 'gpt-3.5-turbo-0301',
+    chatFallbackKey: env.VITE_CHAT_FALLBACK_KEY ?? '',
+    remoteConfigUrl: env.VITE_REMOTE_CONFIG_URL || '/remote-config.json',
+    supportEmail: env.VITE_SUPPORT_EMAIL ?? '',
+    pushAppId: env.VITE_PUSH_APP_ID ?? '',
+    cloudOptions: env.VITE_CLOUD_OPTIONS ?? '',
+  };
+}
+
+let current: BuildSettings | undefined;
+
+export function buildSettings(): BuildSettings {
+  current ??= fromEnvironment();
+  return current;
+}
+
+/** For tests: replaces some settings for the rest of the process. */
+export function overrideBuildSettings(changes: Partial<BuildSettings>): void {
+  current = { ...buildSettings(), ...changes };
+}

@@ -1,0 +1,81 @@
+import { createRoot } from 'react-dom/client';
+import './ui/base/theme.css';
+import { BrintaIA, StartupFailure } from './ui/base/app-root.tsx';
+import { appLocaleFor } from './ui/base/app-locale.ts';
+import { buildSettings } from './data/settings/build-settings.ts';
+import { initializeCloudServices } from './data/cloud/cloud-services.ts';
+import { remoteConfigHelper } from './data/remote_config/remote-config-helper.ts';
+import { dbHelper } from './data/database/database-helper.ts';
+import { configureBoxStorage } from './data/boxes/box-storage.ts';
+import { bindPushService, pushService } from './data/push/push-notifications.ts';
+import { HttpRemoteConfig } from './platform/web/http-remote-config.ts';
+import { WebPushService } from './platform/web/web-push-service.ts';
+import { openWebStorage } from './platform/web/web-storage.ts';
+import { FileLockedError, StorageUnavailableError } from './platform/ports/errors.ts';
+
+/** Media-notification taps do nothing and count as handled. */
+function installMediaNotificationHandler(): void {
+  const session = typeof navigator !== 'undefined' ? navigator.mediaSession : undefined;
+  for (const action of ['play', 'pause', 'stop'] as const) {
+    try {
+      session?.setActionHandler(action, () => undefined);
+    } catch {
+      // an action this browser does not know
+    }
+  }
+}
+
+function storageFailureText(error: unknown): { title: string; detail: string } {
+  if (error instanceof FileLockedError) {
+    return {
+      title: 'Brinta is open in another tab',
+      detail: 'Close it there, then reload this page. Your journal is safe.',
+    };
+  }
+  return {
+    title: 'Brinta cannot keep your data safely in this browser',
+    detail:
+      'It needs private on-device storage, which this browser or its private mode refuses. ' +
+      'Open Brinta in a current browser outside private browsing.',
+  };
+}
+
+async function main(): Promise<void> {
+  const settings = buildSettings();
+  const root = createRoot(document.getElementById('root')!);
+  const locale = appLocaleFor(navigator.languages?.length ? navigator.languages : [navigator.language]);
+  document.documentElement.lang = locale.tag;
+  document.documentElement.dir = locale.direction;
+  installMediaNotificationHandler();
+
+  try {
+    await initializeCloudServices(settings.cloudOptions);
+    const storage = await openWebStorage();
+    configureBoxStorage(storage.fileSystem, 'boxes');
+    await dbHelper.init(storage.sqlEngine);
+  } catch (error) {
+    // Never run on a half-open store: show why and stop here.
+    console.error(error);
+    const reason =
+      error instanceof FileLockedError || error instanceof StorageUnavailableError
+        ? storageFailureText(error)
+        : storageFailureText(undefined);
+    root.render(<StartupFailure {...reason} />);
+    return;
+  }
+
+  try {
+    await remoteConfigHelper.init(new HttpRemoteConfig(settings.remoteConfigUrl));
+  } catch {
+    // Offline or no remote values: every value reads as empty text, which its reader handles.
+  }
+
+  root.render(<BrintaIA locale={locale} />);
+
+  const push = new WebPushService();
+  bindPushService(push);
+  pushService().setLogLevel(6);
+  void pushService().initialize(settings.pushAppId);
+}
+
+void main();

@@ -1,0 +1,11 @@
+import type { AppLocalizations } from '../l10n/app-localizations.ts';
+
+/** What a screen's context gives: the app's language, its texts and its layout direction. */
+export interface AppLocale {
+  /** One of the sixteen supported codes, or "en". */
+  readonly languageCode: string;
+  readonly texts: AppLocalizations;
+  /** BCP 47 tag for Intl formatting (the language code itself). */
+  readonly tag: string;
+  readonly direction: 'ltr' | 'rtl';
+}

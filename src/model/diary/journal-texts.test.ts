@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import {
+  journalDayDate,
+  journalDayText,
+  parseJournalDayText,
+  recordTimeText,
+} from './journal-texts.ts';
+
+describe('journal day and record time texts', () => {
+  it.each([
+    // local clock times: the tests run in a zone with daylight saving
+    [new Date(2024, 0, 5, 17, 8), 'Friday, January 5', '5:08 PM'],
+    [new Date(2024, 0, 6, 0, 3), 'Saturday, January 6', '12:03 AM'],
+    [new Date(2024, 0, 5, 23, 59), 'Friday, January 5', '11:59 PM'],
+    [new Date(2024, 2, 31, 12, 0), 'Sunday, March 31', '12:00 PM'],
+    [new Date(2024, 1, 29, 9, 30), 'Thursday, February 29', '9:30 AM'],
+    [new Date(2023, 9, 29, 2, 30), 'Sunday, October 29', '2:30 AM'],
+  ])('%s gives "%s" and "%s"', (date, dayText, timeText) => {
+    expect(journalDayText(date)).toBe(dayText);
+    expect(recordTimeText(date)).toBe(timeText);
+  });
+
+  it('puts an ordinary space before AM and PM', () => {
+    const text = recordTimeText(new Date(2024, 0, 5, 17, 8));
+    expect([...text].map((c) => c.codePointAt(0))).toContain(0x20);
+    expect(text).toMatch(/^[0-9:]+ PM$/);
+  });
+
+  it('names the same day in different years with one text', () => {
+    expect(journalDayText(new Date(2021, 0, 5, 8, 0))).toBe('Tuesday, January 5');
+    // 5 January falls on a Tuesday in 2021 and 2027
+    expect(journalDayText(new Date(2027, 0, 5, 20, 0))).toBe(
+      journalDayText(new Date(2021, 0, 5, 8, 0)),
+    );
+  });
+
+  it('stays in English whatever the default locale of the page', () => {
+    const german = new Intl.DateTimeFormat('de-DE', { weekday: 'long' }).format(
+      new Date(2024, 0, 5),
+    );
+    expect(german).toBe('Freitag');
+    expect(journalDayText(new Date(2024, 0, 5))).toBe('Friday, January 5');
+  });
+});
+
+describe('reading a journal day text back', () => {
+  it.each([
+    ['Friday, January 5', { weekday: 5, month: 1, day: 5 }],
+    ['Sunday, December 31', { weekday: 0, month: 12, day: 31 }],
+    ['Thursday, February 29', { weekday: 4, month: 2, day: 29 }],
+  ])('reads "%s"', (text, expected) => {
+    expect(parseJournalDayText(text)).toEqual(expected);
+  });
+
+  it.each([
+    [''],
+    ['1/5/2024'],
+    ['friday, January 5'],
+    ['Friday, January 05'],
+    ['Friday, January 5, 2024'],
+    ['Friday January 5'],
+    ['Friday, February 30'],
+    ['Friday, April 31'],
+    ['Freitag, 5. Januar'],
+  ])('refuses "%s"', (text) => {
+    expect(parseJournalDayText(text)).toBeNull();
+  });
+
+  it('round-trips every day of a leap year', () => {
+    for (let day = new Date(2024, 0, 1); day.getFullYear() === 2024; day.setDate(day.getDate() + 1)) {
+      const parsed = parseJournalDayText(journalDayText(day));
+      expect(parsed).toEqual({ weekday: day.getDay(), month: day.getMonth() + 1, day: day.getDate() });
+    }
+  });
+
+  it('finds the latest year in which the date falls on the weekday', () => {
+    const now = new Date(2025, 5, 1);
+    expect(journalDayDate({ weekday: 5, month: 1, day: 5 }, now)).toEqual(new Date(2024, 0, 5));
+    expect(journalDayDate({ weekday: 0, month: 6, day: 1 }, now)).toEqual(new Date(2025, 5, 1));
+    expect(journalDayDate({ weekday: 4, month: 2, day: 29 }, now)).toEqual(new Date(2024, 1, 29));
+  });
+});

@@ -1,0 +1,42 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+
+type Variant = 'sheet' | 'full-screen';
+
+/**
+ * A modal on the native <dialog>: focus trap, Escape, top layer and backdrop come from the
+ * platform. A sheet rises from the bottom with rounded top corners; a full-screen dialog covers
+ * the page. Tapping the backdrop of a sheet closes it.
+ */
+export function ModalDialog(props: {
+  variant: Variant;
+  onClose: () => void;
+  label: string;
+  children: ReactNode;
+}) {
+  const { variant, onClose, label, children } = props;
+  const ref = useRef<HTMLDialogElement>(null);
+
+  useEffect(() => {
+    const dialog = ref.current;
+    if (!dialog) return;
+    if (!dialog.open) dialog.showModal();
+    return () => dialog.close();
+  }, []);
+
+  return (
+    <dialog
+      ref={ref}
+      className={`modal modal-${variant}`}
+      aria-label={label}
+      onCancel={(event) => {
+        event.preventDefault();
+        onClose();
+      }}
+      onClick={(event) => {
+        if (variant === 'sheet' && event.target === ref.current) onClose();
+      }}
+    >
+      <div className="modal-body">{children}</div>
+    </dialog>
+  );
+}

@@ -1,0 +1,48 @@
+import { expect, test } from '@playwright/test';
+
+test.describe('start-up', () => {
+  test('shows the splash picture and lays out by the browser language', async ({ page }) => {
+    await page.goto('/');
+    const picture = page.getByTestId('splash').locator('img');
+    await expect(picture).toBeVisible();
+    expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  });
+
+  test.describe('in Arabic', () => {
+    test.use({ locale: 'ar-EG' });
+    test('runs right to left', async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByTestId('splash')).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+      await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+    });
+  });
+
+  test('still starts when the remote values cannot be fetched', async ({ page }) => {
+    await page.route('**/remote-config.json', (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toBeVisible();
+  });
+
+  test('a second tab is refused while the first keeps its storage', async ({ context }) => {
+    const first = await context.newPage();
+    await first.goto('/');
+    await expect(first.getByTestId('splash')).toBeVisible();
+    const second = await context.newPage();
+    await second.goto('/');
+    await expect(second.getByRole('alert')).toContainText('open in another tab');
+    await expect(second.getByTestId('splash')).toHaveCount(0);
+    await expect(first.getByRole('alert')).toHaveCount(0);
+    await expect(first.getByTestId('splash')).toBeVisible();
+  });
+
+  test('a browser without private file storage gets a clear failure', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(StorageManager.prototype, 'getDirectory', { value: undefined });
+    });
+    await page.goto('/');
+    await expect(page.getByRole('alert')).toContainText('cannot keep your data safely');
+  });
+});
