@@ -1,0 +1,90 @@
+import type { ByteWriter } from './byte-writer.ts';
+import type { RecordAdapterLookup } from './record-adapter.ts';
+import type { ValueBuilder } from './box-values.ts';
+import type { BoxKey } from './box-keys.ts';
+import { ByteReader } from './byte-reader.ts';
+import { crc32 } from './crc32.ts';
+import { readKey, writeKey } from './box-keys.ts';
+import { decodeValue, encodeValue } from './box-values.ts';
+import { CorruptFrameError } from './box-errors.ts';
+
+/*
+ * A frame: 4-byte length L (the whole frame), the key (kind byte, then 4 bytes or a length
+ * byte and UTF-8), the typed value (absent in a deletion frame), and the CRC-32 of the first
+ * L - 4 bytes. All little-endian.
+ */
+
+/** The smallest length a frame can claim: the length field and the checksum. */
+export const MIN_FRAME_LENGTH = 8;
+
+/** Appends one frame to `w` and returns its length. A `deletion` frame carries no value. */
+export function encodeFrame(
+  w: ByteWriter,
+  key: BoxKey,
+  value: unknown,
+  deletion: boolean,
+  records: RecordAdapterLookup,
+): number {
+  const start = w.pos;
+  w.u32(0);
+  writeKey(w, key);
+  if (!deletion) encodeValue(w, value, records);
+  const length = w.pos - start + 4;
+  w.u32At(start, length);
+  w.u32(crc32(w.buf, start, w.pos));
+  return length;
+}
+
+/** Receives the frames of a file in order; `value` is undefined for a deletion. */
+export interface FrameSink<V> {
+  frame(key: BoxKey, value: V | undefined, deletion: boolean, offset: number, length: number): void;
+}
+
+export interface FrameScan {
+  /** Complete frames with correct checksums before the end or the damage. */
+  frames: number;
+  /** Offset of the first damage (short tail, bad length, bad checksum), or -1. */
+  damagedAt: number;
+}
+
+/**
+ * Walks the frames of a whole box file. Stops at the first frame that is cut short, claims an
+ * impossible length or fails its checksum. A frame that passes its checksum but cannot be
+ * decoded throws a CorruptFrameError, since that is no torn write but a reader mismatch.
+ */
+export function scanFrames<V>(
+  bytes: Uint8Array,
+  builder: ValueBuilder<V>,
+  sink: FrameSink<V>,
+): FrameScan {
+  const size = bytes.length;
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const reader = new ByteReader(bytes);
+  let offset = 0;
+  let frames = 0;
+  while (offset < size) {
+    if (size - offset < 4) return { frames, damagedAt: offset };
+    const length = view.getUint32(offset, true);
+    if (length < MIN_FRAME_LENGTH || length > size - offset) return { frames, damagedAt: offset };
+    const checksumAt = offset + length - 4;
+    if (crc32(bytes, offset, checksumAt) !== view.getUint32(checksumAt, true)) {
+      return { frames, damagedAt: offset };
+    }
+    reader.pos = offset + 4;
+    reader.end = checksumAt;
+    try {
+      const key = readKey(reader);
+      if (reader.pos === checksumAt) {
+        sink.frame(key, undefined, true, offset, length);
+      } else {
+        // Bytes after the value and before the checksum are skipped.
+        sink.frame(key, decodeValue(reader, builder), false, offset, length);
+      }
+    } catch (cause) {
+      throw new CorruptFrameError(offset, length, cause);
+    }
+    frames++;
+    offset += length;
+  }
+  return { frames, damagedAt: -1 };
+}

@@ -1,0 +1,81 @@
+import type { Box } from './box.ts';
+import { getBoxStore } from './box-storage.ts';
+import { ConversationMessageAdapter } from './conversation-message-adapter.ts';
+import { DiaryRecordAdapter } from './diary-record-adapter.ts';
+
+/**
+ * The one place that knows the box names. It keeps no state: make one wherever a box is
+ * needed. Each get...Box() makes sure the store is set up, then opens its box.
+ */
+export class HiveKeeper {
+  /** Registers the two record adapters unless their type ids are taken; safe to repeat. */
+  async init(): Promise<void> {
+    const store = getBoxStore();
+    if (!store.isAdapterRegistered(0)) store.registerAdapter(new ConversationMessageAdapter());
+    if (!store.isAdapterRegistered(1)) store.registerAdapter(new DiaryRecordAdapter());
+  }
+
+  getUserStatusBox(): Promise<Box> {
+    return this.open('userStatus');
+  }
+
+  getUserProfileBox(): Promise<Box> {
+    return this.open('userProfile');
+  }
+
+  getWeekProgressBox(): Promise<Box> {
+    return this.open('userWeekProgress');
+  }
+
+  getMoodBox(): Promise<Box> {
+    return this.open('userMood');
+  }
+
+  getTipsBox(): Promise<Box> {
+    return this.open('tips');
+  }
+
+  getTodayBox(): Promise<Box> {
+    return this.open('today');
+  }
+
+  getDiaryBox(): Promise<Box> {
+    return this.open('diary');
+  }
+
+  getTasksBox(): Promise<Box> {
+    return this.open('tasks');
+  }
+
+  getOnboardingSurveyBox(): Promise<Box> {
+    return this.open('onboardingSurvey');
+  }
+
+  getDailyChatBox(): Promise<Box> {
+    return this.open('dailyChat');
+  }
+
+  /** Opens every box, one after the other, in the order sign-out clears them. */
+  async getAllBoxes(): Promise<Box[]> {
+    const openers = [
+      () => this.getUserProfileBox(),
+      () => this.getUserStatusBox(),
+      () => this.getWeekProgressBox(),
+      () => this.getMoodBox(),
+      () => this.getTipsBox(),
+      () => this.getTodayBox(),
+      () => this.getDiaryBox(),
+      () => this.getTasksBox(),
+      () => this.getOnboardingSurveyBox(),
+      () => this.getDailyChatBox(),
+    ];
+    const boxes: Box[] = [];
+    for (const open of openers) boxes.push(await open());
+    return boxes;
+  }
+
+  private async open(name: string): Promise<Box> {
+    await this.init();
+    return getBoxStore().openBox(name);
+  }
+}
