@@ -43,7 +43,9 @@ function storageFailureText(error: unknown): { title: string; detail: string } {
 async function main(): Promise<void> {
   const settings = buildSettings();
   const root = createRoot(document.getElementById('root')!);
-  const locale = appLocaleFor(navigator.languages?.length ? navigator.languages : [navigator.language]);
+  const locale = appLocaleFor(
+    navigator.languages?.length ? navigator.languages : [navigator.language],
+  );
   document.documentElement.lang = locale.tag;
   document.documentElement.dir = locale.direction;
   installMediaNotificationHandler();

@@ -21,7 +21,13 @@ function describe(value: unknown): string {
   return typeof value === 'object' ? (value.constructor?.name ?? 'an object') : typeof value;
 }
 
-function read<T>(box: KeyValueReader, key: string, expected: string, ok: (v: unknown) => v is T, fallback: T): T {
+function read<T>(
+  box: KeyValueReader,
+  key: string,
+  expected: string,
+  ok: (v: unknown) => v is T,
+  fallback: T,
+): T {
   const value = box.get(key);
   if (value === undefined || value === null) return fallback;
   if (!ok(value)) throw new StoredValueTypeError(key, expected, describe(value));

@@ -31,7 +31,9 @@ describe('analytics events', () => {
   it('reach a configured sink with their one parameter', async () => {
     captureConsole();
     const received: unknown[] = [];
-    configureAnalyticsSink({ logEvent: (name, parameters) => void received.push([name, parameters]) });
+    configureAnalyticsSink({
+      logEvent: (name, parameters) => void received.push([name, parameters]),
+    });
     const analytics = new AnalyticsUseCase();
     await analytics.logEvent('MessageSent');
     await analytics.logChatEvent('I slept badly');

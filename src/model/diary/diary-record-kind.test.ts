@@ -5,15 +5,27 @@ import { diaryRecordKind } from './diary-record-kind.ts';
 const base = { text: '', timestamp: 'Friday, January 5', button: false };
 
 describe('the kind of a journal record', () => {
-  it.each<[string, Partial<DiaryRecordFields>, string]>([
-    ['sleep and mood set', { sleep: 2, mood: 3, moodColor: 0xff00ff00 }, 'sleep'],
-    ['sleep 0', { sleep: 0 }, 'sleep'],
-    ['mood and a meditation title', { mood: 0, meditationTitle: '5 min' }, 'mood'],
-    ['only a meditation title', { meditationTitle: '10 min', meditationSound: 2 }, 'meditation'],
-    ['a meditation sound without title', { meditationSound: 2 }, 'text'],
-    ['a note', { text: 'a calm day' }, 'text'],
-    ['nothing at all, empty text', {}, 'text'],
-  ])('%s is a %s record', (_case, fields, kind) => {
+  it.each<{ given: string; fields: Partial<DiaryRecordFields>; kind: string }>([
+    {
+      given: 'sleep and mood set',
+      fields: { sleep: 2, mood: 3, moodColor: 0xff00ff00 },
+      kind: 'sleep',
+    },
+    { given: 'sleep 0', fields: { sleep: 0 }, kind: 'sleep' },
+    {
+      given: 'mood and a meditation title',
+      fields: { mood: 0, meditationTitle: '5 min' },
+      kind: 'mood',
+    },
+    {
+      given: 'only a meditation title',
+      fields: { meditationTitle: '10 min', meditationSound: 2 },
+      kind: 'meditation',
+    },
+    { given: 'a meditation sound without title', fields: { meditationSound: 2 }, kind: 'text' },
+    { given: 'a note', fields: { text: 'a calm day' }, kind: 'text' },
+    { given: 'nothing at all, empty text', fields: {}, kind: 'text' },
+  ])('$given is a $kind record', ({ fields, kind }) => {
     expect(diaryRecordKind(new DiaryRecord({ ...base, ...fields }))).toBe(kind);
   });
 });

@@ -15,15 +15,9 @@ describe('journal day and record time texts', () => {
     [new Date(2024, 2, 31, 12, 0), 'Sunday, March 31', '12:00 PM'],
     [new Date(2024, 1, 29, 9, 30), 'Thursday, February 29', '9:30 AM'],
     [new Date(2023, 9, 29, 2, 30), 'Sunday, October 29', '2:30 AM'],
-  ])('%s gives "%s" and "%s"', (date, dayText, timeText) => {
+  ])('%s gives "%s" and "%s" (ordinary space)', (date, dayText, timeText) => {
     expect(journalDayText(date)).toBe(dayText);
     expect(recordTimeText(date)).toBe(timeText);
-  });
-
-  it('puts an ordinary space before AM and PM', () => {
-    const text = recordTimeText(new Date(2024, 0, 5, 17, 8));
-    expect([...text].map((c) => c.codePointAt(0))).toContain(0x20);
-    expect(text).toMatch(/^[0-9:]+ PM$/);
   });
 
   it('names the same day in different years with one text', () => {
@@ -32,14 +26,6 @@ describe('journal day and record time texts', () => {
     expect(journalDayText(new Date(2027, 0, 5, 20, 0))).toBe(
       journalDayText(new Date(2021, 0, 5, 8, 0)),
     );
-  });
-
-  it('stays in English whatever the default locale of the page', () => {
-    const german = new Intl.DateTimeFormat('de-DE', { weekday: 'long' }).format(
-      new Date(2024, 0, 5),
-    );
-    expect(german).toBe('Freitag');
-    expect(journalDayText(new Date(2024, 0, 5))).toBe('Friday, January 5');
   });
 });
 
@@ -67,9 +53,17 @@ describe('reading a journal day text back', () => {
   });
 
   it('round-trips every day of a leap year', () => {
-    for (let day = new Date(2024, 0, 1); day.getFullYear() === 2024; day.setDate(day.getDate() + 1)) {
+    for (
+      let day = new Date(2024, 0, 1);
+      day.getFullYear() === 2024;
+      day.setDate(day.getDate() + 1)
+    ) {
       const parsed = parseJournalDayText(journalDayText(day));
-      expect(parsed).toEqual({ weekday: day.getDay(), month: day.getMonth() + 1, day: day.getDate() });
+      expect(parsed).toEqual({
+        weekday: day.getDay(),
+        month: day.getMonth() + 1,
+        day: day.getDate(),
+      });
     }
   });
 

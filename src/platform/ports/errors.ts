@@ -8,7 +8,10 @@ export class PlatformError extends Error {
 
 /** Another tab, process or open holds the exclusive lock. */
 export class FileLockedError extends PlatformError {
-  constructor(readonly lockPath: string, options?: { cause?: unknown }) {
+  constructor(
+    readonly lockPath: string,
+    options?: { cause?: unknown },
+  ) {
     super(`The lock "${lockPath}" is held by another open of the app`, options);
   }
 }
@@ -18,7 +21,11 @@ export class StorageUnavailableError extends PlatformError {}
 
 /** A file operation failed; `path` names the file. */
 export class FileSystemError extends PlatformError {
-  constructor(message: string, readonly path: string, options?: { cause?: unknown }) {
+  constructor(
+    message: string,
+    readonly path: string,
+    options?: { cause?: unknown },
+  ) {
     super(`${message}: ${path}`, options);
   }
 }

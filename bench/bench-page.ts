@@ -1,0 +1,233 @@
+/**
+ * The storage benchmark, run in headless Chromium by scripts/bench-storage.mjs. Every figure
+ * is measured in this one run. What is compared is measured in alternating rounds, so that a
+ * slow spell of the machine touches both sides of a ratio alike.
+ */
+import { OpfsFileSystem } from '../src/platform/web/opfs-file-system.ts';
+import { StorageChannel } from '../src/platform/web/storage-channel.ts';
+import { connectionPragmas } from '../src/platform/web/worker-sql-store.ts';
+import type {
+  PragmaCase,
+  PragmaResult,
+  RawOpfsRequest,
+  SqliteBenchRequest,
+  Timings,
+} from './bench-protocol.ts';
+import { BoxBench } from './box-bench.ts';
+import { benchJournal, type JournalFigures } from './journal-bench.ts';
+import { summarize, timeEach, type Summary } from './stats.ts';
+import { BenchWorker, rawOpfsWorker, sqlitePragmaWorker } from './workers.ts';
+
+export interface BenchResult {
+  userAgent: string;
+  storageWorkerPragmas: string[];
+  pragmas: { label: string; durable: boolean; journalMode: string; insert: Summary }[];
+  frameBytes: number;
+  rawAppendFlush: Summary;
+  channelAppendFlush: Summary;
+  /** Write and flush sent together, answered in order. */
+  pipelinedAppendFlush: Summary;
+  /** One append and flush as a request from the page to a raw worker: the floor for the page. */
+  pageRawAppendFlush: Summary;
+  boxPut: Summary;
+  bigFileBytes: number;
+  bigFileFrames: number;
+  bigFileKeys: number;
+  rawRead: Summary;
+  rawOpenReadClose: Summary;
+  /** Mean milliseconds per box open spent waiting for each kind of file call. */
+  boxOpenCalls: Record<string, number>;
+  channelRead: Summary;
+  boxOpen: Summary;
+  parse: Summary;
+  checksum: Summary;
+  journal: JournalFigures;
+}
+
+const exclusive = 'PRAGMA locking_mode = EXCLUSIVE';
+const full = 'PRAGMA synchronous = FULL';
+const pragmaCases: PragmaCase[] = [
+  { label: 'defaults', pragmas: [], durable: true },
+  {
+    label: 'exclusive, DELETE, synchronous FULL',
+    pragmas: [exclusive, 'PRAGMA journal_mode = DELETE', full],
+    durable: true,
+  },
+  {
+    label: 'exclusive, TRUNCATE, synchronous FULL',
+    pragmas: [exclusive, 'PRAGMA journal_mode = TRUNCATE', full],
+    durable: true,
+  },
+  {
+    label: 'exclusive, PERSIST, synchronous FULL',
+    pragmas: [exclusive, 'PRAGMA journal_mode = PERSIST', full],
+    durable: true,
+  },
+  {
+    label: 'exclusive, WAL, synchronous FULL',
+    pragmas: [exclusive, 'PRAGMA journal_mode = WAL', full],
+    durable: true,
+  },
+  {
+    label: 'exclusive, WAL, synchronous NORMAL',
+    pragmas: [exclusive, 'PRAGMA journal_mode = WAL', 'PRAGMA synchronous = NORMAL'],
+    durable: false,
+  },
+];
+
+/** The size of the box format's worked example frame ("3/7/2024" under "first_conversation"). */
+const smallFrameBytes = 41;
+const putRounds = 5;
+const putsPerRound = 60;
+const openRounds = 6;
+const largeBoxFrames = 10_000;
+
+function filler(length: number, seed: number): Uint8Array {
+  const bytes = new Uint8Array(length);
+  for (let i = 0; i < length; i += 1) bytes[i] = 97 + ((i * 31 + seed) % 26);
+  return bytes;
+}
+
+async function run(): Promise<BenchResult> {
+  const opfs = await navigator.storage.getDirectory();
+  await opfs.removeEntry('bench', { recursive: true }).catch(() => undefined);
+
+  const sqliteWorker = new BenchWorker<SqliteBenchRequest, PragmaResult[]>(sqlitePragmaWorker());
+  const pragmaResults = await sqliteWorker.ask({
+    kind: 'pragmas',
+    cases: pragmaCases,
+    inserts: 80,
+  });
+  sqliteWorker.end();
+
+  const raw = new BenchWorker<RawOpfsRequest, Timings>(rawOpfsWorker());
+  const channel = new StorageChannel({ sqlitePoolDirectory: '.bench-sqlite' });
+  const fs = new OpfsFileSystem(channel, { root: 'bench' });
+  await fs.mkdirp('');
+  const boxes = new BoxBench(fs, 'boxes');
+
+  // Small durable writes.
+  const frame = filler(smallFrameBytes, 1);
+  const rawAppend: number[] = [];
+  const channelAppend: number[] = [];
+  const pipelinedAppend: number[] = [];
+  const boxPut: number[] = [];
+  const pageRawAppend: number[] = [];
+  for (let round = 0; round < putRounds; round += 1) {
+    const rawRound = await raw.ask({
+      kind: 'append-flush',
+      path: `bench/raw-append-${round}.bin`,
+      frame,
+      count: putsPerRound,
+    });
+    rawAppend.push(...rawRound.samples.slice(5));
+
+    const pagePath = `bench/page-raw-append-${round}.bin`;
+    const fromPage = await timeEach(putsPerRound, () =>
+      raw.ask({ kind: 'append-flush-once', path: pagePath, frame }),
+    );
+    await raw.ask({ kind: 'close', path: pagePath });
+    pageRawAppend.push(...fromPage.slice(5));
+
+    const file = await fs.open(`channel-append-${round}.bin`, { create: true, truncate: true });
+    let offset = 0;
+    const sequential = await timeEach(putsPerRound, async () => {
+      await file.write(offset, frame);
+      await file.flush();
+      offset += frame.length;
+    });
+    channelAppend.push(...sequential.slice(5));
+    const pipelined = await timeEach(putsPerRound, async () => {
+      await Promise.all([file.write(offset, frame), file.flush()]);
+      offset += frame.length;
+    });
+    pipelinedAppend.push(...pipelined.slice(5));
+    await file.close();
+
+    boxPut.push(...(await boxes.puts(putsPerRound)).slice(5));
+  }
+
+  // Opening a large box against reading its bytes.
+  await boxes.fillLargeBox(largeBoxFrames);
+  const boxFile = 'boxes/benchopen.hive';
+  const probe = await fs.open(boxFile, { create: false });
+  const bytes = await probe.readAll();
+  await probe.close();
+  const rawRead: number[] = [];
+  const rawOpenReadClose: number[] = [];
+  const callTimes: Record<string, number> = {};
+  const channelRead: number[] = [];
+  const boxOpen: number[] = [];
+  const parse: number[] = [];
+  const checksum: number[] = [];
+  let keys = 0;
+  for (let round = 0; round < openRounds; round += 1) {
+    rawRead.push(
+      ...(await raw.ask({ kind: 'read-all', path: `bench/${boxFile}`, count: 2 })).samples,
+    );
+    rawOpenReadClose.push(
+      ...(await raw.ask({ kind: 'open-read-close', path: `bench/${boxFile}`, count: 2 })).samples,
+    );
+    channelRead.push(
+      ...(await timeEach(2, async () => {
+        const file = await fs.open(boxFile, { create: false });
+        await file.readAll();
+        await file.close();
+      })),
+    );
+    for (let i = 0; i < 2; i += 1) {
+      const opened = await boxes.open();
+      boxOpen.push(opened.ms);
+      keys = opened.keys;
+      if (round > 0) {
+        for (const [call, ms] of Object.entries(opened.calls)) {
+          callTimes[call] = (callTimes[call] ?? 0) + ms / ((openRounds - 1) * 2);
+        }
+      }
+      parse.push(BoxBench.parse(bytes));
+      checksum.push(BoxBench.checksum(bytes));
+    }
+  }
+  raw.end();
+
+  const journal = await benchJournal(channel, 20_000);
+  channel.terminate();
+
+  // The first round warms the JIT and the files; it is left out.
+  const afterFirst = (samples: number[]) => summarize(samples, 2);
+  return {
+    userAgent: navigator.userAgent,
+    storageWorkerPragmas: connectionPragmas,
+    pragmas: pragmaResults.map((r) => ({
+      label: r.label,
+      durable: r.durable,
+      journalMode: r.journalMode,
+      insert: summarize(r.samples, 10),
+    })),
+    frameBytes: frame.length,
+    rawAppendFlush: summarize(rawAppend),
+    channelAppendFlush: summarize(channelAppend),
+    pipelinedAppendFlush: summarize(pipelinedAppend),
+    pageRawAppendFlush: summarize(pageRawAppend),
+    boxPut: summarize(boxPut),
+    bigFileBytes: bytes.length,
+    bigFileFrames: largeBoxFrames,
+    bigFileKeys: keys,
+    rawRead: afterFirst(rawRead),
+    rawOpenReadClose: afterFirst(rawOpenReadClose),
+    boxOpenCalls: callTimes,
+    channelRead: afterFirst(channelRead),
+    boxOpen: afterFirst(boxOpen),
+    parse: afterFirst(parse),
+    checksum: afterFirst(checksum),
+    journal,
+  };
+}
+
+declare global {
+  interface Window {
+    runStorageBench?: () => Promise<BenchResult>;
+  }
+}
+
+window.runStorageBench = run;

@@ -1,0 +1,160 @@
+#!/usr/bin/env node
+/**
+ * Storage benchmark: serves bench/ with Vite on 127.0.0.1, runs it in headless Chromium and
+ * prints the figures of one run. Usage: npm run bench:storage
+ */
+/* global window -- read inside the page */
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { createServer as createNetServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright';
+import { createServer } from 'vite';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** CHROMIUM_PATH, else Debian's /usr/bin/chromium, else `chromium` on PATH. */
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  }
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createNetServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+const ms = (x) => `${x.toFixed(2)} ms`;
+const line = (label, s) =>
+  `  ${label.padEnd(58)} median ${ms(s.median).padStart(10)}  p90 ${ms(s.p90).padStart(10)}  (n=${s.count})`;
+const ratio = (a, b) => a / b;
+
+function report(r) {
+  const mb = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
+  const out = [];
+  out.push(`Storage benchmark, ${r.userAgent}`);
+  out.push('');
+  out.push('SQLite (sqlite-wasm, opfs-sahpool) autocommit insert, by pragmas:');
+  for (const p of r.pragmas) {
+    out.push(line(`${p.label} [${p.journalMode}]${p.durable ? '' : ' *'}`, p.insert));
+  }
+  out.push('  * may lose the last commits on power loss (not durable)');
+  out.push(`  storage worker uses: ${r.storageWorkerPragmas.join('; ')}`);
+  out.push('');
+  out.push(`Small durable write, a ${r.frameBytes}-byte frame:`);
+  out.push(line('raw OPFS append + flush in a worker', r.rawAppendFlush));
+  out.push(line('storage channel: write, then flush', r.channelAppendFlush));
+  out.push(line('storage channel: write and flush sent together', r.pipelinedAppendFlush));
+  out.push(line('raw append + flush as one request from the page', r.pageRawAppendFlush));
+  out.push(line('box put (box engine on the OPFS adapter)', r.boxPut));
+  out.push('');
+  out.push(`Large box: ${r.bigFileKeys} keys in ${r.bigFileFrames} frames, ${mb(r.bigFileBytes)}:`);
+  out.push(line('raw OPFS read of the file in a worker (handle open)', r.rawRead));
+  out.push(line('raw OPFS open + read + close in a worker', r.rawOpenReadClose));
+  out.push(line('storage channel: open, readAll, close', r.channelRead));
+  out.push(line('box open (lock, settle, open, read, parse)', r.boxOpen));
+  const calls = Object.entries(r.boxOpenCalls)
+    .map(([call, t]) => `${call} ${t.toFixed(1)}`)
+    .join(', ');
+  const waited = Object.values(r.boxOpenCalls).reduce((a, b) => a + b, 0);
+  out.push(`    waiting for file calls (mean ms): ${calls}; total ${waited.toFixed(1)} ms`);
+  out.push(line('  parse of the bytes alone (frames, checksums, values)', r.parse));
+  out.push(line('  CRC-32 of the whole file alone', r.checksum));
+  out.push('');
+  const j = r.journal;
+  out.push(`Journal (DatabaseHelper over the storage worker) at ${j.rows} rows:`);
+  out.push(line('insert (durable autocommit)', j.insert));
+  out.push(line(`queryAllRows(day), ${j.dayRows} rows`, j.dayQuery));
+  out.push(line('queryAllMoodByDay(day)', j.moodByDay));
+  out.push(line('queryAllSleepByDay(day)', j.sleepByDay));
+  out.push(line('queryAllRows(null), every row', j.allRows));
+  out.push(line('queryRowCount', j.rowCount));
+  out.push('');
+  const put = ratio(r.boxPut.median, r.rawAppendFlush.median);
+  const open = ratio(r.boxOpen.median, r.rawRead.median);
+  const openFromNothing = ratio(r.boxOpen.median, r.rawOpenReadClose.median);
+  const putFromPage = ratio(r.boxPut.median, r.pageRawAppendFlush.median);
+  out.push('Targets (medians):');
+  out.push(
+    `  box put / raw append+flush   ${put.toFixed(2)}x  (target <= 1.5x)  ${put <= 1.5 ? 'met' : 'MISSED'}`,
+  );
+  out.push(
+    `  box open / raw read          ${open.toFixed(2)}x  (target <= 3x)    ${open <= 3 ? 'met' : 'MISSED'}`,
+  );
+  out.push(`  box put / raw append+flush requested from the page   ${putFromPage.toFixed(2)}x`);
+  out.push(
+    `  box open / raw open+read+close                        ${openFromNothing.toFixed(2)}x`,
+  );
+  out.push('Shares:');
+  out.push(
+    `  channel write+flush / raw    ${ratio(r.channelAppendFlush.median, r.rawAppendFlush.median).toFixed(2)}x`,
+  );
+  out.push(
+    `  channel pipelined / raw      ${ratio(r.pipelinedAppendFlush.median, r.rawAppendFlush.median).toFixed(2)}x`,
+  );
+  out.push(
+    `  channel read / raw read      ${ratio(r.channelRead.median, r.rawRead.median).toFixed(2)}x`,
+  );
+  out.push(`  parse / raw read             ${ratio(r.parse.median, r.rawRead.median).toFixed(2)}x`);
+  return out.join('\n');
+}
+
+async function main() {
+  const port = await freePort();
+  const server = await createServer({
+    root,
+    configFile: false,
+    logLevel: 'warn',
+    server: { host: '127.0.0.1', port, strictPort: true, hmr: false },
+    // Only the bench page: no crawl of the app (which would re-optimise and reload the page).
+    optimizeDeps: {
+      entries: ['bench/index.html'],
+      exclude: ['@sqlite.org/sqlite-wasm'],
+      noDiscovery: true,
+      include: [],
+    },
+    worker: { format: 'es' },
+  });
+  await server.listen();
+  const profile = mkdtempSync(join(tmpdir(), 'bench-storage-'));
+  const args = ['--headless', '--disable-gpu', '--disable-background-networking', '--no-first-run'];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  const browser = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    headless: true,
+    args,
+  });
+  try {
+    const page = browser.pages()[0] ?? (await browser.newPage());
+    page.on('pageerror', (error) => console.error('page error:', error.message));
+    await page.goto(`http://127.0.0.1:${port}/bench/index.html`);
+    await page.waitForFunction(() => typeof window.runStorageBench === 'function', null, {
+      timeout: 60_000,
+    });
+    const result = await page.evaluate(() => window.runStorageBench());
+    console.log(report(result));
+    if (process.env.BENCH_JSON) console.log(JSON.stringify(result, null, 2));
+  } finally {
+    await browser.close();
+    await server.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,15 @@
+/** The journal database was used before `init` finished (start-up must await it). */
+export class DatabaseNotInitializedError extends Error {
+  constructor(readonly operation: string) {
+    super(`The journal database is not open yet (called ${operation} before init)`);
+    this.name = 'DatabaseNotInitializedError';
+  }
+}
+
+/** `init` was called on a helper that already has, or is getting, its database. */
+export class DatabaseAlreadyInitializedError extends Error {
+  constructor() {
+    super('The journal database is opened once; init was called again');
+    this.name = 'DatabaseAlreadyInitializedError';
+  }
+}

@@ -1,0 +1,35 @@
+import { afterAll, expect, it } from 'vitest';
+import { DiaryRecord } from '../../model/diary/diary-record.ts';
+import { OpfsSqlEngine } from '../../platform/web/opfs-sql-engine.ts';
+import { StorageChannel } from '../../platform/web/storage-channel.ts';
+import { DatabaseHelper } from './database-helper.ts';
+
+const channel = new StorageChannel({ sqlitePoolDirectory: '.test-database-helper' });
+const engine = new OpfsSqlEngine(channel);
+
+afterAll(async () => {
+  channel.terminate();
+  await engine.remove('brinta.db');
+  channel.terminate();
+});
+
+it('keeps the journal in OPFS across a restart of the storage worker', async () => {
+  const first = new DatabaseHelper();
+  await first.init(engine);
+  await first.deleteAll();
+  const record = new DiaryRecord({
+    text: 'a calm day',
+    timestamp: 'Friday, January 5',
+    recordTime: '5:08 PM',
+    button: false,
+    mood: 3,
+    moodColor: 0xff4caf50,
+  });
+  expect(await first.insert(record)).toBeGreaterThan(0);
+
+  channel.terminate(); // as a closed tab: the worker ends without closing anything
+  const second = new DatabaseHelper();
+  await second.init(engine);
+  expect(await second.queryAllMoodByDay('Friday, January 5')).toEqual([record]);
+  expect(await second.queryRowCount()).toBe(1);
+});

@@ -1,0 +1,103 @@
+import { DiaryRecord } from '../../model/diary/diary-record.ts';
+import type { SqlRow, SqlValue } from '../../platform/ports/sql.ts';
+
+export const databaseFileName = 'brinta.db';
+export const tableName = 'diary_table';
+export const schemaVersion = 2;
+
+/** Creates the table directly at the current version: all eleven columns, in order. */
+export const createTableStatement =
+  'CREATE TABLE diary_table (' +
+  '_id INTEGER PRIMARY KEY, ' +
+  'text TEXT NOT NULL, ' +
+  'timestamp TEXT NOT NULL, ' +
+  'button INTEGER NOT NULL, ' +
+  'sleep INTEGER, ' +
+  'mood INTEGER, ' +
+  'moodColor INTEGER, ' +
+  'meditationMood INTEGER, ' +
+  'meditationTitle TEXT, ' +
+  'meditationSound INTEGER, ' +
+  'recordTime TEXT)';
+
+/** Version 1 had the first seven columns; these add the rest, in this order. */
+export const upgradeToVersion2Statements = [
+  'ALTER TABLE diary_table add column meditationMood INTEGER',
+  'ALTER TABLE diary_table add column meditationTitle TEXT',
+  'ALTER TABLE diary_table add column meditationSound INTEGER',
+  'ALTER TABLE diary_table add column recordTime TEXT',
+] as const;
+
+/** The columns an insert fills, in the order of `recordToRow`'s values (no `_id`). */
+export const recordColumns = [
+  'text',
+  'timestamp',
+  'button',
+  'sleep',
+  'mood',
+  'moodColor',
+  'meditationMood',
+  'meditationTitle',
+  'meditationSound',
+  'recordTime',
+] as const;
+
+export type RecordColumn = (typeof recordColumns)[number];
+
+/** A record as the row to insert: `button` as 1 or 0, the colour as its 32-bit ARGB value. */
+export function recordToRow(record: DiaryRecord): Record<RecordColumn, SqlValue> {
+  return {
+    text: record.text,
+    timestamp: record.timestamp,
+    button: record.button ? 1 : 0,
+    sleep: record.sleep,
+    mood: record.mood,
+    moodColor: record.moodColor === null ? null : record.moodColor >>> 0,
+    meditationMood: record.meditationMood,
+    meditationTitle: record.meditationTitle,
+    meditationSound: record.meditationSound,
+    recordTime: record.recordTime,
+  };
+}
+
+/**
+ * A stored row as a record.
+ * - `text` and `timestamp` null become empty text;
+ * - `button` is true only for a stored 1;
+ * - `moodColor` keeps its low 32 bits as a non-negative ARGB value; null stays null.
+ */
+export function rowToRecord(row: SqlRow): DiaryRecord {
+  const color = row.moodColor;
+  return new DiaryRecord({
+    text: textOrEmpty(row.text),
+    timestamp: textOrEmpty(row.timestamp),
+    button: row.button === 1 || row.button === 1n,
+    sleep: integerOrNull(row.sleep),
+    mood: integerOrNull(row.mood),
+    moodColor:
+      typeof color === 'bigint'
+        ? Number(BigInt.asUintN(32, color))
+        : typeof color === 'number'
+          ? color >>> 0
+          : null,
+    meditationMood: integerOrNull(row.meditationMood),
+    meditationTitle: textOrNull(row.meditationTitle),
+    meditationSound: integerOrNull(row.meditationSound),
+    recordTime: textOrNull(row.recordTime),
+  });
+}
+
+function textOrEmpty(value: SqlValue | undefined): string {
+  return textOrNull(value) ?? '';
+}
+
+function textOrNull(value: SqlValue | undefined): string | null {
+  if (value === null || value === undefined) return null;
+  return typeof value === 'string' ? value : String(value);
+}
+
+function integerOrNull(value: SqlValue | undefined): number | null {
+  if (typeof value === 'number') return Math.trunc(value);
+  if (typeof value === 'bigint') return Number(value);
+  return null;
+}

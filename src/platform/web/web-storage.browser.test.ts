@@ -1,0 +1,23 @@
+import { expect, it } from 'vitest';
+import { StorageUnavailableError } from '../ports/errors.ts';
+import { openWebStorage } from './web-storage.ts';
+
+it('opens the file system and the journal engine on one worker', async () => {
+  const storage = await openWebStorage({ sqlitePoolDirectory: '.test-web-storage' });
+  try {
+    await storage.fileSystem.mkdirp('test-web-storage');
+    expect(await storage.fileSystem.exists('test-web-storage')).toBe(true);
+    const db = await storage.sqlEngine.open('web-storage.db');
+    expect(await db.all('SELECT 1 AS one')).toEqual([{ one: 1 }]);
+    await db.close();
+    await storage.fileSystem.remove('test-web-storage');
+  } finally {
+    storage.channel.terminate();
+  }
+});
+
+it('fails with StorageUnavailableError, before anything is opened, when the worker cannot run', async () => {
+  await expect(
+    openWebStorage({ createWorker: () => new Worker('/missing-worker.js', { type: 'module' }) }),
+  ).rejects.toBeInstanceOf(StorageUnavailableError);
+});
