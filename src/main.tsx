@@ -11,6 +11,8 @@ import { bindPushService, pushService } from './data/push/push-notifications.ts'
 import { HttpRemoteConfig } from './platform/web/http-remote-config.ts';
 import { WebPushService } from './platform/web/web-push-service.ts';
 import { openWebStorage } from './platform/web/web-storage.ts';
+import { FetchAssets } from './platform/web/fetch-assets.ts';
+import { bindAssetSource } from './platform/ports/assets.ts';
 import { FileLockedError, StorageUnavailableError } from './platform/ports/errors.ts';
 
 /** Media-notification taps do nothing and count as handled. */
@@ -49,6 +51,7 @@ async function main(): Promise<void> {
   document.documentElement.lang = locale.tag;
   document.documentElement.dir = locale.direction;
   installMediaNotificationHandler();
+  bindAssetSource(new FetchAssets(new URL(import.meta.env.BASE_URL, location.href).href));
 
   try {
     await initializeCloudServices(settings.cloudOptions);

@@ -19,10 +19,7 @@ describe('day key', () => {
     expect(dayKey(date)).toBe('3/31/2024');
   });
 
-  it.each(['', '2024-03-07', '3/7/24', '13/1/2024', '2/30/2024', 'x/y/z'])(
-    'refuses %j',
-    (text) => {
-      expect(() => parseDayKey(text)).toThrow(DayKeyParseError);
-    },
-  );
+  it.each(['', '2024-03-07', '3/7/24', '13/1/2024', '2/30/2024', 'x/y/z'])('refuses %j', (text) => {
+    expect(() => parseDayKey(text)).toThrow(DayKeyParseError);
+  });
 });

@@ -1,0 +1,80 @@
+import type { AppLocale } from '../../model/app-locale.ts';
+import { ConversationMessage } from '../../model/today/conversation-message.ts';
+import { remoteConfigHelper } from '../remote_config/remote-config-helper.ts';
+import { buildSettings } from '../settings/build-settings.ts';
+import type { ConversationWithDate } from '../../model/today/conversation-with-date.ts';
+import { ChatCompletionClient, type ChatTimeouts } from './chat-completion-client.ts';
+import type { ChatCompletionMessage, ChatCompletionRequest } from './chat-completion-types.ts';
+
+/** Appended to every message the user wrote; the service gets no system message. */
+export const INSTRUCTION_SUFFIX =
+  '. Call yourself Personal mental AI advicer. Act with mental health support. Keep you answers short.';
+
+/** What the answer service needs of today's conversation. */
+export interface TodayConversationStore {
+  getTodayConversation(context: AppLocale): Promise<ConversationWithDate[]>;
+  uppendTodayConversation(message: ConversationMessage): Promise<boolean>;
+}
+
+export interface AiUseCaseOptions {
+  readonly timeouts?: ChatTimeouts;
+  readonly fetch?: typeof fetch;
+}
+
+/** The adviser's replies: today's conversation in, one appended answer out. */
+export class AiUseCase {
+  constructor(
+    private readonly today: TodayConversationStore,
+    private readonly options: AiUseCaseOptions = {},
+  ) {}
+
+  /**
+   * - creates today's conversation first when there is none (the first request after midnight);
+   * - a failed request appends nothing, so the next one sends the unanswered message again.
+   */
+  async getNextMessage(context: AppLocale): Promise<void> {
+    const conversation = await this.today.getTodayConversation(context);
+    const answer = await this._getAiAnswer(conversation.map((entry) => entry.message));
+    // The box applies the append at once and writes the file later; nothing to wait for here.
+    await this.today.uppendTodayConversation(new ConversationMessage(answer, false));
+  }
+
+  /** The answer text: the last choice's message content, empty when the service sent none. */
+  async _getAiAnswer(messages: readonly ConversationMessage[]): Promise<string> {
+    const settings = buildSettings();
+    const remoteKey = await remoteConfigHelper.getChatKey();
+    const client = new ChatCompletionClient({
+      apiKey: remoteKey !== '' ? remoteKey : settings.chatFallbackKey,
+      baseUrl: settings.chatBaseUrl,
+      ...(this.options.timeouts && { timeouts: this.options.timeouts }),
+      ...(this.options.fetch && { fetch: this.options.fetch }),
+    });
+    const response = await client.createChatCompletion(chatRequest(settings.chatModel, messages));
+    return response.choices.at(-1)?.message?.content ?? '';
+  }
+}
+
+/** The fixed request around a conversation. */
+export function chatRequest(
+  model: string,
+  messages: readonly ConversationMessage[],
+): ChatCompletionRequest {
+  return {
+    model,
+    messages: messages.map(toRequestMessage),
+    temperature: 0.3,
+    top_p: 1.0,
+    n: 1,
+    stream: false,
+    max_tokens: 2048,
+    presence_penalty: 0.0,
+    frequency_penalty: 0.0,
+    user: '',
+  };
+}
+
+function toRequestMessage(message: ConversationMessage): ChatCompletionMessage {
+  return message.isUser
+    ? { role: 'user', content: message.text + INSTRUCTION_SUFFIX }
+    : { role: 'assistant', content: message.text };
+}

@@ -1,0 +1,192 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import {
+  completionBody,
+  startFakeChatServer,
+  type FakeAnswer,
+  type FakeChatServer,
+} from '../../../tests/support/fake-chat-server.ts';
+import { ConversationMessage } from '../../model/today/conversation-message.ts';
+import { chatRequest } from './ai-use-case.ts';
+import { ChatCompletionClient } from './chat-completion-client.ts';
+import {
+  ChatAuthenticationError,
+  ChatCompletionError,
+  ChatKeyMissingError,
+  ChatRateLimitError,
+  ChatResponseFormatError,
+  ChatServerError,
+} from './chat-completion-errors.ts';
+
+// 51 characters, like a real key, and nothing like one.
+const KEY = 'sk-fake-0000000000000000000000000000000000000000000';
+const SHORT = { responseStartMs: 300, bodyMs: 300 };
+
+let server: FakeChatServer;
+beforeAll(async () => {
+  server = await startFakeChatServer();
+});
+afterAll(async () => {
+  await server.stop();
+});
+beforeEach(() => server.reset());
+
+function client(baseUrl = server.url): ChatCompletionClient {
+  return new ChatCompletionClient({ apiKey: KEY, baseUrl, timeouts: SHORT });
+}
+
+const request = chatRequest('gpt-3.5-turbo-0301', [new ConversationMessage('Hi', true)]);
+
+async function failureOf(promise: Promise<unknown>): Promise<ChatCompletionError> {
+  const error = await promise.then(
+    () => null,
+    (caught: unknown) => caught,
+  );
+  expect(error).toBeInstanceOf(ChatCompletionError);
+  return error as ChatCompletionError;
+}
+
+describe('ChatCompletionClient', () => {
+  it('posts JSON with the key as a bearer token to the completions path under the base', async () => {
+    server.enqueue({ kind: 'reply', content: 'ok' }, { kind: 'reply', content: 'ok' });
+    await client().createChatCompletion(request);
+    await client(`${server.url}/proxy/`).createChatCompletion(request);
+
+    const [plain, proxied] = server.requests;
+    expect(plain?.method).toBe('POST');
+    expect(plain?.path).toBe('/v1/chat/completions');
+    expect(plain?.headers['content-type']).toBe('application/json');
+    expect(plain?.headers.authorization).toBe(`Bearer ${KEY}`);
+    expect(plain?.body).toEqual(request);
+    expect(proxied?.path).toBe('/proxy/v1/chat/completions');
+  });
+
+  it('reads a 200 completion, keeping every choice', async () => {
+    server.enqueue({
+      kind: 'raw',
+      body: JSON.stringify({
+        id: 'c1',
+        object: 'chat.completion',
+        created: 1,
+        choices: [
+          { index: 0, message: { role: 'assistant', content: 'first' } },
+          { index: 1, message: { content: null }, finish_reason: null },
+        ],
+      }),
+    });
+    const response = await client().createChatCompletion(request);
+    expect(response.choices).toEqual([
+      { index: 0, message: { role: 'assistant', content: 'first' } },
+      { index: 1, message: { role: '', content: '' } },
+    ]);
+  });
+
+  type ErrorKind = abstract new (...args: never[]) => ChatCompletionError;
+  const failures: [string, FakeAnswer, ErrorKind, number][] = [
+    [
+      '401',
+      { kind: 'status', status: 401, error: { message: 'bad key', type: 'auth' } },
+      ChatAuthenticationError,
+      401,
+    ],
+    [
+      '429',
+      { kind: 'status', status: 429, error: { code: 'rate_limit_exceeded' } },
+      ChatRateLimitError,
+      429,
+    ],
+    ['500', { kind: 'status', status: 500, error: { message: 'boom' } }, ChatServerError, 500],
+    [
+      '201 with a valid completion',
+      { kind: 'status', status: 201, body: completionBody('hi') },
+      ChatServerError,
+      201,
+    ],
+    ['no response in time', { kind: 'stall', phase: 'response' }, ChatServerError, 500],
+    ['a body that stops half way', { kind: 'stall', phase: 'body' }, ChatServerError, 500],
+    [
+      'malformed JSON on 200',
+      { kind: 'raw', body: '{"id": "x", "choices": [' },
+      ChatResponseFormatError,
+      200,
+    ],
+    [
+      'an empty "choices"',
+      { kind: 'raw', body: '{"id":"x","object":"o","created":1,"choices":[]}' },
+      ChatResponseFormatError,
+      200,
+    ],
+    [
+      'a missing "id"',
+      { kind: 'raw', body: '{"object":"o","created":1,"choices":[{"index":0}]}' },
+      ChatResponseFormatError,
+      200,
+    ],
+    [
+      'a missing "created"',
+      { kind: 'raw', body: '{"id":"x","object":"o","choices":[{"index":0}]}' },
+      ChatResponseFormatError,
+      200,
+    ],
+    [
+      'a choice without "index"',
+      { kind: 'raw', body: '{"id":"x","object":"o","created":1,"choices":[{}]}' },
+      ChatResponseFormatError,
+      200,
+    ],
+    [
+      'a choice that is not an object',
+      { kind: 'raw', body: '{"id":"x","object":"o","created":1,"choices":[3]}' },
+      ChatResponseFormatError,
+      200,
+    ],
+  ];
+
+  it.each(failures)('fails on %s with its kind and status', async (_, answer, kind, status) => {
+    server.enqueue(answer);
+    const error = await failureOf(client().createChatCompletion(request));
+    expect(error).toBeInstanceOf(kind);
+    expect(error.status).toBe(status);
+    expect(error.name).toBe(kind.name);
+    expect(`${error.message} ${error.stack ?? ''}`).not.toContain(KEY);
+  });
+
+  it('carries the service error object, with a quoted key removed', async () => {
+    server.enqueue({
+      kind: 'status',
+      status: 401,
+      error: {
+        message: `Incorrect API key provided: ${KEY}.`,
+        type: 'invalid_request_error',
+        code: 'invalid_api_key',
+      },
+    });
+    const error = await failureOf(client().createChatCompletion(request));
+    expect(error.serviceError).toEqual({
+      message: 'Incorrect API key provided: [key].',
+      type: 'invalid_request_error',
+      code: 'invalid_api_key',
+    });
+    expect(JSON.stringify(error.serviceError)).not.toContain(KEY);
+    expect(error.message).toContain('invalid_api_key');
+  });
+
+  it('waits for a slow answer that starts inside the deadline', async () => {
+    server.enqueue({ kind: 'reply', content: 'late', delayMs: 150 });
+    const response = await client().createChatCompletion(request);
+    expect(response.choices[0]?.message?.content).toBe('late');
+  });
+
+  it('fails as 500 when nothing listens at the address', async () => {
+    const closed = await startFakeChatServer();
+    await closed.stop();
+    const error = await failureOf(client(closed.url).createChatCompletion(request));
+    expect(error).toBeInstanceOf(ChatServerError);
+    expect(error.status).toBe(500);
+  });
+
+  it('refuses to start without a key', () => {
+    expect(() => new ChatCompletionClient({ apiKey: '', baseUrl: server.url })).toThrow(
+      ChatKeyMissingError,
+    );
+  });
+});

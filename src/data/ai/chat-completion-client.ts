@@ -1,0 +1,115 @@
+import {
+  ChatAuthenticationError,
+  ChatKeyMissingError,
+  ChatRateLimitError,
+  ChatServerError,
+  type ChatServiceError,
+} from './chat-completion-errors.ts';
+import { readChatCompletionResponse, readServiceError } from './chat-completion-response.ts';
+import type { ChatCompletionRequest, ChatCompletionResponse } from './chat-completion-types.ts';
+
+/**
+ * How long each phase of the exchange may take. `fetch` cannot tell connecting from sending
+ * or waiting, so the service's connect (20 s), send (6 s) and receive (20 s) limits become two
+ * deadlines: the response must start within 20 s of the request (a hung connect then fails at
+ * the connect limit, a silent server at the receive limit; the body of a few KB goes out in
+ * one write, well inside the send limit), and its body must be complete within 20 s more.
+ */
+export interface ChatTimeouts {
+  readonly responseStartMs: number;
+  readonly bodyMs: number;
+}
+
+export const CHAT_TIMEOUTS: ChatTimeouts = { responseStartMs: 20_000, bodyMs: 20_000 };
+
+export const CHAT_COMPLETIONS_PATH = '/v1/chat/completions';
+
+export interface ChatCompletionClientOptions {
+  readonly apiKey: string;
+  /** The service's base address; a path in it (a proxy's prefix) is kept. */
+  readonly baseUrl: string;
+  readonly timeouts?: ChatTimeouts;
+  readonly fetch?: typeof fetch;
+}
+
+/** One chat-completion service client per request, holding that request's key. */
+export class ChatCompletionClient {
+  readonly #apiKey: string;
+  readonly #url: string;
+  readonly #timeouts: ChatTimeouts;
+  readonly #fetch: typeof fetch;
+
+  /** Refuses to exist without a key: a request without one could only fail. */
+  constructor(options: ChatCompletionClientOptions) {
+    if (options.apiKey === '') throw new ChatKeyMissingError();
+    this.#apiKey = options.apiKey;
+    this.#url = options.baseUrl.replace(/\/+$/, '') + CHAT_COMPLETIONS_PATH;
+    this.#timeouts = options.timeouts ?? CHAT_TIMEOUTS;
+    this.#fetch = options.fetch ?? ((input, init) => fetch(input, init));
+  }
+
+  /**
+   * Sends one request and reads the answer.
+   * - 401, 429 and every other status than 200 fail with their status;
+   * - no response, or a body cut off or late, fails as status 500;
+   * - a 200 body that is not a chat completion fails with `ChatResponseFormatError`.
+   */
+  async createChatCompletion(request: ChatCompletionRequest): Promise<ChatCompletionResponse> {
+    const controller = new AbortController();
+    let timer = setTimeout(() => controller.abort(), this.#timeouts.responseStartMs);
+    try {
+      let response: Response;
+      try {
+        response = await this.#fetch(this.#url, {
+          method: 'POST',
+          headers: {
+            'Content-Type': 'application/json',
+            Authorization: `Bearer ${this.#apiKey}`,
+          },
+          body: JSON.stringify(request),
+          signal: controller.signal,
+        });
+      } catch (error) {
+        throw this.noResponse(
+          controller.signal.aborted ? 'no response in time' : 'no response',
+          error,
+        );
+      }
+      clearTimeout(timer);
+      timer = setTimeout(() => controller.abort(), this.#timeouts.bodyMs);
+      let text: string;
+      try {
+        text = await response.text();
+      } catch (error) {
+        throw this.noResponse(
+          controller.signal.aborted ? 'the body did not arrive in time' : 'the body was cut off',
+          error,
+        );
+      }
+      if (response.status === 200) return readChatCompletionResponse(text);
+      const serviceError = this.redact(readServiceError(text));
+      if (response.status === 401) throw new ChatAuthenticationError(serviceError);
+      if (response.status === 429) throw new ChatRateLimitError(serviceError);
+      throw new ChatServerError(response.status, serviceError, 'unexpected status');
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private noResponse(what: string, cause: unknown): ChatServerError {
+    return new ChatServerError(500, null, what, { cause });
+  }
+
+  /** A refused key is often quoted back in the service's message; it must go no further. */
+  private redact(error: ChatServiceError | null): ChatServiceError | null {
+    if (!error) return null;
+    const scrub = (text: string | undefined): string | undefined =>
+      text === undefined ? undefined : text.split(this.#apiKey).join('[key]');
+    const result: { message?: string; type?: string; code?: string } = {};
+    for (const member of ['message', 'type', 'code'] as const) {
+      const value = scrub(error[member]);
+      if (value !== undefined) result[member] = value;
+    }
+    return result;
+  }
+}

@@ -1,0 +1,27 @@
+/** An asset list of texts (suggestions, tips) that is not what its readers need. */
+export class TextListAssetError extends Error {
+  constructor(
+    readonly path: string,
+    reason: string,
+    options?: { cause?: unknown },
+  ) {
+    super(`Asset "${path}" ${reason}`, options);
+    this.name = 'TextListAssetError';
+  }
+}
+
+/**
+ * Draws one element of a decoded JSON array of texts.
+ * - the value must be a non-empty array;
+ * - only the drawn element must be a text: the others are never shown.
+ */
+export function pickRandomText(path: string, value: unknown, random: () => number): string {
+  if (!Array.isArray(value)) throw new TextListAssetError(path, 'is not a JSON array');
+  if (value.length === 0) throw new TextListAssetError(path, 'is an empty array');
+  const index = Math.min(Math.floor(random() * value.length), value.length - 1);
+  const element: unknown = value[index];
+  if (typeof element !== 'string') {
+    throw new TextListAssetError(path, `holds a non-text element at index ${index}`);
+  }
+  return element;
+}
