@@ -1,0 +1,181 @@
+// Checks the shipped content against the shapes the app reads, for every language, and
+// checks that every asset file the source code names is actually shipped. Failure
+// messages name the file under public/ and what is wrong with it.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { assetLiterals } from './asset-literals.ts';
+import {
+  programme,
+  questionnaire,
+  textList,
+  untranslatedTexts,
+  type ShapeCheck,
+} from './content-shapes.ts';
+
+const root = fileURLToPath(new URL('../../', import.meta.url));
+const publicDir = join(root, 'public');
+
+const LANGUAGE_CODES = [
+  'ar',
+  'da',
+  'de',
+  'en',
+  'es',
+  'fr',
+  'he',
+  'it',
+  'ja',
+  'ko',
+  'nb',
+  'no',
+  'pl',
+  'pt',
+  'sv',
+  'uk',
+] as const;
+
+interface Family {
+  name: string;
+  path: (code: string) => string;
+  shape: ShapeCheck;
+}
+
+const families: Family[] = [
+  {
+    name: 'general questionnaire (MHC-SF)',
+    path: (code) => `assets/surveys/wellness/general/general-${code}.json`,
+    shape: questionnaire(14, 6),
+  },
+  {
+    name: 'detailed questionnaire (K10)',
+    path: (code) => `assets/surveys/wellness/detailed/detailed-${code}.json`,
+    shape: questionnaire(10, 5),
+  },
+  {
+    name: 'anti-burnout programme',
+    path: (code) => `assets/content/anti_burnoyt/anti_burnout_${code}.json`,
+    shape: programme(30),
+  },
+  {
+    name: 'life harmony programme',
+    path: (code) => `assets/content/life_harmony/life_harmony_${code}.json`,
+    shape: programme(30),
+  },
+  {
+    name: 'life path programme',
+    path: (code) => `assets/content/life_path/life_path_${code}.json`,
+    shape: programme(30),
+  },
+  {
+    name: 'defeat procrastination programme',
+    path: (code) => `assets/content/defeat_procrastination/defeat_procrastination_${code}.json`,
+    shape: programme(30),
+  },
+  { name: 'tips', path: (code) => `assets/content/tips/tips_${code}.json`, shape: textList(60) },
+  {
+    name: 'sleep suggestions',
+    path: (code) => `assets/content/sleep/sleep-${code}.json`,
+    shape: textList(12),
+  },
+  {
+    name: 'meditation suggestions',
+    path: (code) => `assets/content/meditations/meditations-${code}.json`,
+    shape: textList(12),
+  },
+];
+
+type Loaded = { value: unknown; problem?: undefined } | { value?: undefined; problem: string };
+
+function loadJson(assetPath: string): Loaded {
+  const file = join(publicDir, assetPath);
+  if (!existsSync(file)) return { problem: `public/${assetPath} is missing` };
+  try {
+    return { value: JSON.parse(readFileSync(file, 'utf8')) as unknown };
+  } catch (error) {
+    return { problem: `public/${assetPath} is not valid JSON: ${(error as Error).message}` };
+  }
+}
+
+function expectNoProblems(problems: string[]): void {
+  expect(problems, problems.join('\n')).toEqual([]);
+}
+
+describe.each(families)('$name', (family) => {
+  it.each(LANGUAGE_CODES)('the %s file is present and has the shape the app reads', (code) => {
+    const assetPath = family.path(code);
+    const loaded = loadJson(assetPath);
+    expectNoProblems(
+      loaded.problem !== undefined
+        ? [loaded.problem]
+        : family.shape(loaded.value).map((problem) => `public/${assetPath}: ${problem}`),
+    );
+  });
+
+  it.each(LANGUAGE_CODES.filter((code) => code !== 'en'))(
+    'the %s file is translated, not copied from English',
+    (code) => {
+      const english = loadJson(family.path('en'));
+      const translated = loadJson(family.path(code));
+      const unreadable = [english.problem, translated.problem].filter(
+        (problem): problem is string => problem !== undefined,
+      );
+      if (unreadable.length > 0) {
+        expectNoProblems(unreadable);
+        return;
+      }
+      const copied = untranslatedTexts(translated.value, english.value);
+      expectNoProblems(
+        copied.length === 0
+          ? []
+          : [
+              `public/${family.path(code)} repeats ${copied.length} English text(s) of public/${family.path('en')}, first: "${copied[0]}"`,
+            ],
+      );
+    },
+  );
+
+  it('the nb file has the same content as the no file', () => {
+    const bokmal = loadJson(family.path('nb'));
+    const norwegian = loadJson(family.path('no'));
+    const unreadable = [bokmal.problem, norwegian.problem].filter(
+      (problem): problem is string => problem !== undefined,
+    );
+    expectNoProblems(unreadable);
+    expect(
+      bokmal.value,
+      `public/${family.path('nb')} differs from public/${family.path('no')}`,
+    ).toEqual(norwegian.value);
+  });
+});
+
+describe('legal documents', () => {
+  it.each(['assets/text/privacy_policy.txt', 'assets/text/eula.txt'])(
+    '%s is present and not blank',
+    (assetPath) => {
+      const file = join(publicDir, assetPath);
+      expect(existsSync(file), `public/${assetPath} is missing`).toBe(true);
+      expect(readFileSync(file, 'utf8').trim(), `public/${assetPath} is blank`).not.toBe('');
+    },
+  );
+});
+
+function productSourceFiles(): string[] {
+  const srcDir = join(root, 'src');
+  if (!existsSync(srcDir)) return [];
+  return readdirSync(srcDir, { recursive: true, encoding: 'utf8' })
+    .filter((name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name))
+    .map((name) => join(srcDir, name));
+}
+
+describe('asset paths named in the source', () => {
+  it('every asset file that a literal in src names is shipped under public/', () => {
+    const missing = productSourceFiles().flatMap((file) =>
+      assetLiterals(readFileSync(file, 'utf8'))
+        .filter((assetPath) => !existsSync(join(publicDir, assetPath)))
+        .map((assetPath) => `${relative(root, file)} names ${assetPath}, which is not in public/`),
+    );
+    expectNoProblems([...new Set(missing)]);
+  });
+});
