@@ -107,13 +107,13 @@ make_morning() {
     "82.41 146.83 196.00 246.94 293.66"
     "87.31 130.81 174.61 220.00 392.00"
   )
-  local step=9 dur=14 t=0 i=0 notes spec list=()
+  local step=9 dur=14 t=0 i=0 notes voices list=()
   while ((t < LEN)); do
     notes=${chords[$((i % ${#chords[@]}))]}
-    spec=()
-    for f in $notes; do spec+=(sine "$f"); done
+    voices=()
+    for f in $notes; do voices+=(sine "$f"); done
     # Five voices in five channels, mixed down; a slight detune via chorus makes it breathe.
-    "${SOX[@]}" -n -r "$RATE" -c 5 "$tmp/ch.wav" synth "$dur" "${spec[@]}"
+    "${SOX[@]}" -n -r "$RATE" -c 5 "$tmp/ch.wav" synth "$dur" "${voices[@]}"
     "${SOX[@]}" "$tmp/ch.wav" -c 1 "$tmp/p$i.wav" remix - \
       chorus 0.7 0.9 55 0.4 0.25 2 -t tremolo 0.15 12 fade h 5 "$dur" 5 pad "$t"
     list+=("$tmp/p$i.wav")
