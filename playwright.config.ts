@@ -3,6 +3,10 @@ import { chromiumPath } from './scripts/chromium-path.ts';
 
 process.env.TZ = process.env.TZ ?? 'Europe/Berlin';
 
+// A second build can be tested beside the usual one: E2E_DIST names its folder, E2E_PORT its port.
+const port = Number(process.env.E2E_PORT ?? 4173);
+const outDir = process.env.E2E_DIST ?? 'dist';
+
 export default defineConfig({
   testDir: 'tests/e2e',
   timeout: 60_000,
@@ -10,7 +14,7 @@ export default defineConfig({
   workers: 4,
   reporter: [['list']],
   use: {
-    baseURL: 'http://localhost:4173',
+    baseURL: `http://localhost:${port}`,
     launchOptions: {
       executablePath: chromiumPath(),
       args: [
@@ -26,8 +30,8 @@ export default defineConfig({
     { name: 'chromium', use: { browserName: 'chromium', viewport: { width: 390, height: 844 } } },
   ],
   webServer: {
-    command: 'npx vite preview --port 4173 --strictPort',
-    url: 'http://localhost:4173',
+    command: `npx vite preview --port ${port} --strictPort --bypass-lock --outDir ${outDir}`,
+    url: `http://localhost:${port}`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
   },

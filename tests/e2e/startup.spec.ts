@@ -34,15 +34,24 @@ test.describe('start-up', () => {
     await second.goto('/');
     await expect(second.getByRole('alert')).toContainText('open in another tab');
     await expect(second.getByTestId('splash')).toHaveCount(0);
+    // The first tab goes on as if nothing happened: it reads its boxes and starts the survey.
     await expect(first.getByRole('alert')).toHaveCount(0);
-    await expect(first.getByTestId('splash')).toBeVisible();
+    await first.getByRole('button', { name: 'Start Your Journey' }).click();
+    await expect(first.getByRole('textbox')).toBeVisible();
   });
 
-  test('a browser without private file storage gets a clear failure', async ({ page }) => {
-    await page.addInitScript(() => {
-      Object.defineProperty(StorageManager.prototype, 'getDirectory', { value: undefined });
+  const withoutFacility = {
+    'private file storage': () =>
+      Object.defineProperty(StorageManager.prototype, 'getDirectory', { value: undefined }),
+    'Web Locks': () =>
+      Object.defineProperty(Navigator.prototype, 'locks', { get: () => undefined }),
+  };
+  for (const [facility, remove] of Object.entries(withoutFacility)) {
+    test(`a browser without ${facility} gets a clear failure`, async ({ page }) => {
+      await page.addInitScript(remove);
+      await page.goto('/');
+      await expect(page.getByRole('alert')).toContainText('cannot keep your data safely');
+      await expect(page.getByTestId('splash')).toHaveCount(0);
     });
-    await page.goto('/');
-    await expect(page.getByRole('alert')).toContainText('cannot keep your data safely');
-  });
+  }
 });

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { StorageUnavailableError } from '../ports/errors.ts';
+import { FileLockedError, StorageUnavailableError } from '../ports/errors.ts';
 import { openWebStorage } from './web-storage.ts';
 
 it('opens the file system and the journal engine on one worker', async () => {
@@ -12,8 +12,18 @@ it('opens the file system and the journal engine on one worker', async () => {
     await db.close();
     await storage.fileSystem.remove('test-web-storage');
   } finally {
-    storage.channel.terminate();
+    await storage.close();
   }
+});
+
+it('lets one owner at a time open the storage, and the next one after it closes', async () => {
+  const first = await openWebStorage({ sqlitePoolDirectory: '.test-web-storage' });
+  await expect(openWebStorage({ sqlitePoolDirectory: '.test-web-storage' })).rejects.toBeInstanceOf(
+    FileLockedError,
+  );
+  await first.close();
+  const next = await openWebStorage({ sqlitePoolDirectory: '.test-web-storage' });
+  await next.close();
 });
 
 it('fails with StorageUnavailableError, before anything is opened, when the worker cannot run', async () => {
