@@ -20,6 +20,8 @@ import { BenchWorker, rawOpfsWorker, sqlitePragmaWorker } from './workers.ts';
 
 export interface BenchResult {
   userAgent: string;
+  /** Whether the page had fine timers (cross-origin isolated) or 0.1 ms ones. */
+  isolated: boolean;
   storageWorkerPragmas: string[];
   pragmas: { label: string; durable: boolean; journalMode: string; insert: Summary }[];
   frameBytes: number;
@@ -27,9 +29,21 @@ export interface BenchResult {
   channelAppendFlush: Summary;
   /** Write and flush sent together, answered in order. */
   pipelinedAppendFlush: Summary;
+  /** One write request that flushes too. */
+  flushingAppend: Summary;
   /** One append and flush as a request from the page to a raw worker: the floor for the page. */
   pageRawAppendFlush: Summary;
   boxPut: Summary;
+  /**
+   * The same three measured one after another, sample by sample, so that each sees the
+   * same state of the disk and the same idle gap before it, as a put in the app does.
+   */
+  interleaved: {
+    rawAppendFlush: Summary;
+    pageRawAppendFlush: Summary;
+    flushingAppend: Summary;
+    boxPut: Summary;
+  };
   bigFileBytes: number;
   bigFileFrames: number;
   bigFileKeys: number;
@@ -41,6 +55,7 @@ export interface BenchResult {
   boxOpen: Summary;
   parse: Summary;
   checksum: Summary;
+  checksumInJs: Summary;
   journal: JournalFigures;
 }
 
@@ -79,6 +94,7 @@ const pragmaCases: PragmaCase[] = [
 const smallFrameBytes = 41;
 const putRounds = 5;
 const putsPerRound = 60;
+const interleavedPuts = 300;
 const openRounds = 6;
 const largeBoxFrames = 10_000;
 
@@ -111,6 +127,7 @@ async function run(): Promise<BenchResult> {
   const rawAppend: number[] = [];
   const channelAppend: number[] = [];
   const pipelinedAppend: number[] = [];
+  const flushingAppend: number[] = [];
   const boxPut: number[] = [];
   const pageRawAppend: number[] = [];
   for (let round = 0; round < putRounds; round += 1) {
@@ -142,9 +159,42 @@ async function run(): Promise<BenchResult> {
       offset += frame.length;
     });
     pipelinedAppend.push(...pipelined.slice(5));
+    const flushing = await timeEach(putsPerRound, async () => {
+      await file.write(offset, frame, { flush: true });
+      offset += frame.length;
+    });
+    flushingAppend.push(...flushing.slice(5));
     await file.close();
 
     boxPut.push(...(await boxes.puts(putsPerRound)).slice(5));
+  }
+
+  const interleaved = {
+    rawAppendFlush: [] as number[],
+    pageRawAppendFlush: [] as number[],
+    flushingAppend: [] as number[],
+    boxPut: [] as number[],
+  };
+  {
+    const file = await fs.open('interleaved-append.bin', { create: true, truncate: true });
+    let offset = 0;
+    for (let i = 0; i < interleavedPuts; i += 1) {
+      const start = performance.now();
+      const inWorker = await raw.ask({
+        kind: 'append-flush-once',
+        path: 'bench/interleaved-raw.bin',
+        frame,
+      });
+      interleaved.pageRawAppendFlush.push(performance.now() - start);
+      interleaved.rawAppendFlush.push(...inWorker.samples);
+      const [flushing] = await timeEach(1, () => file.write(offset, frame, { flush: true }));
+      offset += frame.length;
+      interleaved.flushingAppend.push(flushing!);
+      interleaved.boxPut.push(await boxes.putOnce());
+    }
+    await raw.ask({ kind: 'close', path: 'bench/interleaved-raw.bin' });
+    await file.close();
+    await boxes.endPuts();
   }
 
   // Opening a large box against reading its bytes.
@@ -160,6 +210,7 @@ async function run(): Promise<BenchResult> {
   const boxOpen: number[] = [];
   const parse: number[] = [];
   const checksum: number[] = [];
+  const checksumInJs: number[] = [];
   let keys = 0;
   for (let round = 0; round < openRounds; round += 1) {
     rawRead.push(
@@ -186,6 +237,7 @@ async function run(): Promise<BenchResult> {
       }
       parse.push(BoxBench.parse(bytes));
       checksum.push(BoxBench.checksum(bytes));
+      checksumInJs.push(BoxBench.checksumInJs(bytes));
     }
   }
   raw.end();
@@ -197,6 +249,7 @@ async function run(): Promise<BenchResult> {
   const afterFirst = (samples: number[]) => summarize(samples, 2);
   return {
     userAgent: navigator.userAgent,
+    isolated: globalThis.crossOriginIsolated === true,
     storageWorkerPragmas: connectionPragmas,
     pragmas: pragmaResults.map((r) => ({
       label: r.label,
@@ -208,8 +261,15 @@ async function run(): Promise<BenchResult> {
     rawAppendFlush: summarize(rawAppend),
     channelAppendFlush: summarize(channelAppend),
     pipelinedAppendFlush: summarize(pipelinedAppend),
+    flushingAppend: summarize(flushingAppend),
     pageRawAppendFlush: summarize(pageRawAppend),
     boxPut: summarize(boxPut),
+    interleaved: {
+      rawAppendFlush: summarize(interleaved.rawAppendFlush, 20),
+      pageRawAppendFlush: summarize(interleaved.pageRawAppendFlush, 20),
+      flushingAppend: summarize(interleaved.flushingAppend, 20),
+      boxPut: summarize(interleaved.boxPut, 20),
+    },
     bigFileBytes: bytes.length,
     bigFileFrames: largeBoxFrames,
     bigFileKeys: keys,
@@ -220,6 +280,7 @@ async function run(): Promise<BenchResult> {
     boxOpen: afterFirst(boxOpen),
     parse: afterFirst(parse),
     checksum: afterFirst(checksum),
+    checksumInJs: afterFirst(checksumInJs),
     journal,
   };
 }

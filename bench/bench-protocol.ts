@@ -7,7 +7,10 @@ export interface Timings {
 export type RawOpfsRequest =
   /** `count` appends with a flush each, timed in the worker. */
   | { kind: 'append-flush'; path: string; frame: Uint8Array; count: number }
-  /** One append and flush on a handle kept open between requests; the page times it. */
+  /**
+   * One append and flush on a handle kept open between requests, timed in the worker (the
+   * one sample); the page times the whole request.
+   */
   | { kind: 'append-flush-once'; path: string; frame: Uint8Array }
   | { kind: 'close'; path: string }
   /** `count` reads of the whole file on a handle that is already open. */

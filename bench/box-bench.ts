@@ -1,6 +1,8 @@
 import { BoxCodec } from '../src/data/boxes/box-codec.ts';
 import { BoxStore } from '../src/data/boxes/box-store.ts';
 import { crc32 } from '../src/data/boxes/crc32.ts';
+import { crc32Ranges } from '../src/data/boxes/crc32-ranges.ts';
+import type { Box } from '../src/data/boxes/box.ts';
 import type { FileSystem } from '../src/platform/ports/file-system.ts';
 import { TimedFileSystem, type CallTimes } from './timed-file-system.ts';
 
@@ -9,6 +11,7 @@ export class BoxBench {
   private readonly store: BoxStore;
   private readonly timed: TimedFileSystem;
   private putCount = 0;
+  private putBox: Promise<Box> | null = null;
 
   constructor(fileSystem: FileSystem, homeDir: string) {
     this.timed = new TimedFileSystem(fileSystem);
@@ -27,6 +30,21 @@ export class BoxBench {
     }
     await box.close();
     return samples;
+  }
+
+  /** One box put into a box kept open between calls, timed; `endPuts` closes it. */
+  async putOnce(): Promise<number> {
+    this.putBox ??= this.store.openBox('benchputonce');
+    const box = await this.putBox;
+    const key = `first_convers${String(this.putCount++).padStart(5, '0')}`;
+    const start = performance.now();
+    await box.put(key, '3/7/2024');
+    return performance.now() - start;
+  }
+
+  async endPuts(): Promise<void> {
+    await (await this.putBox)?.close();
+    this.putBox = null;
   }
 
   /** Writes the large box: `frames` text values of about 1 KB under distinct keys. */
@@ -66,10 +84,29 @@ export class BoxBench {
     return performance.now() - start;
   }
 
-  /** The checksum of the whole file alone. */
+  /** The checksums of every frame, as an open checks them (wasm where it runs). */
   static checksum(bytes: Uint8Array): number {
     const start = performance.now();
-    crc32(bytes);
+    eachFrame(bytes, crc32Ranges(bytes));
     return performance.now() - start;
   }
+
+  /** The same in JavaScript only: the engine's fallback. */
+  static checksumInJs(bytes: Uint8Array): number {
+    const start = performance.now();
+    eachFrame(bytes, (from, to) => crc32(bytes, from, to));
+    return performance.now() - start;
+  }
+}
+
+/** Checks every frame of a well-formed box file; the XOR returned keeps the work alive. */
+function eachFrame(bytes: Uint8Array, checksum: (start: number, end: number) => number): number {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  let all = 0;
+  for (let offset = 0; offset < bytes.length;) {
+    const length = view.getUint32(offset, true);
+    all ^= checksum(offset, offset + length - 4);
+    offset += length;
+  }
+  return all;
 }

@@ -33,8 +33,10 @@ async function measure(request: RawOpfsRequest): Promise<Timings> {
         access.truncate(0);
         kept.set(request.path, access);
       }
+      const start = performance.now();
       access.write(request.frame, { at: access.getSize() });
       access.flush();
+      samples.push(performance.now() - start);
       return { samples };
     }
     case 'close':

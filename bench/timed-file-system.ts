@@ -3,6 +3,7 @@ import type {
   FileLock,
   FileSystem,
   OpenOptions,
+  WriteOptions,
 } from '../src/platform/ports/file-system.ts';
 
 /** Milliseconds spent in each kind of file call, as seen by the caller. */
@@ -67,8 +68,8 @@ class TimedFileHandle implements FileHandle {
   readAll(): Promise<Uint8Array> {
     return this.fs.time('readAll', () => this.inner.readAll());
   }
-  write(at: number, bytes: Uint8Array): Promise<void> {
-    return this.fs.time('write', () => this.inner.write(at, bytes));
+  write(at: number, bytes: Uint8Array, options?: WriteOptions): Promise<void> {
+    return this.fs.time('write', () => this.inner.write(at, bytes, options));
   }
   truncate(length: number): Promise<void> {
     return this.fs.time('truncate', () => this.inner.truncate(length));

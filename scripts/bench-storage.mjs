@@ -46,6 +46,9 @@ function report(r) {
   const mb = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
   const out = [];
   out.push(`Storage benchmark, ${r.userAgent}`);
+  out.push(
+    `Timers: ${r.isolated ? 'fine (cross-origin isolated)' : 'coarse, 0.1 ms (not isolated)'}`,
+  );
   out.push('');
   out.push('SQLite (sqlite-wasm, opfs-sahpool) autocommit insert, by pragmas:');
   for (const p of r.pragmas) {
@@ -58,8 +61,15 @@ function report(r) {
   out.push(line('raw OPFS append + flush in a worker', r.rawAppendFlush));
   out.push(line('storage channel: write, then flush', r.channelAppendFlush));
   out.push(line('storage channel: write and flush sent together', r.pipelinedAppendFlush));
+  out.push(line('storage channel: one write that flushes', r.flushingAppend));
   out.push(line('raw append + flush as one request from the page', r.pageRawAppendFlush));
   out.push(line('box put (box engine on the OPFS adapter)', r.boxPut));
+  const il = r.interleaved;
+  out.push('  the same, one sample of each in turn:');
+  out.push(line('  raw OPFS append + flush in a worker', il.rawAppendFlush));
+  out.push(line('  raw append + flush as one request from the page', il.pageRawAppendFlush));
+  out.push(line('  storage channel: one write that flushes', il.flushingAppend));
+  out.push(line('  box put', il.boxPut));
   out.push('');
   out.push(`Large box: ${r.bigFileKeys} keys in ${r.bigFileFrames} frames, ${mb(r.bigFileBytes)}:`);
   out.push(line('raw OPFS read of the file in a worker (handle open)', r.rawRead));
@@ -72,7 +82,8 @@ function report(r) {
   const waited = Object.values(r.boxOpenCalls).reduce((a, b) => a + b, 0);
   out.push(`    waiting for file calls (mean ms): ${calls}; total ${waited.toFixed(1)} ms`);
   out.push(line('  parse of the bytes alone (frames, checksums, values)', r.parse));
-  out.push(line('  CRC-32 of the whole file alone', r.checksum));
+  out.push(line('  CRC-32 of every frame alone, as the open runs it', r.checksum));
+  out.push(line('  CRC-32 of every frame alone, JavaScript only', r.checksumInJs));
   out.push('');
   const j = r.journal;
   out.push(`Journal (DatabaseHelper over the storage worker) at ${j.rows} rows:`);
@@ -87,14 +98,16 @@ function report(r) {
   const open = ratio(r.boxOpen.median, r.rawRead.median);
   const openFromNothing = ratio(r.boxOpen.median, r.rawOpenReadClose.median);
   const putFromPage = ratio(r.boxPut.median, r.pageRawAppendFlush.median);
+  const putInTurn = ratio(il.boxPut.median, il.rawAppendFlush.median);
+  const verdict = (x, target) => `(target <= ${target}x)  ${x <= target ? 'met' : 'MISSED'}`;
   out.push('Targets (medians):');
-  out.push(
-    `  box put / raw append+flush   ${put.toFixed(2)}x  (target <= 1.5x)  ${put <= 1.5 ? 'met' : 'MISSED'}`,
-  );
-  out.push(
-    `  box open / raw read          ${open.toFixed(2)}x  (target <= 3x)    ${open <= 3 ? 'met' : 'MISSED'}`,
-  );
+  out.push(`  box put / raw append+flush   ${put.toFixed(2)}x  ${verdict(put, 1.5)}`);
+  out.push(`    the same, sample by sample ${putInTurn.toFixed(2)}x  ${verdict(putInTurn, 1.5)}`);
+  out.push(`  box open / raw read          ${open.toFixed(2)}x  ${verdict(open, 3)}`);
   out.push(`  box put / raw append+flush requested from the page   ${putFromPage.toFixed(2)}x`);
+  out.push(
+    `    the same, sample by sample                          ${ratio(il.boxPut.median, il.pageRawAppendFlush.median).toFixed(2)}x`,
+  );
   out.push(
     `  box open / raw open+read+close                        ${openFromNothing.toFixed(2)}x`,
   );
@@ -104,6 +117,9 @@ function report(r) {
   );
   out.push(
     `  channel pipelined / raw      ${ratio(r.pipelinedAppendFlush.median, r.rawAppendFlush.median).toFixed(2)}x`,
+  );
+  out.push(
+    `  channel flushing write / raw ${ratio(r.flushingAppend.median, r.rawAppendFlush.median).toFixed(2)}x`,
   );
   out.push(
     `  channel read / raw read      ${ratio(r.channelRead.median, r.rawRead.median).toFixed(2)}x`,
@@ -118,7 +134,18 @@ async function main() {
     root,
     configFile: false,
     logLevel: 'warn',
-    server: { host: '127.0.0.1', port, strictPort: true, hmr: false },
+    server: {
+      host: '127.0.0.1',
+      port,
+      strictPort: true,
+      hmr: false,
+      // Cross-origin isolation gives the page and its workers 5-microsecond timers instead of
+      // 100-microsecond ones, which is the size of the small-write figures.
+      headers: {
+        'Cross-Origin-Opener-Policy': 'same-origin',
+        'Cross-Origin-Embedder-Policy': 'require-corp',
+      },
+    },
     // Only the bench page: no crawl of the app (which would re-optimise and reload the page).
     optimizeDeps: {
       entries: ['bench/index.html'],

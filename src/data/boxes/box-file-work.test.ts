@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { FileHandle, WriteOptions } from '../../platform/ports/file-system.ts';
 import { MemoryFileSystem } from '../../platform/memory/memory-file-system.ts';
 import { BoxStore, boxFilePaths } from './box-store.ts';
 import { BoxIoError, CompactionEndedEarlyError } from './box-errors.ts';
@@ -18,26 +19,57 @@ async function setUp(name = 'box') {
 
 const intFrame = (key: string, value: number) => frame(textKey(key), bytes(1, f64(value)));
 
+/**
+ * Records the calls made on the handles of `path` ("write+flush" for a write that flushes):
+ * over the storage worker each call is a round trip.
+ */
+function recordCalls(fs: MemoryFileSystem, path: string): string[] {
+  const calls: string[] = [];
+  const open = fs.open.bind(fs);
+  fs.open = async (openPath, options) => {
+    const handle = await open(openPath, options);
+    if (openPath !== path) return handle;
+    return new Proxy(handle, {
+      get(target, property, receiver) {
+        const member: unknown = Reflect.get(target, property, receiver);
+        if (typeof member !== 'function') return member;
+        return (...args: unknown[]) => {
+          const flushes = property === 'write' && (args[2] as WriteOptions | undefined)?.flush;
+          calls.push(flushes === true ? 'write+flush' : String(property));
+          return (member as (...a: unknown[]) => unknown).apply(target, args);
+        };
+      },
+    }) satisfies FileHandle;
+  };
+  return calls;
+}
+
 describe('box writes', () => {
-  it('puts with one write and one flush, and putAll all its frames in one write', async () => {
-    const { fs, box, paths, file } = await setUp();
+  it('puts with one file call, a write that flushes, and putAll all its frames in one', async () => {
+    const fs = new MemoryFileSystem();
+    const paths = boxFilePaths(HOME, 'box');
+    const calls = recordCalls(fs, paths.box);
+    const box = await new BoxStore(fs, HOME).openBox('box');
+    calls.length = 0;
     await box.put('a', 1);
     await box.putAll({ b: 2, c: 3, d: 4 });
-    expect(fs.callCount('write', paths.box)).toBe(2);
-    expect(fs.callCount('flush', paths.box)).toBe(2);
+    expect(calls).toEqual(['write+flush', 'write+flush']);
+    const file = (): number[] => Array.from(fs.readBytes(paths.box)!);
     expect(file()).toEqual(
       Array.from(bytes(intFrame('a', 1), intFrame('b', 2), intFrame('c', 3), intFrame('d', 4))),
     );
   });
 
-  it('opens with one read of the whole file', async () => {
+  it('opens with one read of the whole file and one lookup when no compaction was left', async () => {
     const { fs, box, store, paths } = await setUp();
     await box.putAll({ a: 1, b: 2 });
     await box.close();
     const reads = fs.callCount('readAll', paths.box);
+    const lookups = fs.callCount('exists');
     await store.openBox('box');
     expect(fs.callCount('readAll', paths.box)).toBe(reads + 1);
     expect(fs.callCount('read', paths.box)).toBe(0);
+    expect(fs.callCount('exists') - lookups).toBe(1);
   });
 
   const failures: [string, 'write' | 'flush', number | undefined][] = [

@@ -4,6 +4,7 @@ import type { ValueBuilder } from './box-values.ts';
 import type { BoxKey } from './box-keys.ts';
 import { ByteReader } from './byte-reader.ts';
 import { crc32 } from './crc32.ts';
+import { crc32Ranges } from './crc32-ranges.ts';
 import { readKey, writeKey } from './box-keys.ts';
 import { decodeValue, encodeValue } from './box-values.ts';
 import { CorruptFrameError } from './box-errors.ts';
@@ -60,6 +61,7 @@ export function scanFrames<V>(
   const size = bytes.length;
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const reader = new ByteReader(bytes);
+  const checksum = crc32Ranges(bytes);
   let offset = 0;
   let frames = 0;
   while (offset < size) {
@@ -67,7 +69,7 @@ export function scanFrames<V>(
     const length = view.getUint32(offset, true);
     if (length < MIN_FRAME_LENGTH || length > size - offset) return { frames, damagedAt: offset };
     const checksumAt = offset + length - 4;
-    if (crc32(bytes, offset, checksumAt) !== view.getUint32(checksumAt, true)) {
+    if (checksum(offset, checksumAt) !== view.getUint32(checksumAt, true)) {
       return { frames, damagedAt: offset };
     }
     reader.pos = offset + 4;

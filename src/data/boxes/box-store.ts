@@ -160,12 +160,10 @@ export class BoxStore {
   /** The old box file wins over a compaction output; a lone compaction output is taken. */
   private async settleFiles(name: string, paths: BoxFilePaths): Promise<void> {
     const fs = this.fileSystem;
-    const [hasBox, hasCompaction] = await Promise.all([
-      fs.exists(paths.box),
-      fs.exists(paths.compaction),
-    ]);
-    if (!hasCompaction) return;
-    if (hasBox) {
+    // The box file matters only when a compaction file is there, which is rare: one lookup
+    // in the common case (each is a round trip through the storage worker).
+    if (!(await fs.exists(paths.compaction))) return;
+    if (await fs.exists(paths.box)) {
       await fs.remove(paths.compaction);
     } else {
       this.log(`Restoring compacted file of box "${name}"`);

@@ -244,8 +244,8 @@ export class Box {
         await target.truncate(start);
         this.tailToCut = false;
       }
-      await target.write(start, bytes);
-      await target.flush();
+      // One call: over the storage worker a separate flush is a second round trip.
+      await target.write(start, bytes, { flush: true });
     } catch (cause) {
       // Nothing of a failed write may stay behind for the next open to find.
       await handle?.truncate(start).then(

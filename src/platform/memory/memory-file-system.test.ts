@@ -62,4 +62,18 @@ describe('MemoryFileSystem', () => {
     expect(fs.callCount('flush')).toBe(3);
     expect(fs.callCount('write', 'f')).toBe(1);
   });
+
+  it('flushes within a write when asked, counting and failing that as a flush', async () => {
+    const fs = new MemoryFileSystem();
+    const file = await fs.open('f', { create: true });
+    await file.write(0, Uint8Array.of(1), { flush: true });
+    await file.write(1, Uint8Array.of(2));
+    expect([fs.callCount('write'), fs.callCount('flush')]).toEqual([2, 1]);
+    fs.failNext('flush');
+    await expect(file.write(2, Uint8Array.of(3), { flush: true })).rejects.toThrow(
+      'Injected flush failure',
+    );
+    // The bytes were written before the flush failed, as on a disk.
+    expect(Array.from(fs.readBytes('f')!)).toEqual([1, 2, 3]);
+  });
 });

@@ -1,4 +1,10 @@
-import type { FileHandle, FileLock, FileSystem, OpenOptions } from '../ports/file-system.ts';
+import type {
+  FileHandle,
+  FileLock,
+  FileSystem,
+  OpenOptions,
+  WriteOptions,
+} from '../ports/file-system.ts';
 import { FileLockedError, FileSystemError } from '../ports/errors.ts';
 
 export type MemoryFileOperation =
@@ -231,9 +237,11 @@ class MemoryFileHandle implements FileHandle {
     return this.file.bytes();
   }
 
-  async write(at: number, bytes: Uint8Array): Promise<void> {
+  /** A write with `flush` counts, and can be made to fail, as a write and then a flush. */
+  async write(at: number, bytes: Uint8Array, options?: WriteOptions): Promise<void> {
     this.enter('write', (count) => this.put(at, bytes.subarray(0, count)));
     this.put(at, bytes);
+    if (options?.flush === true) this.enter('flush');
   }
 
   async truncate(length: number): Promise<void> {

@@ -1,7 +1,13 @@
 import { constants, promises as fsp } from 'node:fs';
 import type { FileHandle as NodeHandle } from 'node:fs/promises';
 import { isAbsolute, relative, resolve, sep } from 'node:path';
-import type { FileHandle, FileLock, FileSystem, OpenOptions } from '../ports/file-system.ts';
+import type {
+  FileHandle,
+  FileLock,
+  FileSystem,
+  OpenOptions,
+  WriteOptions,
+} from '../ports/file-system.ts';
 import { FileLockedError, FileSystemError } from '../ports/errors.ts';
 
 /** Locks held in this process, by absolute path: Node has no portable advisory file lock. */
@@ -119,7 +125,7 @@ class NodeFileHandle implements FileHandle {
     return this.read(0, await this.size());
   }
 
-  async write(at: number, bytes: Uint8Array): Promise<void> {
+  async write(at: number, bytes: Uint8Array, options?: WriteOptions): Promise<void> {
     let done = 0;
     while (done < bytes.length) {
       const { bytesWritten } = await attempt('Could not write', this.path, () =>
@@ -127,6 +133,7 @@ class NodeFileHandle implements FileHandle {
       );
       done += bytesWritten;
     }
+    if (options?.flush === true) await this.flush();
   }
 
   async truncate(length: number): Promise<void> {

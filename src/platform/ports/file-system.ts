@@ -34,11 +34,20 @@ export interface FileHandle {
   /** The whole file in one read. */
   readAll(): Promise<Uint8Array>;
   /** Writes all of `bytes` at `at`, growing the file as needed. */
-  write(at: number, bytes: Uint8Array): Promise<void>;
+  write(at: number, bytes: Uint8Array, options?: WriteOptions): Promise<void>;
   truncate(length: number): Promise<void>;
   /** Returns once everything written so far is durable. */
   flush(): Promise<void>;
   close(): Promise<void>;
+}
+
+export interface WriteOptions {
+  /**
+   * Also flushes before resolving, as `flush()` after the write would: one call for a durable
+   * append, where each call may be a round trip to another thread. A failed flush fails the
+   * write, with its bytes possibly in the file.
+   */
+  flush?: boolean;
 }
 
 export interface FileLock {

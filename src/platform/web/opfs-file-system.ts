@@ -1,5 +1,11 @@
 import { StorageUnavailableError } from '../ports/errors.ts';
-import type { FileHandle, FileLock, FileSystem, OpenOptions } from '../ports/file-system.ts';
+import type {
+  FileHandle,
+  FileLock,
+  FileSystem,
+  OpenOptions,
+  WriteOptions,
+} from '../ports/file-system.ts';
 import type { StorageChannel } from './storage-channel.ts';
 import { hasWebLocks, takeWebLock } from './web-locks.ts';
 
@@ -99,10 +105,11 @@ class OpfsFileHandle implements FileHandle {
     return this.channel.request('file.readAll', { handle: this.handle });
   }
 
-  write(at: number, bytes: Uint8Array): Promise<void> {
+  write(at: number, bytes: Uint8Array, options?: WriteOptions): Promise<void> {
     // The caller keeps its buffer; one copy of just these bytes is handed over, not cloned again.
     const copy = bytes.slice();
-    return this.channel.request('file.write', { handle: this.handle, at, bytes: copy }, [
+    const flush = options?.flush === true;
+    return this.channel.request('file.write', { handle: this.handle, at, bytes: copy, flush }, [
       copy.buffer,
     ]);
   }

@@ -11,7 +11,11 @@ export interface StorageOperations {
   'file.size': { args: { handle: number }; result: number };
   'file.read': { args: { handle: number; at: number; length: number }; result: Uint8Array };
   'file.readAll': { args: { handle: number }; result: Uint8Array };
-  'file.write': { args: { handle: number; at: number; bytes: Uint8Array }; result: void };
+  /** With `flush`, the worker flushes after the write: a durable append in one round trip. */
+  'file.write': {
+    args: { handle: number; at: number; bytes: Uint8Array; flush: boolean };
+    result: void;
+  };
   'file.truncate': { args: { handle: number; length: number }; result: void };
   'file.flush': { args: { handle: number }; result: void };
   'file.close': { args: { handle: number }; result: void };

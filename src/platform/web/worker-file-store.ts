@@ -76,7 +76,7 @@ export class WorkerFileStore {
     return this.read(handle, 0, this.access(handle).getSize());
   }
 
-  write(handle: number, at: number, bytes: Uint8Array): void {
+  write(handle: number, at: number, bytes: Uint8Array, flush = false): void {
     const file = this.file(handle);
     let written: number;
     try {
@@ -87,6 +87,7 @@ export class WorkerFileStore {
     if (written !== bytes.length) {
       throw new FileSystemError(`Wrote ${written} of ${bytes.length} bytes`, file.path);
     }
+    if (flush) this.flush(handle);
   }
 
   truncate(handle: number, length: number): void {
