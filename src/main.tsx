@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import './ui/base/theme.css';
 import { BrintaIA, StartupFailure } from './ui/base/app-root.tsx';
-import { appLocaleFor } from './ui/base/app-locale.ts';
+import { appLocaleHead, loadAppLocale } from './ui/base/app-locale.ts';
 import { buildSettings } from './data/settings/build-settings.ts';
 import { initializeCloudServices } from './data/cloud/cloud-services.ts';
 import { remoteConfigHelper } from './data/remote_config/remote-config-helper.ts';
@@ -45,11 +45,12 @@ function storageFailureText(error: unknown): { title: string; detail: string } {
 async function main(): Promise<void> {
   const settings = buildSettings();
   const root = createRoot(document.getElementById('root')!);
-  const locale = appLocaleFor(
-    navigator.languages?.length ? navigator.languages : [navigator.language],
-  );
-  document.documentElement.lang = locale.tag;
-  document.documentElement.dir = locale.direction;
+  const languages = navigator.languages?.length ? navigator.languages : [navigator.language];
+  // The texts load while storage opens; the page's language and direction are known at once.
+  const pendingLocale = loadAppLocale(languages);
+  const head = appLocaleHead(languages);
+  document.documentElement.lang = head.tag;
+  document.documentElement.dir = head.direction;
   installMediaNotificationHandler();
   bindAssetSource(new FetchAssets(new URL(import.meta.env.BASE_URL, location.href).href));
 
@@ -75,7 +76,7 @@ async function main(): Promise<void> {
     // Offline or no remote values: every value reads as empty text, which its reader handles.
   }
 
-  root.render(<BrintaIA locale={locale} />);
+  root.render(<BrintaIA locale={await pendingLocale} />);
 
   const push = new WebPushService();
   bindPushService(push);

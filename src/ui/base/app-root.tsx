@@ -1,9 +1,11 @@
-import { useLayoutEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import type { AppLocale } from '../../model/app-locale.ts';
 import { AuthUseCase } from '../../data/profile/auth-use-case.ts';
 import { HiveKeeper } from '../../data/boxes/hive-keeper.ts';
 import { SplashScreen } from '../screens/splash/splash-screen.tsx';
 import { LocaleContext } from './locale-context.ts';
+import { NavigatorHost } from './navigator.tsx';
+import { trackKeyboardHeight } from './viewport.ts';
 
 /** Sets the document's language and direction so that the whole page follows the locale. */
 function useDocumentLocale(locale: AppLocale): void {
@@ -13,15 +15,19 @@ function useDocumentLocale(locale: AppLocale): void {
   }, [locale]);
 }
 
-/** The root of the interface: the chosen localisation and the splash screen as first page. */
+/**
+ * The root of the interface: the chosen localisation, the on-screen keyboard's height for the
+ * screens, and the page stack with the splash screen as its first page.
+ */
 export function BrintaIA(props: { locale: AppLocale }) {
   const { locale } = props;
   useDocumentLocale(locale);
   // A rebuild of the root makes a new use case over the status box, as on a fresh start.
   const authUseCase = useMemo(() => new AuthUseCase(new HiveKeeper().getUserStatusBox()), []);
+  useEffect(() => trackKeyboardHeight(), []);
   return (
     <LocaleContext.Provider value={locale}>
-      <SplashScreen authUseCase={authUseCase} />
+      <NavigatorHost initial={<SplashScreen authUseCase={authUseCase} />} />
     </LocaleContext.Provider>
   );
 }

@@ -22,6 +22,8 @@ export interface Navigator {
 interface Page {
   id: number;
   node: ReactNode;
+  /** The page shown at start-up takes over from the static splash and must not fade in. */
+  first?: boolean;
 }
 
 interface HistoryMark {
@@ -39,18 +41,25 @@ export function useNavigator(): Navigator {
 }
 
 function isMark(value: unknown): value is HistoryMark {
-  return typeof value === 'object' && value !== null && (value as HistoryMark).navigator === 'brinta';
+  return (
+    typeof value === 'object' && value !== null && (value as HistoryMark).navigator === 'brinta'
+  );
 }
 
 let nextPageId = 1;
+
+// Entries this page load writes are told apart from those a reload left in the history.
+const LOAD_STAMP = Date.now();
 
 /**
  * - one history entry per page above the first, so the phone's back gesture pops a page
  * - a reset starts a new generation; entries of an older one are never shown again
  */
 export function NavigatorHost(props: { initial: ReactNode }) {
-  const [pages, setPages] = useState<Page[]>(() => [{ id: nextPageId++, node: props.initial }]);
-  const generation = useRef(Date.now());
+  const [pages, setPages] = useState<Page[]>(() => [
+    { id: nextPageId++, node: props.initial, first: true },
+  ]);
+  const generation = useRef(LOAD_STAMP);
   const depth = useRef(0);
 
   useEffect(() => {
@@ -109,7 +118,7 @@ export function NavigatorHost(props: { initial: ReactNode }) {
       {pages.map((page, index) => (
         <div
           key={page.id}
-          className="page"
+          className={page.first ? 'page page-first' : 'page'}
           aria-hidden={index < pages.length - 1 ? true : undefined}
           inert={index < pages.length - 1 ? true : undefined}
         >

@@ -1,5 +1,6 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import type { AuthUseCase } from '../../../data/profile/auth-use-case.ts';
+import { useNavigator } from '../../base/navigator.tsx';
 
 export type SplashRoute = 'entry' | 'plan' | 'greeting';
 
@@ -12,23 +13,45 @@ export async function chooseSplashRoute(auth: AuthUseCase): Promise<SplashRoute>
   return 'greeting';
 }
 
-export function SplashScreen(props: {
-  authUseCase: AuthUseCase;
-  onRoute?: (route: SplashRoute) => void;
-}) {
-  const { authUseCase, onRoute } = props;
+// The screens after the splash are loaded on demand, so the first paint carries only the splash.
+const loadOnboarding = () => import('../onboarding/onboarding-pages.tsx');
+const loadEntryPoint = () => import('../entry/entry-point.tsx');
+
+async function routeScreen(route: SplashRoute): Promise<ReactNode> {
+  switch (route) {
+    case 'entry': {
+      const { EntryPoint } = await loadEntryPoint();
+      return <EntryPoint />;
+    }
+    case 'plan':
+      return (await loadOnboarding()).planPage();
+    case 'greeting':
+      return (await loadOnboarding()).greetingPage();
+  }
+}
+
+/** The first screen: one second of the splash picture, then the screen the flags choose. */
+export function SplashScreen(props: { authUseCase: AuthUseCase }) {
+  const { authUseCase } = props;
+  const navigator = useNavigator();
+
   useEffect(() => {
     let live = true;
+    // Fetch the next screens during the pause rather than after it.
+    void loadOnboarding().catch(() => undefined);
+    void loadEntryPoint().catch(() => undefined);
     const timer = setTimeout(() => {
-      void chooseSplashRoute(authUseCase).then((route) => {
-        if (live) onRoute?.(route);
-      });
+      void chooseSplashRoute(authUseCase)
+        .then(routeScreen)
+        .then((screen) => {
+          if (live) navigator.replace(screen);
+        });
     }, SPLASH_PAUSE_MS);
     return () => {
       live = false;
       clearTimeout(timer);
     };
-  }, [authUseCase, onRoute]);
+  }, [authUseCase, navigator]);
 
   return (
     <div className="splash" data-testid="splash">

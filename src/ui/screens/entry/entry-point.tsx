@@ -1,0 +1,211 @@
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { AiUseCase } from '../../../data/ai/ai-use-case.ts';
+import { AnalyticsUseCase } from '../../../data/analytics/analytics-use-case.ts';
+import { HiveKeeper } from '../../../data/boxes/hive-keeper.ts';
+import { getInitialProfile } from '../../../data/profile/initial-profile.ts';
+import { UserProfileUseCase } from '../../../data/profile/user-profile-use-case.ts';
+import { WeekProgressUseCase } from '../../../data/profile/week-progress-use-case.ts';
+import { TodayConversationUseCase } from '../../../data/today/today-conversation-use-case.ts';
+import { InitialProfile, InitialState } from '../../../model/profile/initial-profile.ts';
+import { loadDateLocale } from '../../base/date-locale.ts';
+import { useAppLocale } from '../../base/locale-context.ts';
+import { BrintaBottomNavigation } from './navigation/bottom-navigation.tsx';
+import {
+  BAR_TABS,
+  CHAT_ITEM,
+  HOME_ITEM,
+  PLAN_ITEM,
+  SelectedBottomNavigation,
+  barTab,
+} from './navigation/selected-bottom-navigation.ts';
+import { DairyScreen } from './dairy/dairy-screen.tsx';
+import { MentalPlanScreen } from './plan/mental-plan-screen.tsx';
+import { ProfileScreen } from './profile/profile-screen.tsx';
+import { SettingsScreen } from './settings/settings-screen.tsx';
+import { TodayScreen } from './today/today-screen.tsx';
+import './entry-point.css';
+
+/** One redraw of the entry point: the content area builds the selected tab afresh for each. */
+interface Build {
+  readonly id: number;
+  readonly item: number;
+  /** The prepared chat text as it stood at this redraw. */
+  readonly pendingText: string | undefined;
+}
+
+interface EntryState {
+  readonly item: number;
+  readonly redDot: boolean;
+  readonly pendingText: string | undefined;
+  readonly build: Build;
+}
+
+function redrawn(state: EntryState, change: Partial<Omit<EntryState, 'build'>>): EntryState {
+  const next = { ...state, ...change };
+  return {
+    ...next,
+    build: { id: state.build.id + 1, item: next.item, pendingText: next.pendingText },
+  };
+}
+
+const INITIAL_STATE: EntryState = {
+  item: HOME_ITEM,
+  redDot: false,
+  pendingText: undefined,
+  build: { id: 0, item: HOME_ITEM, pendingText: undefined },
+};
+
+interface EntryServices {
+  readonly analytics: AnalyticsUseCase;
+  readonly weekProgress: WeekProgressUseCase;
+  readonly aiUseCase: AiUseCase;
+}
+
+function makeServices(): EntryServices {
+  const keeper = new HiveKeeper();
+  return {
+    analytics: new AnalyticsUseCase(),
+    weekProgress: new WeekProgressUseCase(keeper.getWeekProgressBox()),
+    aiUseCase: new AiUseCase(
+      new TodayConversationUseCase(
+        keeper.getTodayBox(),
+        new UserProfileUseCase(keeper.getUserProfileBox()),
+      ),
+    ),
+  };
+}
+
+/** The main screen after onboarding: five tabs behind a floating bottom bar. */
+export function EntryPoint() {
+  const [services] = useState(makeServices);
+  const [state, setState] = useState(INITIAL_STATE);
+
+  useEffect(() => {
+    let live = true;
+    void services.analytics.logEvent('EntryPointOpened');
+    void services.weekProgress.saveDayStreak();
+    void services.weekProgress.isChatOpenedToday().then((opened) => {
+      if (live) setState((current) => redrawn(current, { redDot: !opened }));
+    });
+    return () => {
+      live = false;
+    };
+  }, [services]);
+
+  const selectBottomNavigation = useCallback((item: number) => {
+    setState((current) => (current.item === item ? current : redrawn(current, { item })));
+  }, []);
+
+  const openChat = useCallback((text: string) => {
+    setState((current) => {
+      const withText = { ...current, pendingText: text };
+      return withText.item === CHAT_ITEM ? withText : redrawn(withText, { item: CHAT_ITEM });
+    });
+  }, []);
+
+  const openSurvey = useCallback(() => selectBottomNavigation(PLAN_ITEM), [selectBottomNavigation]);
+
+  // Showing the chat takes the prepared text and the dot away without another redraw.
+  const chatShown = useCallback(() => {
+    setState((current) => ({ ...current, redDot: false, pendingText: undefined }));
+  }, []);
+
+  const { texts } = useAppLocale();
+  return (
+    <div className="entry-point">
+      <img className="entry-background" src={barTab(state.item).background} alt="" />
+      <TabContent
+        build={state.build}
+        services={services}
+        onChatShown={chatShown}
+        openChat={openChat}
+        openSurvey={openSurvey}
+      />
+      <BrintaBottomNavigation
+        selectedItem={state.item}
+        redDot={state.redDot}
+        labels={BAR_TABS.map((tab) => tab.label(texts))}
+        onSelect={selectBottomNavigation}
+      />
+    </div>
+  );
+}
+
+interface ShownTab {
+  readonly item: number;
+  readonly initial: InitialState;
+  readonly pendingText: string | undefined;
+}
+
+/**
+ * The content area: for every redraw it loads the tab's initial data, then logs the tab's view
+ * event and shows its screen. While a new tab loads the area is empty; while the same tab
+ * reloads its screen stays, so a redraw does not blink.
+ */
+function TabContent(props: {
+  build: Build;
+  services: EntryServices;
+  onChatShown: () => void;
+  openChat: (text: string) => void;
+  openSurvey: () => void;
+}) {
+  const { build, services, onChatShown, openChat, openSurvey } = props;
+  const { languageCode } = useAppLocale();
+  const [shown, setShown] = useState<ShownTab | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    const tab = barTab(build.item);
+    const initial: Promise<InitialState> =
+      tab.tab === SelectedBottomNavigation.profile
+        ? loadDateLocale(languageCode).then((locale) => getInitialProfile(locale))
+        : Promise.resolve(new InitialState());
+    void initial.then((data) => {
+      if (!live) return;
+      let pendingText: string | undefined;
+      if (tab.tab === SelectedBottomNavigation.today) {
+        pendingText = build.pendingText;
+        onChatShown();
+        void services.weekProgress.saveTodayChatOpen();
+      }
+      void services.analytics.logEvent(tab.viewEvent);
+      setShown({ item: build.item, initial: data, pendingText });
+    });
+    return () => {
+      live = false;
+    };
+  }, [build, services, languageCode, onChatShown]);
+
+  let screen: ReactNode = null;
+  if (shown && shown.item === build.item) {
+    switch (barTab(shown.item).tab) {
+      case SelectedBottomNavigation.today:
+        screen = <TodayScreen aiUseCase={services.aiUseCase} pendingText={shown.pendingText} />;
+        break;
+      case SelectedBottomNavigation.dairy:
+        screen = <DairyScreen openChat={openChat} />;
+        break;
+      case SelectedBottomNavigation.profile:
+        screen =
+          shown.initial instanceof InitialProfile ? (
+            <ProfileScreen
+              initialProfile={shown.initial}
+              openChat={openChat}
+              openSurvey={openSurvey}
+            />
+          ) : null;
+        break;
+      case SelectedBottomNavigation.plan:
+        screen = <MentalPlanScreen />;
+        break;
+      case SelectedBottomNavigation.settings:
+        screen = <SettingsScreen />;
+        break;
+    }
+  }
+  return (
+    <main className="entry-content" data-tab={barTab(build.item).tab}>
+      {screen}
+    </main>
+  );
+}

@@ -1,0 +1,65 @@
+import { useState } from 'react';
+
+export interface BarItem {
+  icon: string;
+  label: string;
+}
+
+/** The five tab icons in bar order, tinted with the highlight or the dark icon colour. */
+export const BAR_ICONS = [
+  'assets/icons/ic_chat.png',
+  'assets/icons/ic_feed.png',
+  'assets/icons/ic_home.png',
+  'assets/icons/ic_survey.png',
+  'assets/icons/ic_settings.png',
+] as const;
+
+/**
+ * The floating bottom bar. It highlights a tapped icon at once (and hides the dot when the chat
+ * is tapped), then hands the index to its owner; each redraw takes the owner's values again.
+ */
+export function BrintaBottomNavigation(props: {
+  selectedItem: number;
+  redDot: boolean;
+  labels: readonly string[];
+  onSelect: (item: number) => void;
+}) {
+  const { selectedItem, redDot, labels, onSelect } = props;
+  // A tap shows at once; it holds only until the owner hands over other values.
+  const [tap, setTap] = useState<{ item: number; selectedItem: number; redDot: boolean } | null>(
+    null,
+  );
+  const tapHolds = tap !== null && tap.selectedItem === selectedItem && tap.redDot === redDot;
+  const shown = tapHolds
+    ? { selectedItem: tap.item, redDot: tap.item === 0 ? false : redDot }
+    : { selectedItem, redDot };
+
+  return (
+    <nav className="bottom-bar" aria-label="Tabs">
+      {BAR_ICONS.map((icon, index) => {
+        const selected = index === shown.selectedItem;
+        return (
+          <button
+            key={icon}
+            type="button"
+            className="bottom-bar-item"
+            aria-label={labels[index]}
+            aria-current={selected ? 'page' : undefined}
+            onClick={() => {
+              setTap({ item: index, selectedItem, redDot });
+              onSelect(index);
+            }}
+          >
+            <span
+              className={`bottom-bar-icon${selected ? ' is-selected' : ''}`}
+              style={{ maskImage: `url(${icon})`, WebkitMaskImage: `url(${icon})` }}
+            />
+            {index === 0 && shown.redDot && !selected ? (
+              <span className="bottom-bar-dot" data-testid="chat-red-dot" />
+            ) : null}
+          </button>
+        );
+      })}
+    </nav>
+  );
+}

@@ -1,0 +1,68 @@
+import type { AppLocalizations } from '../../../../l10n/app-localizations.ts';
+
+/** The tabs of the entry point, in their declared order (the bar shows them in another). */
+export const SelectedBottomNavigation = {
+  today: 'today',
+  profile: 'profile',
+  dairy: 'dairy',
+  settings: 'settings',
+  plan: 'plan',
+} as const;
+
+export type SelectedBottomNavigation =
+  (typeof SelectedBottomNavigation)[keyof typeof SelectedBottomNavigation];
+
+export interface BarTab {
+  readonly tab: SelectedBottomNavigation;
+  readonly viewEvent: string;
+  readonly background: string;
+  /** The text that names the tab to assistive technology. */
+  readonly label: (texts: AppLocalizations) => string;
+}
+
+const MAIN_BACKGROUND = 'assets/images/main_bg.png';
+const SECOND_BACKGROUND = 'assets/images/settings_bg.png';
+
+/** The bar's items by index: the bar item is the position in this list. */
+export const BAR_TABS: readonly BarTab[] = [
+  {
+    tab: SelectedBottomNavigation.today,
+    viewEvent: 'ScreenChatView',
+    background: MAIN_BACKGROUND,
+    label: (t) => t.goToChat,
+  },
+  {
+    tab: SelectedBottomNavigation.dairy,
+    viewEvent: 'ScreenJournalView',
+    background: SECOND_BACKGROUND,
+    label: (t) => t.journal,
+  },
+  {
+    tab: SelectedBottomNavigation.profile,
+    viewEvent: 'ScreenProfileView',
+    background: MAIN_BACKGROUND,
+    label: (t) => t.toady,
+  },
+  {
+    tab: SelectedBottomNavigation.plan,
+    viewEvent: 'ScreenPlanView',
+    background: MAIN_BACKGROUND,
+    label: (t) => t.mental_well_being_plan,
+  },
+  {
+    tab: SelectedBottomNavigation.settings,
+    viewEvent: 'ScreenSettingsView',
+    background: SECOND_BACKGROUND,
+    label: (t) => t.settings,
+  },
+];
+
+export const CHAT_ITEM = 0;
+export const HOME_ITEM = 2;
+export const PLAN_ITEM = 3;
+
+export function barTab(item: number): BarTab {
+  const entry = BAR_TABS[item];
+  if (!entry) throw new RangeError(`No bar item ${item}`);
+  return entry;
+}

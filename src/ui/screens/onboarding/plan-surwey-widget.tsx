@@ -1,0 +1,134 @@
+import { useEffect, useRef, useState } from 'react';
+import { AnalyticsUseCase } from '../../../data/analytics/analytics-use-case.ts';
+import type { SurveyUseCase } from '../../../data/survey/survey-use-case.ts';
+import type { SurveyResult } from '../../../model/survey/survey-result.ts';
+import { RingChart } from '../../base/charts/ring-chart.tsx';
+import { useAppLocale } from '../../base/locale-context.ts';
+import { useNavigator } from '../../base/navigator.tsx';
+import {
+  NEUTRAL_RESULT_COLOR,
+  focusSlices,
+  mentalLabel,
+  stressLabel,
+  type ResultLabel,
+} from './survey-result-labels.ts';
+import { newAuthUseCase } from './survey-use-cases.ts';
+import './onboarding.css';
+
+const loadEntryPoint = () => import('../entry/entry-point.tsx');
+
+/** The first plan: both scores with their categories and the focus areas with a ring chart. */
+export function PlanSurweyWidget(props: { surveyUseCase: SurveyUseCase }) {
+  const { surveyUseCase } = props;
+  const { texts } = useAppLocale();
+  const navigator = useNavigator();
+  const [analytics] = useState(() => new AnalyticsUseCase());
+  const [result, setResult] = useState<SurveyResult | null>(null);
+  const started = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    void analytics.logEvent('OnboardingPlan');
+    void surveyUseCase.getOnboardingSurveyResult().then((value) => {
+      if (live) setResult(value);
+    });
+    // The entry point is what comes next: have it ready before the button is pressed.
+    void loadEntryPoint();
+    return () => {
+      live = false;
+    };
+  }, [analytics, surveyUseCase]);
+
+  const start = () => {
+    if (started.current) return;
+    started.current = true;
+    void analytics.logEvent('OnboardingPlanStart');
+    void newAuthUseCase().saveUserAuth();
+    void loadEntryPoint().then(
+      ({ EntryPoint }) => navigator.replace(<EntryPoint />),
+      () => {
+        started.current = false;
+      },
+    );
+  };
+
+  const empty: ResultLabel = { text: '', color: NEUTRAL_RESULT_COLOR };
+  const mental = result ? mentalLabel(result.mentalType, texts) : empty;
+  const stress = result ? stressLabel(result.stressType, texts) : empty;
+  const slices = result ? focusSlices(result.focus, texts) : [];
+
+  return (
+    <div className="plan-page" data-testid="plan-page">
+      <img className="screen-background" src="assets/images/bg.png" alt="" />
+      <div className="plan-scroll">
+        <header className="plan-header">
+          <div className="plan-header-row">
+            <h1 className="plan-title">{texts.plan_title}</h1>
+            <img className="plan-header-image" src="assets/images/plan_image.png" alt="" />
+          </div>
+          <p className="plan-subtitle">{texts.plan_subtitle}</p>
+        </header>
+        <div className="plan-cards">
+          <ScoreCard
+            title={texts.plan_your_current_mental_score}
+            score={result ? String(result.mentalScore) : ''}
+            label={mental}
+            testId="plan-mental-score"
+          />
+          <ScoreCard
+            title={texts.plan_your_current_stress_score}
+            score={result ? String(result.stressScore) : ''}
+            label={stress}
+            testId="plan-stress-score"
+          />
+        </div>
+        <section className="plan-card plan-focus" data-testid="plan-focus">
+          <h2 className="plan-focus-title">{texts.your_focus}</h2>
+          <ul className="plan-focus-list">
+            {slices.map((slice) => (
+              <li key={slice.name} className="plan-focus-line">
+                <span className="plan-focus-square" style={{ background: slice.color }} />
+                {slice.name}
+              </li>
+            ))}
+          </ul>
+          {slices.length > 0 ? (
+            <div className="plan-focus-chart">
+              <RingChart
+                values={slices.map((slice) => slice.points)}
+                colors={slices.map((slice) => slice.color)}
+                size={100}
+                label={texts.your_focus}
+              />
+            </div>
+          ) : null}
+        </section>
+      </div>
+      <div className="plan-footer">
+        <button type="button" className="button-primary" onClick={start}>
+          {texts.plan_start_cta}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function ScoreCard(props: { title: string; score: string; label: ResultLabel; testId: string }) {
+  const { title, score, label, testId } = props;
+  return (
+    <section className="plan-card plan-score" data-testid={testId}>
+      <h2 className="plan-score-title">{title}</h2>
+      <p className="plan-score-value" style={{ color: label.color }}>
+        {score}
+      </p>
+      {label.text ? (
+        <p
+          className="plan-score-label"
+          style={{ color: label.color, background: `${label.color}1a` }}
+        >
+          {label.text}
+        </p>
+      ) : null}
+    </section>
+  );
+}

@@ -1,0 +1,99 @@
+import { useEffect, useRef, useState } from 'react';
+import { AnalyticsUseCase } from '../../../data/analytics/analytics-use-case.ts';
+import type { QuestionModel } from '../../../model/survey/question-model.ts';
+import { useAppLocale } from '../../base/locale-context.ts';
+import { ContinueButton } from './continue-button.tsx';
+import { newSurveyUseCase } from './survey-use-cases.ts';
+
+/**
+ * One questionnaire item. The host keeps this page while it moves between two items and hands
+ * it the new position; each such move is logged, the first appearance is not.
+ */
+export function QuestionSurweyWidget(props: {
+  question: QuestionModel;
+  back: () => void;
+  forward: (value: number) => void;
+  position: number;
+  assessment: number;
+}) {
+  const { question, back, forward, position, assessment } = props;
+  const { texts, tag } = useAppLocale();
+  const [surveyUseCase] = useState(newSurveyUseCase);
+  const [analytics] = useState(() => new AnalyticsUseCase());
+  const [choice, setChoice] = useState(-1);
+  const shownPosition = useRef<number | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    if (shownPosition.current !== null && shownPosition.current !== position) {
+      void analytics.logOnboardingEvent(String(position));
+    }
+    shownPosition.current = position;
+    // Until the stored answer is read, the previous choice stays shown.
+    void surveyUseCase.getAnswerByAssesment(position, assessment).then((stored) => {
+      if (live) setChoice(stored);
+    });
+    return () => {
+      live = false;
+    };
+  }, [position, assessment, surveyUseCase, analytics]);
+
+  const chosen = choice !== -1;
+  const goForward = () => {
+    if (chosen) forward(choice);
+  };
+
+  return (
+    <div className="survey-step survey-step-question" data-testid="survey-question">
+      <div className="question-row">
+        <button
+          type="button"
+          className="question-nav"
+          aria-label="Back"
+          onClick={() => {
+            setChoice(-1);
+            back();
+          }}
+        >
+          <img src="assets/icons/navigation_back_active.png" alt="" />
+        </button>
+        <h1 className="question-text">
+          {question.questionBase} <span className="question-item">{question.question}</span>
+        </h1>
+        <button
+          type="button"
+          className="question-nav"
+          aria-label={texts.continueTitle}
+          aria-disabled={chosen ? undefined : true}
+          data-testid="question-forward"
+          onClick={goForward}
+        >
+          <img
+            src={
+              chosen
+                ? 'assets/icons/navigation_forward_active.png'
+                : 'assets/icons/navigation_forward.png'
+            }
+            alt=""
+          />
+        </button>
+      </div>
+      <div className="answer-list" role="group" aria-label={question.question}>
+        {question.answers.map((answer, index) => (
+          <button
+            key={index}
+            type="button"
+            className="choice-button answer-button"
+            aria-pressed={choice === index}
+            onClick={() => setChoice(question.answers.indexOf(answer))}
+          >
+            {answer.toLocaleLowerCase(tag)}
+          </button>
+        ))}
+      </div>
+      <div className="survey-step-footer">
+        <ContinueButton live={chosen} onPress={goForward} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,88 @@
+import { expect, test, type Page } from '@playwright/test';
+import { AppLocalizationsEn } from '../../src/l10n/app-localizations-en.ts';
+import { BAR, barItem, onboard, recordAnalytics, shoot } from './support/onboarding.ts';
+
+const en = AppLocalizationsEn;
+const MAIN = 'assets/images/main_bg.png';
+const SECOND = 'assets/images/settings_bg.png';
+
+const TABS = [
+  { item: BAR.chat, tab: 'today', event: 'ScreenChatView', background: MAIN },
+  { item: BAR.journal, tab: 'dairy', event: 'ScreenJournalView', background: SECOND },
+  { item: BAR.plan, tab: 'plan', event: 'ScreenPlanView', background: MAIN },
+  { item: BAR.settings, tab: 'settings', event: 'ScreenSettingsView', background: SECOND },
+  { item: BAR.home, tab: 'profile', event: 'ScreenProfileView', background: MAIN },
+] as const;
+
+function redDot(page: Page) {
+  return page.getByTestId('chat-red-dot');
+}
+
+async function expectTab(page: Page, tab: string, background: string): Promise<void> {
+  await expect(page.locator('.entry-content')).toHaveAttribute('data-tab', tab);
+  const picture = page.locator('.entry-background');
+  await expect(picture).toHaveAttribute('src', background);
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+}
+
+test.describe('the tab bar', () => {
+  test('each tab shows its background and logs its view event once', async ({ page }) => {
+    const events = recordAnalytics(page);
+    await page.goto('/');
+    await onboard(page, en);
+    await expectTab(page, 'profile', MAIN);
+    await expect.poll(() => events.at(-1)).toBe('ScreenProfileView');
+
+    for (const { item, tab, event, background } of TABS) {
+      const before = events.length;
+      await barItem(page, item).click();
+      await expectTab(page, tab, background);
+      await expect(barItem(page, item)).toHaveAttribute('aria-current', 'page');
+      await expect.poll(() => events.slice(before)).toEqual([event]);
+      await shoot(page, `tab-${tab}`);
+    }
+
+    // Tapping the selected tab again changes nothing: the next event is the next tab's.
+    const before = events.length;
+    await barItem(page, BAR.home).click();
+    await barItem(page, BAR.home).click();
+    await barItem(page, BAR.journal).click();
+    await expect.poll(() => events.slice(before)).toEqual(['ScreenJournalView']);
+    await expectTab(page, 'dairy', SECOND);
+  });
+
+  test('the red dot shows until the chat is opened that day', async ({ page }) => {
+    const events = recordAnalytics(page);
+    await page.clock.install({ time: new Date('2026-05-04T10:00:00') });
+    await page.goto('/');
+    await onboard(page, en, { clock: true });
+
+    await expect(redDot(page)).toBeVisible();
+    await barItem(page, BAR.journal).click();
+    await expect(page.locator('.entry-content')).toHaveAttribute('data-tab', 'dairy');
+    await expect(redDot(page)).toBeVisible();
+    await shoot(page, 'tabs-red-dot');
+
+    await barItem(page, BAR.chat).click();
+    await expect(redDot(page)).toHaveCount(0);
+    await barItem(page, BAR.home).click();
+    await expect(page.locator('.entry-content')).toHaveAttribute('data-tab', 'profile');
+    await expect(redDot(page)).toHaveCount(0);
+
+    // A later start the same day: the chat was seen, no dot. The Home tab's view event comes
+    // after the dot has been decided (the dot's answer is one read, the tab's data many).
+    const reloaded = events.length;
+    await page.reload();
+    await expect.poll(() => events.slice(reloaded)).toContain('ScreenProfileView');
+    await expect(page.locator('.entry-content')).toHaveAttribute('data-tab', 'profile');
+    await expect(redDot(page)).toHaveCount(0);
+
+    // The next day it is back.
+    await page.clock.setSystemTime(new Date('2026-05-05T08:30:00'));
+    await page.reload();
+    await expect(page.locator('.entry-content')).toHaveAttribute('data-tab', 'profile');
+    await expect(redDot(page)).toBeVisible();
+  });
+});
