@@ -1,0 +1,161 @@
+import { addMonths, isSameDay, startOfMonth, type Locale } from 'date-fns';
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { DayPicker } from 'react-day-picker';
+import { AnalyticsUseCase } from '../../../../data/analytics/analytics-use-case.ts';
+import { loadDateLocale } from '../../../base/date-locale.ts';
+import { useAppLocale } from '../../../base/locale-context.ts';
+import { TrackerSheet } from './tracker-sheet.tsx';
+import './calendar-filter.css';
+
+/** The journal's first possible day: nothing was recorded before it. */
+export const CALENDAR_FIRST_DAY = new Date(2020, 9, 16);
+const DAY_MS = 86_400_000;
+const SWIPE_PX = 48;
+
+/**
+ * The day filter sheet. Only Save reports a day (or none); closing, or Clear followed by
+ * closing, leaves the journal's filter as it was.
+ */
+export function CalendarFilterWidget(props: {
+  dayFilter: Date | null;
+  onDay: (day: Date | null) => void;
+  onClose: () => void;
+}) {
+  const { dayFilter, onDay, onClose } = props;
+  const locale = useAppLocale();
+  const [analytics] = useState(() => new AnalyticsUseCase());
+  const [dateLocale, setDateLocale] = useState<Locale | null>(null);
+  // The sheet starts on the journal's filter, showing its month (this month when none).
+  const [selected, setSelected] = useState<Date | null>(dayFilter);
+  const [focused, setFocused] = useState<Date>(() => dayFilter ?? new Date());
+  const [monthTitle, setMonthTitle] = useState(() =>
+    formatMonthTitle(dayFilter ?? new Date(), locale.tag),
+  );
+  // Tomorrow, as the moment one day from now: the calendar offers nothing later.
+  const [lastDay] = useState(() => new Date(Date.now() + DAY_MS));
+
+  useEffect(() => {
+    void analytics.logEvent('JournalFilterCalendarView');
+  }, [analytics]);
+
+  useEffect(() => {
+    let live = true;
+    void loadDateLocale(locale.languageCode).then((loaded) => {
+      if (live) setDateLocale(loaded);
+    });
+    return () => {
+      live = false;
+    };
+  }, [locale.languageCode]);
+
+  const showMonth = (month: Date) => {
+    const first = startOfMonth(CALENDAR_FIRST_DAY);
+    const last = startOfMonth(lastDay);
+    const shown = month < first ? first : month > last ? last : month;
+    setFocused(shown);
+    setMonthTitle(formatMonthTitle(shown, locale.tag));
+  };
+
+  const swipe = useSwipe((towardsEnd) => {
+    // A swipe towards the reading end brings the previous month back, like turning a page.
+    const step = towardsEnd ? -1 : 1;
+    showMonth(startOfMonth(addMonths(focused, step)));
+  }, locale.direction);
+
+  return (
+    <TrackerSheet
+      title={locale.texts.calendar}
+      onClose={() => {
+        void analytics.logEvent('JournalFilterCloseClick');
+        onClose();
+      }}
+      className="calendar-sheet"
+    >
+      <div className="calendar-month-row">
+        <span className="calendar-month-title" data-testid="calendar-month-title">
+          {monthTitle}
+        </span>
+        <button
+          type="button"
+          className="calendar-clear"
+          onClick={() => {
+            void analytics.logEvent('JournalFilterClearClick');
+            setSelected(null);
+          }}
+        >
+          {locale.texts.clear}
+        </button>
+      </div>
+      <div className="calendar-grid" {...swipe} data-testid="calendar-grid">
+        {dateLocale ? (
+          <DayPicker
+            locale={dateLocale}
+            dir={locale.direction}
+            weekStartsOn={0}
+            month={startOfMonth(focused)}
+            onMonthChange={showMonth}
+            startMonth={CALENDAR_FIRST_DAY}
+            endMonth={lastDay}
+            disabled={[{ before: CALENDAR_FIRST_DAY }, { after: lastDay }]}
+            hideNavigation
+            showOutsideDays
+            fixedWeeks
+            modifiers={{
+              chosen: (day) => selected !== null && isSameDay(day, selected),
+              weekend: { dayOfWeek: [0, 6] },
+            }}
+            modifiersClassNames={{ chosen: 'is-chosen', weekend: 'is-weekend' }}
+            components={{ MonthCaption: () => <></> }}
+            onDayClick={(day, modifiers) => {
+              if (modifiers.disabled) return;
+              void analytics.logEvent('JournalFilterDaySelected');
+              setSelected(day);
+              setFocused(day);
+              setMonthTitle(formatMonthTitle(day, locale.tag));
+            }}
+          />
+        ) : null}
+      </div>
+      <div className="tracker-actions">
+        <button
+          type="button"
+          className="button-primary"
+          onClick={() => {
+            void analytics.logEvent('JournalFilterSaveClick');
+            onDay(selected);
+            onClose();
+          }}
+        >
+          {locale.texts.save}
+        </button>
+      </div>
+    </TrackerSheet>
+  );
+}
+
+export function formatMonthTitle(day: Date, tag: string): string {
+  return new Intl.DateTimeFormat(tag, { year: 'numeric', month: 'long' }).format(day);
+}
+
+/** Horizontal swipes by touch or mouse; `towardsEnd` is true for a swipe to the reading end. */
+function useSwipe(onSwipe: (towardsEnd: boolean) => void, direction: 'ltr' | 'rtl') {
+  const start = useRef<{ x: number; y: number } | null>(null);
+  return {
+    onPointerDown: (event: PointerEvent) => {
+      start.current = { x: event.clientX, y: event.clientY };
+    },
+    onPointerUp: (event: PointerEvent) => {
+      const from = start.current;
+      start.current = null;
+      if (!from) return;
+      const dx = event.clientX - from.x;
+      const dy = event.clientY - from.y;
+      if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < Math.abs(dy) * 1.5) return;
+      const rightwards = dx > 0;
+      onSwipe(direction === 'ltr' ? rightwards : !rightwards);
+    },
+    onPointerCancel: () => {
+      start.current = null;
+    },
+  };
+}

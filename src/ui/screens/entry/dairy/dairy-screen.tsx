@@ -1,0 +1,157 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AnalyticsUseCase } from '../../../../data/analytics/analytics-use-case.ts';
+import type { DairyUseCase } from '../../../../data/diary/dairy-use-case.ts';
+import { Filter } from '../../../../data/diary/journal-filter.ts';
+import type { PreparedJournalRecord } from '../../../../data/diary/prepared-journal-record.ts';
+import { useAppLocale } from '../../../base/locale-context.ts';
+import { CalendarFilterWidget } from './calendar-filter-widget.tsx';
+import { journalDayHeader } from './journal-display.ts';
+import { JournalRecordCard } from './journal-record-cards.tsx';
+import { makeDairyUseCase } from './make-dairy-use-case.ts';
+import './dairy-screen.css';
+
+const FILTERS: readonly Filter[] = [
+  Filter.all,
+  Filter.diary,
+  Filter.mood,
+  Filter.sleep,
+  Filter.meditation,
+];
+
+/** "JournalFilter" + the filter's name with a capital + "Click". */
+function filterEvent(filter: Filter): string {
+  return `JournalFilter${filter[0]!.toUpperCase()}${filter.slice(1)}Click`;
+}
+
+/**
+ * The Journal tab: newest first under day headers, narrowed by kind and by one day. It reads
+ * through the journal service only; the service itself adds the welcome records.
+ */
+export function DairyScreen(props: {
+  dairyUseCase?: DairyUseCase;
+  openChat: (text: string) => void;
+}) {
+  const { openChat } = props;
+  const locale = useAppLocale();
+  const [dairy] = useState(() => props.dairyUseCase ?? makeDairyUseCase());
+  const [analytics] = useState(() => new AnalyticsUseCase());
+  const [filter, setFilter] = useState<Filter>(Filter.all);
+  const [dayFilter, setDayFilter] = useState<Date | null>(null);
+  const [entries, setEntries] = useState<readonly PreparedJournalRecord[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [calendarOpen, setCalendarOpen] = useState(false);
+  const request = useRef(0);
+
+  const refreshDiary = useCallback(() => {
+    const mine = ++request.current;
+    void dairy
+      .getJournal(locale, filter, dayFilter)
+      .then((journal) => {
+        // Only the latest refresh may replace what is shown.
+        if (mine !== request.current) return;
+        setEntries(journal);
+        setLoading(false);
+      })
+      // A failed build leaves the entries as they were.
+      .catch(() => undefined);
+  }, [dairy, locale, filter, dayFilter]);
+
+  // First placed, and again whenever the filters or the language change.
+  useEffect(refreshDiary, [refreshDiary]);
+
+  // The screen's metrics changing (the keyboard, a rotation) rebuilds the journal as well.
+  useEffect(() => {
+    const viewport = window.visualViewport;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const later = () => {
+      clearTimeout(timer);
+      timer = setTimeout(refreshDiary, 150);
+    };
+    window.addEventListener('resize', later);
+    viewport?.addEventListener('resize', later);
+    return () => {
+      clearTimeout(timer);
+      window.removeEventListener('resize', later);
+      viewport?.removeEventListener('resize', later);
+    };
+  }, [refreshDiary]);
+
+  const filterNames: Record<Filter, string> = {
+    all: locale.texts.all,
+    diary: locale.texts.diary,
+    mood: locale.texts.mood,
+    sleep: locale.texts.sleep,
+    meditation: locale.texts.meditation,
+  };
+
+  return (
+    <div className="tab-screen dairy-screen" data-testid="dairy-screen">
+      <header className="dairy-header">
+        <h1 className="dairy-title">{locale.texts.journal}</h1>
+        <button
+          type="button"
+          className="dairy-calendar-button"
+          aria-label={locale.texts.calendar}
+          onClick={() => setCalendarOpen(true)}
+        >
+          <img src="assets/icons/ic_calendar.png" alt="" />
+          {dayFilter !== null ? (
+            <span className="dairy-calendar-dot" data-testid="calendar-dot" />
+          ) : null}
+        </button>
+      </header>
+      <div className="dairy-filters" role="toolbar" aria-label={locale.texts.journal}>
+        {FILTERS.map((each) => (
+          <button
+            key={each}
+            type="button"
+            className={`dairy-filter${each === filter ? ' is-selected' : ''}`}
+            aria-pressed={each === filter}
+            onClick={() => {
+              void analytics.logEvent(filterEvent(each));
+              setFilter(each);
+              // The same filter again still rebuilds the journal.
+              if (each === filter) refreshDiary();
+            }}
+          >
+            {filterNames[each]}
+          </button>
+        ))}
+      </div>
+      {entries.length > 0 ? (
+        <div className="dairy-list" data-testid="journal-list">
+          {entries.map((entry, index) =>
+            entry.record ? (
+              <JournalRecordCard
+                key={index}
+                record={entry.record}
+                locale={locale}
+                openChat={openChat}
+              />
+            ) : (
+              <h2 key={index} className="dairy-day" data-testid="journal-day">
+                {journalDayHeader(entry.title ?? '', locale.tag)}
+              </h2>
+            ),
+          )}
+        </div>
+      ) : loading ? null : (
+        <div className="dairy-empty" data-testid="journal-empty">
+          <img src="assets/images/feed_no_records.png" alt="" />
+          <p>{locale.texts.sorry_empty_journal}</p>
+        </div>
+      )}
+      {calendarOpen ? (
+        <CalendarFilterWidget
+          dayFilter={dayFilter}
+          onDay={(day) => {
+            // Reporting "no day" again changes no state, yet the journal is rebuilt.
+            if (day === null && dayFilter === null) refreshDiary();
+            setDayFilter(day);
+          }}
+          onClose={() => setCalendarOpen(false)}
+        />
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,45 @@
+import { journalDayDate, parseJournalDayText } from '../../../../model/diary/journal-texts.ts';
+
+const dayFormats = new Map<string, Intl.DateTimeFormat>();
+const timeFormats = new Map<string, Intl.DateTimeFormat>();
+
+function cached(
+  cache: Map<string, Intl.DateTimeFormat>,
+  tag: string,
+  options: Intl.DateTimeFormatOptions,
+): Intl.DateTimeFormat {
+  let format = cache.get(tag);
+  if (!format) {
+    format = new Intl.DateTimeFormat(tag, options);
+    cache.set(tag, format);
+  }
+  return format;
+}
+
+/**
+ * A journal day text ("Friday, January 5", always English, no year) in the user's language:
+ * the same weekday, month and day, laid out as the language does. A text that is not a
+ * journal day text (older journal entries) is shown as stored.
+ */
+export function journalDayHeader(stored: string, tag: string, now: Date = new Date()): string {
+  const day = parseJournalDayText(stored);
+  // The year only has to make the weekday right; it is not shown.
+  const date = day ? journalDayDate(day, now) : null;
+  if (!date) return stored;
+  return cached(dayFormats, tag, { weekday: 'long', month: 'long', day: 'numeric' }).format(date);
+}
+
+const storedTime = /^(1[0-2]|[1-9]):([0-5][0-9]) (AM|PM)$/;
+
+/**
+ * A record time text ("5:08 PM", always English) as the user's language writes a time of
+ * day, 24-hour where it is usual. An unreadable text is shown as stored.
+ */
+export function recordTimeDisplay(stored: string, tag: string): string {
+  const match = storedTime.exec(stored);
+  if (!match) return stored;
+  const hour12 = Number(match[1]) % 12;
+  const hour = match[3] === 'PM' ? hour12 + 12 : hour12;
+  const time = new Date(2000, 0, 1, hour, Number(match[2]));
+  return cached(timeFormats, tag, { hour: 'numeric', minute: '2-digit' }).format(time);
+}
