@@ -1,0 +1,62 @@
+import { useEffect, useRef, useState } from 'react';
+import { countdownText } from './countdown-text.ts';
+
+const TICK_MS = 200;
+const STROKE = 20;
+const VIEW = 200;
+
+/**
+ * A circular countdown: a white arc grows around the ring as the time passes, around the time
+ * left as "mm:ss". It starts when it is shown and calls `onComplete` once, at zero. Elapsed
+ * time is read from the clock, not counted in ticks, so a late tick never slows it down.
+ */
+export function CountdownRing(props: { seconds: number; onComplete: () => void }) {
+  const { seconds, onComplete } = props;
+  const total = seconds * 1000;
+  const [remaining, setRemaining] = useState(total);
+  const complete = useRef(onComplete);
+
+  useEffect(() => {
+    complete.current = onComplete;
+  }, [onComplete]);
+
+  useEffect(() => {
+    const started = performance.now();
+    const timer = setInterval(() => {
+      const left = Math.max(0, total - (performance.now() - started));
+      setRemaining(left);
+      if (left === 0) {
+        clearInterval(timer);
+        complete.current();
+      }
+    }, TICK_MS);
+    return () => clearInterval(timer);
+  }, [total]);
+
+  const radius = (VIEW - STROKE) / 2;
+  const circumference = 2 * Math.PI * radius;
+  const passed = total > 0 ? 1 - remaining / total : 1;
+  const text = countdownText(remaining);
+  return (
+    <div className="countdown-ring" role="timer" aria-label={text}>
+      <svg viewBox={`0 0 ${VIEW} ${VIEW}`} aria-hidden="true">
+        <circle
+          className="countdown-arc"
+          cx={VIEW / 2}
+          cy={VIEW / 2}
+          r={radius}
+          fill="none"
+          stroke="#fff"
+          strokeWidth={STROKE}
+          strokeLinecap="round"
+          strokeDasharray={`${circumference * passed} ${circumference}`}
+          // An arc of length zero would still draw its round cap as a dot.
+          opacity={passed > 0 ? 1 : 0}
+        />
+      </svg>
+      <span className="countdown-time" data-testid="countdown-time" dir="ltr">
+        {text}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,58 @@
+import { useEffect, useState } from 'react';
+import { assetSource } from '../../../../platform/ports/assets.ts';
+import { useNavigator } from '../../../base/navigator.tsx';
+import './document-page.css';
+
+/** A back arrow in the leading corner that closes the page; it points the reading way back. */
+export function BackArrowButton(props: { onPress: () => void; color?: string }) {
+  return (
+    <button type="button" className="back-arrow-button" aria-label="Back" onClick={props.onPress}>
+      <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+        <path
+          d="M15 5l-7 7 7 7"
+          fill="none"
+          stroke={props.color ?? '#000929'}
+          strokeWidth="2.2"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      </svg>
+    </button>
+  );
+}
+
+/**
+ * One legal text from an asset file, shown as it is (trimmed, unformatted). A file that cannot
+ * be read leaves the page empty.
+ */
+export function PrivacyPolicyScreen(props: { path: string }) {
+  const { path } = props;
+  const navigator = useNavigator();
+  const [text, setText] = useState('');
+
+  useEffect(() => {
+    let live = true;
+    void assetSource()
+      .loadString(path)
+      .then(
+        (loaded) => {
+          if (live) setText(loaded.trim());
+        },
+        () => undefined,
+      );
+    return () => {
+      live = false;
+    };
+  }, [path]);
+
+  return (
+    <div className="document-page" data-testid="document-page">
+      <div className="document-page-head">
+        <BackArrowButton onPress={() => navigator.pop()} />
+      </div>
+      <div className="document-page-text" data-testid="document-text" dir="auto">
+        {text}
+      </div>
+    </div>
+  );
+}
