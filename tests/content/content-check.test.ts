@@ -13,28 +13,13 @@ import {
   untranslatedTexts,
   type ShapeCheck,
 } from './content-shapes.ts';
+import { SUPPORTED_LANGUAGE_CODES } from '../../src/l10n/locale.ts';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
 const publicDir = join(root, 'public');
 
-const LANGUAGE_CODES = [
-  'ar',
-  'da',
-  'de',
-  'en',
-  'es',
-  'fr',
-  'he',
-  'it',
-  'ja',
-  'ko',
-  'nb',
-  'no',
-  'pl',
-  'pt',
-  'sv',
-  'uk',
-] as const;
+// Every language the app serves must have its content.
+const LANGUAGE_CODES = SUPPORTED_LANGUAGE_CODES;
 
 interface Family {
   name: string;
