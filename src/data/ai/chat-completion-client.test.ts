@@ -184,6 +184,33 @@ describe('ChatCompletionClient', () => {
     expect(error.status).toBe(500);
   });
 
+  it('keeps a key the platform refuses as a header out of the error and its causes', async () => {
+    // A remote value with a stray control character: fetch quotes the whole header it refused.
+    const badKey = `${KEY}\u0000`;
+    const refused = new ChatCompletionClient({ apiKey: badKey, baseUrl: server.url });
+    const error = await failureOf(refused.createChatCompletion(request));
+    expect(error.status).toBe(500);
+    const chain: string[] = [];
+    for (let link: unknown = error; link instanceof Error; link = link.cause) {
+      chain.push(link.message, link.stack ?? '');
+    }
+    expect(chain.join(' ')).toContain('invalid header value');
+    expect(chain.join(' ')).not.toContain(KEY);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('never hands on the key when an answer quotes it, but leaves a short placeholder be', async () => {
+    server.enqueue(
+      { kind: 'reply', content: `Your key is ${KEY}, keep it safe.` },
+      { kind: 'reply', content: 'Relax, take a deep breath.' },
+    );
+    const response = await client().createChatCompletion(request);
+    expect(response.choices[0]?.message?.content).toBe('Your key is [key], keep it safe.');
+    const proxied = new ChatCompletionClient({ apiKey: 'x', baseUrl: server.url, timeouts: SHORT });
+    const plain = await proxied.createChatCompletion(request);
+    expect(plain.choices[0]?.message?.content).toBe('Relax, take a deep breath.');
+  });
+
   it('refuses to start without a key', () => {
     expect(() => new ChatCompletionClient({ apiKey: '', baseUrl: server.url })).toThrow(
       ChatKeyMissingError,

@@ -24,6 +24,9 @@ export const CHAT_TIMEOUTS: ChatTimeouts = { responseStartMs: 20_000, bodyMs: 20
 
 export const CHAT_COMPLETIONS_PATH = '/v1/chat/completions';
 
+/** Service keys are about 50 characters; anything this short is a proxy's placeholder. */
+const MIN_SCRUBBED_KEY_LENGTH = 16;
+
 export interface ChatCompletionClientOptions {
   readonly apiKey: string;
   /** The service's base address; a path in it (a proxy's prefix) is kept. */
@@ -86,7 +89,13 @@ export class ChatCompletionClient {
           error,
         );
       }
-      if (response.status === 200) return readChatCompletionResponse(text);
+      // The key must not be stored or shown with an answer, even when a proxy echoes it. A
+      // placeholder of a few letters (a proxy adds the real key) is no secret, and cutting it
+      // out would cut those letters out of every answer.
+      if (response.status === 200) {
+        const scrubbed = this.#apiKey.length >= MIN_SCRUBBED_KEY_LENGTH ? this.scrub(text) : text;
+        return readChatCompletionResponse(scrubbed);
+      }
       const serviceError = this.redact(readServiceError(text));
       if (response.status === 401) throw new ChatAuthenticationError(serviceError);
       if (response.status === 429) throw new ChatRateLimitError(serviceError);
@@ -96,15 +105,33 @@ export class ChatCompletionClient {
     }
   }
 
+  /** The platform's error may quote the header it refused ("Bearer <key>" is invalid). */
   private noResponse(what: string, cause: unknown): ChatServerError {
-    return new ChatServerError(500, null, what, { cause });
+    return new ChatServerError(500, null, what, { cause: this.scrubError(cause) });
+  }
+
+  private scrub(text: string): string {
+    return text.split(this.#apiKey).join('[key]');
+  }
+
+  /** The error itself when it never mentions the key, else a copy (and causes) without it. */
+  private scrubError(error: unknown, depth = 0): unknown {
+    if (typeof error === 'string') return this.scrub(error);
+    if (!(error instanceof Error) || depth > 8) return error;
+    const cause = this.scrubError(error.cause, depth + 1);
+    const mentions = `${error.message}\n${error.stack ?? ''}`.includes(this.#apiKey);
+    if (!mentions && cause === error.cause) return error;
+    const copy = new Error(this.scrub(error.message), cause === undefined ? {} : { cause });
+    copy.name = error.name;
+    copy.stack = this.scrub(error.stack ?? '');
+    return copy;
   }
 
   /** A refused key is often quoted back in the service's message; it must go no further. */
   private redact(error: ChatServiceError | null): ChatServiceError | null {
     if (!error) return null;
     const scrub = (text: string | undefined): string | undefined =>
-      text === undefined ? undefined : text.split(this.#apiKey).join('[key]');
+      text === undefined ? undefined : this.scrub(text);
     const result: { message?: string; type?: string; code?: string } = {};
     for (const member of ['message', 'type', 'code'] as const) {
       const value = scrub(error[member]);

@@ -43,10 +43,11 @@ describe('ChatSuggestionUseCase', () => {
     ['text that is not JSON', 'broken', AssetFormatError],
     ['an empty array', 'empty', TextListAssetError],
     ['an element that is not a text', 'numbers', TextListAssetError],
+    ['a non-text element besides the drawn text', 'mixed', TextListAssetError],
     ['an object instead of an array', 'object', TextListAssetError],
   ])('fails on %s', async (_, code, kind) => {
     await expect(
-      new ChatSuggestionUseCase().getSleepAutoSuggestionRequest(code),
+      new ChatSuggestionUseCase(() => 0).getSleepAutoSuggestionRequest(code),
     ).rejects.toBeInstanceOf(kind);
   });
 });

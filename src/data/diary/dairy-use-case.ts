@@ -12,6 +12,7 @@ import type { GreetingUseCase } from '../greeting/greeting-use-case.ts';
 import { readList } from '../stored-values.ts';
 import { filterSelects, type Filter } from './journal-filter.ts';
 import { PreparedJournalRecord } from './prepared-journal-record.ts';
+import { startUnawaited } from '../unawaited.ts';
 
 const isDiaryRecord = (value: unknown): value is DiaryRecord => value instanceof DiaryRecord;
 
@@ -72,15 +73,15 @@ export class DairyUseCase {
     if (day === null && records.length === 0) {
       const text = context.texts.firstNessage;
       records.push(new DiaryRecord({ text, timestamp: today, button: true }));
-      void this.addRecord(text, true);
+      startUnawaited(this.addRecord(text, true));
     }
     const sent = await this.greeting.wasGreetingMessageSent();
     const opened = await this.greeting.wasChatOpened();
     if (!sent && opened) {
-      void this.greeting.recordGreetingMessageSent();
+      startUnawaited(this.greeting.recordGreetingMessageSent());
       const text = context.texts.secondMessage;
       records.push(new DiaryRecord({ text, timestamp: today, button: false }));
-      void this.addRecord(text, false);
+      startUnawaited(this.addRecord(text, false));
     }
     return addTitles(this.filterRecords(filter, records));
   }
@@ -97,7 +98,7 @@ export class DairyUseCase {
   async _migrateFromHive(): Promise<void> {
     if ((await dbHelper.queryRowCount()) !== 0) return;
     const legacy = readList(await this.legacyBox, 'journal', isDiaryRecord, 'a DiaryRecord');
-    for (const record of legacy) void dbHelper.insert(record);
+    for (const record of legacy) startUnawaited(dbHelper.insert(record));
   }
 }
 

@@ -1,5 +1,6 @@
 import type { Box } from '../boxes/box.ts';
 import { readBoolean } from '../stored-values.ts';
+import { startUnawaited } from '../unawaited.ts';
 
 /** The two chat flags of the "userStatus" box that the journal's follow-up greeting needs. */
 export class GreetingUseCase {
@@ -7,7 +8,7 @@ export class GreetingUseCase {
 
   /** The chat screen records every start; the write is not waited for. */
   async recordChatOpen(): Promise<void> {
-    void (await this.box).put('chat_opened', true);
+    startUnawaited((await this.box).put('chat_opened', true));
   }
 
   async wasChatOpened(): Promise<boolean> {
@@ -19,6 +20,6 @@ export class GreetingUseCase {
   }
 
   async recordGreetingMessageSent(): Promise<void> {
-    void (await this.box).put('greeting_message', true);
+    startUnawaited((await this.box).put('greeting_message', true));
   }
 }

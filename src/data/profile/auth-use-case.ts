@@ -1,6 +1,7 @@
 import type { KeyValueReader } from '../stored-values.ts';
 import { dayKey, parseDayKey } from '../today/day-key.ts';
 import { readBoolean, readText } from '../stored-values.ts';
+import { startUnawaited } from '../unawaited.ts';
 
 /** The part of a box this use case needs. */
 export interface StatusBox extends KeyValueReader {
@@ -14,8 +15,8 @@ export class AuthUseCase {
   /** Started once the box is open; callers need not wait. */
   async saveUserAuth(now: Date = new Date()): Promise<void> {
     const box = await this.box;
-    void box.put('auth', true);
-    void box.put('authDate', dayKey(now));
+    startUnawaited(box.put('auth', true));
+    startUnawaited(box.put('authDate', dayKey(now)));
   }
 
   /** The day onboarding was completed, at local midnight; fails when absent or unreadable. */
@@ -35,6 +36,6 @@ export class AuthUseCase {
 
   async savePlan(): Promise<void> {
     const box = await this.box;
-    void box.put('plan', true);
+    startUnawaited(box.put('plan', true));
   }
 }

@@ -1,5 +1,6 @@
 import type { Box } from '../boxes/box.ts';
 import { dbHelper } from '../database/database-helper.ts';
+import { startUnawaited } from '../unawaited.ts';
 
 /** Sign-out: the journal rows go first, then every box is emptied (the boxes stay open). */
 export class LogOutUsecase {
@@ -9,6 +10,6 @@ export class LogOutUsecase {
   /** The clears are issued in list order and not waited for; the box queues keep the order. */
   async cleanUpUserData(): Promise<void> {
     await dbHelper.deleteAll();
-    for (const box of await this.boxes) void box.clear();
+    for (const box of await this.boxes) startUnawaited(box.clear());
   }
 }

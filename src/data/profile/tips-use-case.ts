@@ -3,6 +3,7 @@ import { loadAssetJson } from '../../platform/ports/assets.ts';
 import type { Box } from '../boxes/box.ts';
 import { pickRandomText } from '../diary/random-text.ts';
 import { dayKey, parseDayKey } from '../today/day-key.ts';
+import { startUnawaited } from '../unawaited.ts';
 
 /** The "tips" box: one tip per calendar day, whatever the language. */
 export class TipsUseCase {
@@ -27,8 +28,8 @@ export class TipsUseCase {
     }
     const path = `assets/content/tips/tips_${languageCode}.json`;
     const drawn = pickRandomText(path, await loadAssetJson(path), this.random);
-    void box.put('tip', drawn);
-    void box.put('data', dayKey(now));
+    startUnawaited(box.put('tip', drawn));
+    startUnawaited(box.put('data', dayKey(now)));
     return drawn;
   }
 }

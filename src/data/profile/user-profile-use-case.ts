@@ -1,6 +1,7 @@
 import { UserProfile } from '../../model/profile/user-profile.ts';
 import type { Box } from '../boxes/box.ts';
 import { readInteger, readList, readText, type KeyValueReader } from '../stored-values.ts';
+import { startUnawaited } from '../unawaited.ts';
 
 // Keys written by older versions; nothing writes them now, but a wrong value still fails the read.
 const TEXT_KEYS = [
@@ -43,10 +44,10 @@ export class UserProfileUseCase {
 
   /** Returns once the box is open; the write itself is not waited for. */
   async saveName(name: string): Promise<void> {
-    void (await this.box).put('name', name);
+    startUnawaited((await this.box).put('name', name));
   }
 
   async saveAvatar(index: number): Promise<void> {
-    void (await this.box).put('avatart', index);
+    startUnawaited((await this.box).put('avatart', index));
   }
 }

@@ -2,6 +2,7 @@ import { isSameDay } from 'date-fns';
 import type { Box } from '../boxes/box.ts';
 import { readText } from '../stored-values.ts';
 import { dayKey, parseDayKey } from '../today/day-key.ts';
+import { startUnawaited } from '../unawaited.ts';
 
 /** The "userWeekProgress" box: day-visit marks and the day the chat tab was last shown. */
 export class WeekProgressUseCase {
@@ -9,11 +10,11 @@ export class WeekProgressUseCase {
 
   /** Marks today as a day of use; the write is not waited for. */
   async saveDayStreak(): Promise<void> {
-    void (await this.box).put(dayKey(new Date()), true);
+    startUnawaited((await this.box).put(dayKey(new Date()), true));
   }
 
   async saveTodayChatOpen(): Promise<void> {
-    void (await this.box).put('chat_open_date', dayKey(new Date()));
+    startUnawaited((await this.box).put('chat_open_date', dayKey(new Date())));
   }
 
   /** The whole calendar date is compared: a mark from a year ago is not today. */

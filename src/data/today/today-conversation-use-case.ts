@@ -8,6 +8,7 @@ import { readInteger, readList, readText } from '../stored-values.ts';
 import type { UserProfileUseCase } from '../profile/user-profile-use-case.ts';
 import { dayKey } from './day-key.ts';
 import { loadProgramme, programmePath, programmeTask } from './conversation-programmes.ts';
+import { startUnawaited } from '../unawaited.ts';
 
 /**
  * The chat, one calendar day at a time, in the "today" box. The first conversation of a day
@@ -38,10 +39,10 @@ export class TodayConversationUseCase {
     ];
     const first = readText(box, 'first_conversation');
     if (first === '' || first === today) {
-      void box.put('first_conversation', today);
+      startUnawaited(box.put('first_conversation', today));
       messages.push(new ConversationMessage(context.texts.chatMessahe1, false));
     }
-    void box.put(today, messages);
+    startUnawaited(box.put(today, messages));
     return messages.map((message) => new ConversationWithDate(message, now));
   }
 
@@ -49,7 +50,7 @@ export class TodayConversationUseCase {
   async uppendTodayConversation(message: ConversationMessage): Promise<boolean> {
     const box = await this.box;
     const today = dayKey(new Date());
-    void box.put(today, [...readMessages(box, today), message]);
+    startUnawaited(box.put(today, [...readMessages(box, today), message]));
     return true;
   }
 
@@ -78,7 +79,7 @@ export class TodayConversationUseCase {
     let id = readText(box, 'marathon_id');
     if (id === '') {
       id = await this._generateActiveMarathonId(context);
-      void box.put('marathon_id', id);
+      startUnawaited(box.put('marathon_id', id));
     }
     let tasks = await loadProgramme(id);
     const given = Math.max(readInteger(box, 'active_task', -1), -1);
@@ -99,9 +100,9 @@ export class TodayConversationUseCase {
       index = given + 1;
     }
     const task = programmeTask(nextId ?? id, tasks, index);
-    if (nextId !== null) void box.put('marathon_id', nextId);
-    void box.put('active_day', today);
-    void box.put('active_task', index);
+    if (nextId !== null) startUnawaited(box.put('marathon_id', nextId));
+    startUnawaited(box.put('active_day', today));
+    startUnawaited(box.put('active_task', index));
     return task;
   }
 

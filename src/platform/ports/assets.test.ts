@@ -47,6 +47,9 @@ describe.each(adapters)('%s', (_, make) => {
     ['a missing file', 'assets/misc/missing.txt', AssetNotFoundError],
     ['a folder', 'assets/misc', AssetNotFoundError],
     ['a path that leaves the asset folder', 'assets/../app-locale.ts', AssetNotFoundError],
+    // Both resolve to a real file in an address; neither is an asset path.
+    ['an escaped ".." segment', 'assets/%2e%2e/assets/misc/hello.txt', AssetNotFoundError],
+    ['backslashes', 'assets\\..\\assets\\misc\\hello.txt', AssetNotFoundError],
     ['bytes that are not UTF-8', 'assets/misc/latin1.txt', AssetReadError],
   ])('fails on %s', async (_what, path, kind) => {
     await expect(make().loadString(path)).rejects.toBeInstanceOf(kind);

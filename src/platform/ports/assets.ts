@@ -80,10 +80,19 @@ export function decodeAssetText(path: string, bytes: Uint8Array): string {
   }
 }
 
-/** Refuses paths that would leave the asset folder or that are not asset paths at all. */
+/**
+ * Refuses paths that would leave the asset folder or that are not asset paths at all.
+ * - no empty, "." or ".." segment, no leading "/";
+ * - no "\\", "%", "?", "#" or ":": an address resolves "\\" as "/" and "%2e%2e" as "..", and
+ *   the others would make a query, a fragment or a scheme of it.
+ */
 export function checkAssetPath(path: string): void {
   const parts = path.split('/');
-  if (path.startsWith('/') || parts.some((part) => part === '..' || part === '' || part === '.')) {
+  if (
+    path.startsWith('/') ||
+    /[\\%?#:]/.test(path) ||
+    parts.some((part) => part === '..' || part === '' || part === '.')
+  ) {
     throw new AssetNotFoundError(path);
   }
 }
