@@ -113,7 +113,7 @@ export function EntryPoint() {
   const { texts } = useAppLocale();
   return (
     <div className="entry-point">
-      <img className="entry-background" src={barTab(state.item).background} alt="" />
+      <img className="cover-picture entry-background" src={barTab(state.item).background} alt="" />
       <TabContent
         build={state.build}
         services={services}

@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
-import type { SurveyUseCase } from '../../../data/survey/survey-use-case.ts';
 import { useAppLocale } from '../../base/locale-context.ts';
 import { ContinueButton } from './continue-button.tsx';
+import { useStoredChoice, type ChoicePageProps } from './stored-choice.ts';
 import { SurveyPicture } from './survey-picture.tsx';
 
 /** The age ranges in order; a range's index is the value passed on. */
@@ -18,24 +17,10 @@ export const AGE_RANGES = [
 ] as const;
 
 /** The age range: the stored range shows chosen; "Continue" is live once one is chosen. */
-export function AgeSelectionSurweyWidget(props: {
-  forward: (value: number) => void;
-  position: number;
-  surveyUseCase: SurveyUseCase;
-}) {
+export function AgeSelectionSurweyWidget(props: ChoicePageProps) {
   const { forward, position, surveyUseCase } = props;
   const { texts } = useAppLocale();
-  const [choice, setChoice] = useState(-1);
-
-  useEffect(() => {
-    let live = true;
-    void surveyUseCase.getAnswerByAssesment(position, 0).then((stored) => {
-      if (live) setChoice(stored);
-    });
-    return () => {
-      live = false;
-    };
-  }, [position, surveyUseCase]);
+  const [choice, setChoice] = useStoredChoice(surveyUseCase, position, 0);
 
   return (
     <div className="survey-step survey-step-profile" data-testid="survey-age">

@@ -41,7 +41,7 @@ export function GreetingScreen(props: {
 
   return (
     <div className="greeting-screen" data-testid="greeting">
-      <img className="screen-background" src="assets/images/bg.png" alt="" />
+      <img className="cover-picture" src="assets/images/bg.png" alt="" />
       <img className="greeting-face" src="assets/images/greeting_face.png" alt="" />
       <div className="greeting-content">
         <p className="greeting-welcome">{texts.weclome_to}</p>

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { AnalyticsUseCase } from '../../../data/analytics/analytics-use-case.ts';
 import type { SurveyUseCase } from '../../../data/survey/survey-use-case.ts';
 import type { SurveyResult } from '../../../model/survey/survey-result.ts';
-import { RingChart } from '../../base/charts/ring-chart.tsx';
 import { useAppLocale } from '../../base/locale-context.ts';
 import { useNavigator } from '../../base/navigator.tsx';
 import {
@@ -12,6 +11,7 @@ import {
   stressLabel,
   type ResultLabel,
 } from './survey-result-labels.ts';
+import { FocusAreas } from './focus-areas.tsx';
 import { newAuthUseCase } from './survey-use-cases.ts';
 import './onboarding.css';
 
@@ -59,7 +59,7 @@ export function PlanSurweyWidget(props: { surveyUseCase: SurveyUseCase }) {
 
   return (
     <div className="plan-page" data-testid="plan-page">
-      <img className="screen-background" src="assets/images/bg.png" alt="" />
+      <img className="cover-picture" src="assets/images/bg.png" alt="" />
       <div className="plan-scroll">
         <header className="plan-header">
           <div className="plan-header-row">
@@ -84,24 +84,7 @@ export function PlanSurweyWidget(props: { surveyUseCase: SurveyUseCase }) {
         </div>
         <section className="plan-card plan-focus" data-testid="plan-focus">
           <h2 className="plan-focus-title">{texts.your_focus}</h2>
-          <ul className="plan-focus-list">
-            {slices.map((slice) => (
-              <li key={slice.name} className="plan-focus-line">
-                <span className="plan-focus-square" style={{ background: slice.color }} />
-                {slice.name}
-              </li>
-            ))}
-          </ul>
-          {slices.length > 0 ? (
-            <div className="plan-focus-chart">
-              <RingChart
-                values={slices.map((slice) => slice.points)}
-                colors={slices.map((slice) => slice.color)}
-                size={100}
-                label={texts.your_focus}
-              />
-            </div>
-          ) : null}
+          <FocusAreas slices={slices} label={texts.your_focus} />
         </section>
       </div>
       <div className="plan-footer">

@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 import { useAppLocale } from '../../base/locale-context.ts';
-import { LoopingAnimation } from '../../base/looping-animation.tsx';
+import { ProcessingLayout } from './processing-layout.tsx';
 import { useNavigator } from '../../base/navigator.tsx';
 import { PlanSurweyWidget } from './plan-surwey-widget.tsx';
 import { newAuthUseCase, newSurveyUseCase } from './survey-use-cases.ts';
-import './onboarding.css';
 
 export const PROCESSING_MS = 2500;
 
@@ -24,15 +23,5 @@ export function ProcessingResultsSurweyWidget() {
     return () => clearTimeout(timer);
   }, [navigator]);
 
-  return (
-    <div className="processing-screen" data-testid="processing-results">
-      <img className="screen-background" src="assets/images/bg.png" alt="" />
-      <div className="processing-content">
-        <h1 className="processing-title">{texts.processing_results}</h1>
-        <p className="processing-text">{texts.processing_results_subtitle}</p>
-        <LoopingAnimation path="assets/anim/profile_creating.json" height={170} />
-      </div>
-      <img className="processing-picture" src="assets/images/processing_results.png" alt="" />
-    </div>
-  );
+  return <ProcessingLayout text={texts.processing_results_subtitle} testId="processing-results" />;
 }

@@ -3,6 +3,7 @@ import { AnalyticsUseCase } from '../../../data/analytics/analytics-use-case.ts'
 import type { QuestionModel } from '../../../model/survey/question-model.ts';
 import { useAppLocale } from '../../base/locale-context.ts';
 import { ContinueButton } from './continue-button.tsx';
+import { useStoredChoice } from './stored-choice.ts';
 import { newSurveyUseCase } from './survey-use-cases.ts';
 
 /**
@@ -20,23 +21,16 @@ export function QuestionSurweyWidget(props: {
   const { texts, tag } = useAppLocale();
   const [surveyUseCase] = useState(newSurveyUseCase);
   const [analytics] = useState(() => new AnalyticsUseCase());
-  const [choice, setChoice] = useState(-1);
   const shownPosition = useRef<number | null>(null);
 
+  // A new position handed to the page that stays is a move; the first appearance is not.
   useEffect(() => {
-    let live = true;
     if (shownPosition.current !== null && shownPosition.current !== position) {
       void analytics.logOnboardingEvent(String(position));
     }
     shownPosition.current = position;
-    // Until the stored answer is read, the previous choice stays shown.
-    void surveyUseCase.getAnswerByAssesment(position, assessment).then((stored) => {
-      if (live) setChoice(stored);
-    });
-    return () => {
-      live = false;
-    };
-  }, [position, assessment, surveyUseCase, analytics]);
+  }, [position, analytics]);
+  const [choice, setChoice] = useStoredChoice(surveyUseCase, position, assessment);
 
   const chosen = choice !== -1;
   const goForward = () => {

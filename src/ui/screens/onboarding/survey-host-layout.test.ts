@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  disclaimerKey,
-  showsSurveyHeader,
-  surveyBackground,
-  surveyProgress,
-} from './survey-host-layout.ts';
+import { ONBOARDING_LAYOUT, surveyProgress } from './survey-host-layout.ts';
 
 describe('the survey host at a position', () => {
   it.each([
@@ -24,12 +19,12 @@ describe('the survey host at a position', () => {
     [27, undefined, false],
     [28, undefined, false],
   ])('%i shows picture %s, header %s', (position, picture, header) => {
-    expect(surveyBackground(position)).toBe(picture);
-    expect(showsSurveyHeader(position)).toBe(header);
+    expect(ONBOARDING_LAYOUT.background(position)).toBe(picture);
+    expect(ONBOARDING_LAYOUT.showsHeader(position)).toBe(header);
   });
 
   it('names the well-being form up to the last general item and the distress scale after it', () => {
-    expect([2, 15, 17, 26].map(disclaimerKey)).toEqual([
+    expect([2, 15, 17, 26].map((position) => ONBOARDING_LAYOUT.disclaimerKey(position))).toEqual([
       'based_on_dr_form',
       'based_on_dr_form',
       'based_on_scale',

@@ -145,8 +145,8 @@ export function DairyScreen(props: {
         <CalendarFilterWidget
           dayFilter={dayFilter}
           onDay={(day) => {
-            // Reporting "no day" again changes no state, yet the journal is rebuilt.
-            if (day === null && dayFilter === null) refreshDiary();
+            // Reporting the filter it already has changes no state, yet the journal is rebuilt.
+            if (day === dayFilter) refreshDiary();
             setDayFilter(day);
           }}
           onClose={() => setCalendarOpen(false)}

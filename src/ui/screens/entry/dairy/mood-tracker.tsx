@@ -1,55 +1,39 @@
 import { useRef, useState } from 'react';
-import { AnalyticsUseCase } from '../../../../data/analytics/analytics-use-case.ts';
 import { TaskType } from '../../../../data/diary/task-type.ts';
 import type { ArgbColor } from '../../../../model/diary/diary-record.ts';
 import { useAppLocale } from '../../../base/locale-context.ts';
-import { makeDairyUseCase } from './make-dairy-use-case.ts';
-import { makeTasksUseCase } from './make-tasks-use-case.ts';
 import { MOOD_COLORS, WHITE_SWATCH_OUTLINE, cssColor } from './mood-colors.ts';
 import { RatingFaces } from './rating-faces.tsx';
 import type { SheetProps, TrackerCallbacks } from './tracker-callbacks.ts';
-import { TrackerButton, TrackerSheet, dismissKeyboard } from './tracker-sheet.tsx';
+import { makeTrackerUseCases, saveTrackedRecord, useTrackerSave } from './tracker-save.ts';
+import { TrackerButton, TrackerSheet } from './tracker-sheet.tsx';
 import { useGrowingField } from './use-growing-field.ts';
 import './trackers.css';
-
-function makeUseCases() {
-  return {
-    dairy: makeDairyUseCase(),
-    tasks: makeTasksUseCase(),
-    analytics: new AnalyticsUseCase(),
-  };
-}
 
 /** A mood rating with a colour and an optional comment; both face and colour are needed. */
 export function MoodTracker(props: Pick<TrackerCallbacks, 'onRecordAdded'> & SheetProps) {
   const { onRecordAdded, onClose } = props;
   const { texts } = useAppLocale();
-  const [useCases] = useState(makeUseCases);
+  const [useCases] = useState(makeTrackerUseCases);
   const [rating, setRating] = useState(-1);
   const [color, setColor] = useState<ArgbColor | null>(null);
   const [comment, setComment] = useState('');
-  const saving = useRef(false);
+  const run = useTrackerSave();
   const field = useRef<HTMLTextAreaElement>(null);
   useGrowingField(field, comment, 5, 10);
   const enabled = rating !== -1 && color !== null;
 
-  const save = async () => {
-    dismissKeyboard();
-    if (color === null || saving.current) return;
-    saving.current = true;
-    try {
-      void useCases.analytics.logEvent('TrackerMoodAddClicked');
-      await useCases.tasks.saveTask(TaskType.ADD_MOOD);
-      await useCases.dairy.addMood(rating, color, comment);
+  // A failure keeps the sheet open as it is; nothing is reported.
+  const save = () =>
+    run(async () => {
+      if (color === null) return;
+      await saveTrackedRecord(useCases, 'TrackerMoodAddClicked', TaskType.ADD_MOOD, (dairy) =>
+        dairy.addMood(rating, color, comment),
+      );
       setComment('');
       onRecordAdded();
       onClose();
-    } catch {
-      // The sheet stays open as it is; nothing was reported.
-    } finally {
-      saving.current = false;
-    }
-  };
+    });
 
   return (
     <TrackerSheet title={texts.moodTrackerTitle} onClose={onClose} className="tracker-mood">
@@ -92,7 +76,7 @@ export function MoodTracker(props: Pick<TrackerCallbacks, 'onRecordAdded'> & She
         })}
       </div>
       <div className="tracker-actions">
-        <TrackerButton enabled={enabled} onPress={() => void save()}>
+        <TrackerButton enabled={enabled} onPress={save}>
           {texts.save}
         </TrackerButton>
       </div>

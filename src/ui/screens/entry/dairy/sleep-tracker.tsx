@@ -1,23 +1,16 @@
-import { useRef, useState } from 'react';
-import { AnalyticsUseCase } from '../../../../data/analytics/analytics-use-case.ts';
+import { useState } from 'react';
 import { ChatSuggestionUseCase } from '../../../../data/diary/chat-suggestion-use-case.ts';
 import { TaskType } from '../../../../data/diary/task-type.ts';
 import { getLanguageCode } from '../../../base/get-language-code.ts';
 import { useAppLocale } from '../../../base/locale-context.ts';
-import { makeDairyUseCase } from './make-dairy-use-case.ts';
-import { makeTasksUseCase } from './make-tasks-use-case.ts';
 import { RatingFaces } from './rating-faces.tsx';
 import type { SheetProps, TrackerCallbacks } from './tracker-callbacks.ts';
-import { TrackerButton, TrackerSheet, dismissKeyboard } from './tracker-sheet.tsx';
+import { makeTrackerUseCases, saveTrackedRecord, useTrackerSave } from './tracker-save.ts';
+import { TrackerButton, TrackerSheet } from './tracker-sheet.tsx';
 import './trackers.css';
 
 function makeUseCases() {
-  return {
-    dairy: makeDairyUseCase(),
-    tasks: makeTasksUseCase(),
-    suggestions: new ChatSuggestionUseCase(),
-    analytics: new AnalyticsUseCase(),
-  };
+  return { ...makeTrackerUseCases(), suggestions: new ChatSuggestionUseCase() };
 }
 
 /** A rating of 0, 1 or 2 is a poor night: saving it can lead into the chat for advice. */
@@ -41,33 +34,24 @@ export function SleepTracker(
   const { texts } = locale;
   const [useCases] = useState(makeUseCases);
   const [rating, setRating] = useState(initialRating);
-  const saving = useRef(false);
+  const run = useTrackerSave();
   const poor = isPoorSleep(rating);
 
-  const save = async (withAdvice: boolean) => {
-    dismissKeyboard();
-    if (rating === -1 || saving.current) return;
-    saving.current = true;
-    try {
-      void useCases.analytics.logEvent('TrackerSleepAddClicked');
-      await useCases.tasks.saveTask(TaskType.ADD_SLEEP);
-      await useCases.dairy.addSleep(rating);
-      onRecordAdded();
-      if (!withAdvice) {
-        onClose();
-        return;
-      }
-      const request = await useCases.suggestions.getSleepAutoSuggestionRequest(
-        getLanguageCode(locale),
+  // Stays open on a failure: either nothing was stored, or the advice text could not be had.
+  const save = (withAdvice: boolean) =>
+    run(async () => {
+      if (rating === -1) return;
+      await saveTrackedRecord(useCases, 'TrackerSleepAddClicked', TaskType.ADD_SLEEP, (dairy) =>
+        dairy.addSleep(rating),
       );
-      onOpenChat(request);
+      onRecordAdded();
+      if (withAdvice) {
+        onOpenChat(
+          await useCases.suggestions.getSleepAutoSuggestionRequest(getLanguageCode(locale)),
+        );
+      }
       onClose();
-    } catch {
-      // Stays open: either nothing was stored, or the advice text could not be had.
-    } finally {
-      saving.current = false;
-    }
-  };
+    });
 
   return (
     <TrackerSheet
@@ -87,11 +71,11 @@ export function SleepTracker(
       <div className="tracker-actions">
         {editable ? (
           <>
-            <TrackerButton enabled={rating !== -1} onPress={() => void save(poor)}>
+            <TrackerButton enabled={rating !== -1} onPress={() => save(poor)}>
               {poor ? texts.sleep_save_and_get_advice : texts.save}
             </TrackerButton>
             {poor ? (
-              <TrackerButton enabled variant="secondary" onPress={() => void save(false)}>
+              <TrackerButton enabled variant="secondary" onPress={() => save(false)}>
                 {texts.just_save}
               </TrackerButton>
             ) : null}

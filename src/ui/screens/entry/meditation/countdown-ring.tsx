@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { ProgressRing } from '../../../base/charts/progress-ring.tsx';
 import { countdownText } from './countdown-text.ts';
 
 const TICK_MS = 200;
@@ -33,27 +34,17 @@ export function CountdownRing(props: { seconds: number; onComplete: () => void }
     return () => clearInterval(timer);
   }, [total]);
 
-  const radius = (VIEW - STROKE) / 2;
-  const circumference = 2 * Math.PI * radius;
   const passed = total > 0 ? 1 - remaining / total : 1;
   const text = countdownText(remaining);
   return (
     <div className="countdown-ring" role="timer" aria-label={text}>
-      <svg viewBox={`0 0 ${VIEW} ${VIEW}`} aria-hidden="true">
-        <circle
-          className="countdown-arc"
-          cx={VIEW / 2}
-          cy={VIEW / 2}
-          r={radius}
-          fill="none"
-          stroke="#fff"
-          strokeWidth={STROKE}
-          strokeLinecap="round"
-          strokeDasharray={`${circumference * passed} ${circumference}`}
-          // An arc of length zero would still draw its round cap as a dot.
-          opacity={passed > 0 ? 1 : 0}
-        />
-      </svg>
+      <ProgressRing
+        size={VIEW}
+        thickness={STROKE}
+        fraction={passed}
+        color="#fff"
+        arcClassName="countdown-arc"
+      />
       <span className="countdown-time" data-testid="countdown-time" dir="ltr">
         {text}
       </span>

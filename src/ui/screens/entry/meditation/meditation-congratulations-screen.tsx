@@ -56,7 +56,7 @@ export function MeditationCongratulationsScreen(props: TrackerCallbacks) {
 
   return (
     <div className="meditation-done" data-testid="meditation-done">
-      <img className="meditation-background" src="assets/images/main_bg.png" alt="" />
+      <img className="cover-picture" src="assets/images/main_bg.png" alt="" />
       <div className="meditation-done-content">
         <button
           type="button"

@@ -80,7 +80,7 @@ export function MeditationScreen(
       className={sound.image ? 'meditation-session' : 'meditation-session is-plain'}
       data-testid="meditation-session"
     >
-      {sound.image ? <img className="meditation-background" src={sound.image} alt="" /> : null}
+      {sound.image ? <img className="cover-picture" src={sound.image} alt="" /> : null}
       {sound.sound ? (
         <audio
           ref={player}

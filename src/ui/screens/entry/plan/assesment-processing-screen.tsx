@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAppLocale } from '../../../base/locale-context.ts';
-import { LoopingAnimation } from '../../../base/looping-animation.tsx';
+import { ProcessingLayout } from '../../onboarding/processing-layout.tsx';
 import { useNavigator } from '../../../base/navigator.tsx';
 import { newSurveyUseCase } from '../../onboarding/survey-use-cases.ts';
-import '../../onboarding/onboarding.css';
 
 export const ASSESMENT_PROCESSING_MS = 2500;
 
@@ -38,14 +37,6 @@ export function AssesmentProcessingScreen(props: { number: number; reload: () =>
   }, [navigator, number, surveyUseCase]);
 
   return (
-    <div className="processing-screen" data-testid="assesment-processing">
-      <img className="screen-background" src="assets/images/bg.png" alt="" />
-      <div className="processing-content">
-        <h1 className="processing-title">{texts.processing_results}</h1>
-        <p className="processing-text">{texts.you_can_locate_progress_bar}</p>
-        <LoopingAnimation path="assets/anim/profile_creating.json" height={170} />
-      </div>
-      <img className="processing-picture" src="assets/images/processing_results.png" alt="" />
-    </div>
+    <ProcessingLayout text={texts.you_can_locate_progress_bar} testId="assesment-processing" />
   );
 }

@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  assesmentBackground,
-  assesmentDisclaimerKey,
-  assesmentProgress,
-  showsAssesmentHeader,
-} from './assesment-survey-layout.ts';
+import { ASSESMENT_LAYOUT, assesmentProgress } from './assesment-survey-layout.ts';
 
 describe('re-assessment host layout', () => {
   it.each([
@@ -21,9 +16,9 @@ describe('re-assessment host layout', () => {
     [24, 'assets/images/onboarding_image_4.png', true, 'based_on_scale'],
     [25, undefined, false, 'based_on_scale'],
   ])('position %i: picture %s, header %s, %s', (position, picture, header, disclaimer) => {
-    expect(assesmentBackground(position)).toBe(picture);
-    expect(showsAssesmentHeader(position)).toBe(header);
-    expect(assesmentDisclaimerKey(position)).toBe(disclaimer);
+    expect(ASSESMENT_LAYOUT.background(position)).toBe(picture);
+    expect(ASSESMENT_LAYOUT.showsHeader(position)).toBe(header);
+    expect(ASSESMENT_LAYOUT.disclaimerKey(position)).toBe(disclaimer);
   });
 
   it('fills the progress bar to position / (screens - 1)', () => {

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AnalyticsUseCase } from '../../../../data/analytics/analytics-use-case.ts';
 import { PlanUseCase } from '../../../../data/plan/plan-use-case.ts';
 import type { SurveyUseCase } from '../../../../data/survey/survey-use-case.ts';
-import { RingChart } from '../../../base/charts/ring-chart.tsx';
 import { getLanguageCode } from '../../../base/get-language-code.ts';
 import { useAppLocale } from '../../../base/locale-context.ts';
 import { useNavigator } from '../../../base/navigator.tsx';
@@ -14,6 +13,7 @@ import {
   type FocusSlice,
   type ResultLabel,
 } from '../../onboarding/survey-result-labels.ts';
+import { FocusAreas } from '../../onboarding/focus-areas.tsx';
 import { newSurveyUseCase } from '../../onboarding/survey-use-cases.ts';
 import { FocusDescriptionDialog } from './focus-description-dialog.tsx';
 import { ScoreDescriptionScreen, Type } from './score-description-screen.tsx';
@@ -179,24 +179,7 @@ export function MentalPlanScreen(props: {
             {texts.your_focus}
             <InfoIcon size={16} />
           </button>
-          <ul className="mental-plan-focus-list">
-            {state.focus.map((slice) => (
-              <li key={slice.name} className="mental-plan-focus-line">
-                <span className="mental-plan-focus-square" style={{ background: slice.color }} />
-                {slice.name}
-              </li>
-            ))}
-          </ul>
-          {state.focus.length > 0 ? (
-            <div className="mental-plan-focus-chart">
-              <RingChart
-                values={state.focus.map((slice) => slice.points)}
-                colors={state.focus.map((slice) => slice.color)}
-                size={100}
-                label={texts.your_focus}
-              />
-            </div>
-          ) : null}
+          <FocusAreas slices={state.focus} label={texts.your_focus} />
         </section>
       ) : null}
 

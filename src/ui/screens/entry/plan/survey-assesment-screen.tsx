@@ -1,21 +1,10 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { OnboardingScreenType } from '../../../../model/onboarding/onboarding-screen-type.ts';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { OnboardingSurveyModel } from '../../../../model/survey/onboarding-survey-model.ts';
-import { useAppLocale } from '../../../base/locale-context.ts';
 import { useNavigator } from '../../../base/navigator.tsx';
-import { MakingProgressSurweyWidget } from '../../onboarding/making-progress-surwey-widget.tsx';
-import { QuestionSurweyWidget } from '../../onboarding/question-surwey-widget.tsx';
-import { SurveyHeader } from '../../onboarding/onboarding-survey-screen.tsx';
+import { QuestionnaireStep, SurveyHostFrame } from '../../onboarding/survey-host-frame.tsx';
 import { newSurveyUseCase } from '../../onboarding/survey-use-cases.ts';
 import { AssesmentProcessingScreen } from './assesment-processing-screen.tsx';
-import {
-  ASSESMENT_MAKING_PROGRESS_POSITION,
-  assesmentBackground,
-  assesmentDisclaimerKey,
-  assesmentProgress,
-  showsAssesmentHeader,
-} from './assesment-survey-layout.ts';
-import '../../onboarding/onboarding.css';
+import { ASSESMENT_LAYOUT, assesmentProgress } from './assesment-survey-layout.ts';
 
 /**
  * A re-assessment: the two questionnaires again, their answers stored under the assessment's
@@ -29,7 +18,6 @@ export function SurveyAssesmentScreen(props: {
 }) {
   const { number, reload, list } = props;
   const navigator = useNavigator();
-  const { texts } = useAppLocale();
   const [surveyUseCase] = useState(newSurveyUseCase);
   const [position, setPosition] = useState(0);
   const reloadOnClose = useRef(reload);
@@ -67,37 +55,20 @@ export function SurveyAssesmentScreen(props: {
   }, [navigator, position]);
 
   const screen = list[position];
-  const background = assesmentBackground(position);
-  let page: ReactNode = null;
-  if (screen?.type === OnboardingScreenType.question && screen.question) {
-    page = (
-      <QuestionSurweyWidget
-        question={screen.question}
-        back={back}
+  return (
+    <SurveyHostFrame
+      layout={ASSESMENT_LAYOUT}
+      position={position}
+      progress={assesmentProgress(position, list.length)}
+      testId="survey-assesment"
+    >
+      <QuestionnaireStep
+        screen={screen}
         forward={forward}
+        back={back}
         position={position}
         assessment={number}
       />
-    );
-  } else if (screen?.type === OnboardingScreenType.makingProgress) {
-    page = <MakingProgressSurweyWidget forward={forward} />;
-  }
-
-  return (
-    <div className="survey-host" data-testid="survey-assesment" data-position={position}>
-      {background ? <img className="survey-background" src={background} alt="" /> : null}
-      {position === ASSESMENT_MAKING_PROGRESS_POSITION ? (
-        <img className="survey-relaxed-girl" src="assets/images/relaxed_girl.png" alt="" />
-      ) : null}
-      <div className="survey-host-content">
-        {showsAssesmentHeader(position) ? (
-          <SurveyHeader
-            disclaimer={texts[assesmentDisclaimerKey(position)]}
-            progress={assesmentProgress(position, list.length)}
-          />
-        ) : null}
-        {page}
-      </div>
-    </div>
+    </SurveyHostFrame>
   );
 }

@@ -1,4 +1,5 @@
 import { isSameDay } from 'date-fns';
+import { ProgressRing } from '../../../base/charts/progress-ring.tsx';
 import type { WeekProgressData } from '../../../../model/profile/week-progress-data.ts';
 
 const RING = 31;
@@ -26,7 +27,7 @@ export function WeekProgressCard(props: {
             data-today={today || undefined}
           >
             <span className="week-day-name">{weekday.format(entry.day)}</span>
-            <ProgressRing percent={entry.percent} label={dayOfMonth.format(entry.day)} />
+            <DayRing percent={entry.percent} label={dayOfMonth.format(entry.day)} />
           </div>
         );
       })}
@@ -34,44 +35,27 @@ export function WeekProgressCard(props: {
   );
 }
 
-function ProgressRing(props: { percent: number; label: string }) {
+/** A day's ring at its percent; a full day is a filled circle instead. */
+function DayRing(props: { percent: number; label: string }) {
   const { percent, label } = props;
   const full = percent >= 100;
-  const radius = (RING - STROKE) / 2;
-  const circumference = 2 * Math.PI * radius;
-  const length = (Math.max(0, Math.min(100, percent)) / 100) * circumference;
   return (
     <span className={`week-ring${full ? ' is-full' : ''}`}>
-      <svg width={RING} height={RING} viewBox={`0 0 ${RING} ${RING}`} aria-hidden="true">
-        {full ? (
+      {full ? (
+        <svg width={RING} height={RING} viewBox={`0 0 ${RING} ${RING}`} aria-hidden="true">
           <circle cx={RING / 2} cy={RING / 2} r={RING / 2} fill="var(--accent)" />
-        ) : (
-          <>
-            <circle
-              cx={RING / 2}
-              cy={RING / 2}
-              r={radius}
-              fill="none"
-              stroke="#eff0fe"
-              strokeWidth={STROKE}
-            />
-            {length > 0 ? (
-              <circle
-                className="week-ring-arc"
-                cx={RING / 2}
-                cy={RING / 2}
-                r={radius}
-                fill="none"
-                stroke="var(--accent)"
-                strokeWidth={STROKE}
-                strokeLinecap="round"
-                strokeDasharray={`${length} ${circumference}`}
-                transform={`rotate(-90 ${RING / 2} ${RING / 2})`}
-              />
-            ) : null}
-          </>
-        )}
-      </svg>
+        </svg>
+      ) : (
+        <ProgressRing
+          size={RING}
+          thickness={STROKE}
+          fraction={percent / 100}
+          color="var(--accent)"
+          trackColor="#eff0fe"
+          pixels={RING}
+          arcClassName="week-ring-arc"
+        />
+      )}
       <span className="week-ring-label">{label}</span>
     </span>
   );

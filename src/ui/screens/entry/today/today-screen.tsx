@@ -126,13 +126,20 @@ export function TodayScreen(props: { aiUseCase: AiUseCase; pendingText: string |
   }, []);
 
   const send = () => {
-    const text = input.trim();
+    const typed = input;
+    const text = typed.trim();
     // The field is emptied at once so that anything typed next belongs to the next message.
     setInput('');
     void useCases.analytics.logChatEvent(text);
     void useCases.analytics.logEvent('MessageSent');
     void (async () => {
-      await useCases.tasks.saveTask(TaskType.ADD_MESSAGE);
+      try {
+        await useCases.tasks.saveTask(TaskType.ADD_MESSAGE);
+      } catch {
+        // Nothing was stored or shown: the message comes back into an untouched field.
+        if (live.current) setInput((current) => (current === '' ? typed : current));
+        return;
+      }
       const message = new ConversationMessage(text, true);
       void useCases.today
         .uppendTodayConversation(message)
