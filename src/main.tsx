@@ -14,6 +14,7 @@ import { openWebStorage } from './platform/web/web-storage.ts';
 import { FetchAssets } from './platform/web/fetch-assets.ts';
 import { bindAssetSource } from './platform/ports/assets.ts';
 import { FileLockedError, StorageUnavailableError } from './platform/ports/errors.ts';
+import type { AppExtraTexts } from './l10n/app-extra-texts.ts';
 
 /** Media-notification taps do nothing and count as handled. */
 function installMediaNotificationHandler(): void {
@@ -27,19 +28,14 @@ function installMediaNotificationHandler(): void {
   }
 }
 
-function storageFailureText(error: unknown): { title: string; detail: string } {
+function storageFailureText(
+  error: unknown,
+  texts: AppExtraTexts,
+): { title: string; detail: string } {
   if (error instanceof FileLockedError) {
-    return {
-      title: 'Brinta is open in another tab',
-      detail: 'Close it there, then reload this page. Your journal is safe.',
-    };
+    return { title: texts.storageLockedTitle, detail: texts.storageLockedDetail };
   }
-  return {
-    title: 'Brinta cannot keep your data safely in this browser',
-    detail:
-      'It needs private on-device storage, which this browser or its private mode refuses. ' +
-      'Open Brinta in a current browser outside private browsing.',
-  };
+  return { title: texts.storageUnavailableTitle, detail: texts.storageUnavailableDetail };
 }
 
 async function main(): Promise<void> {
@@ -62,10 +58,12 @@ async function main(): Promise<void> {
   } catch (error) {
     // Never run on a half-open store: show why and stop here.
     console.error(error);
+    // The failure is told in the device's language; English if those texts cannot be had.
+    const { extraTexts } = await pendingLocale.catch(() => loadAppLocale([]));
     const reason =
       error instanceof FileLockedError || error instanceof StorageUnavailableError
-        ? storageFailureText(error)
-        : storageFailureText(undefined);
+        ? storageFailureText(error, extraTexts)
+        : storageFailureText(undefined, extraTexts);
     root.render(<StartupFailure {...reason} />);
     return;
   }

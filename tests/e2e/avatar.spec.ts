@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { AppExtraTextsAr } from '../../src/l10n/app-extra-texts-ar.ts';
 import {
   boxValues,
   completeOnboarding,
@@ -74,7 +75,7 @@ test.describe('avatar selection', () => {
       await homeAvatar(page).click();
       const screen = page.getByTestId('avatar-selection');
       await screen.getByRole('button', { name: '5', exact: true }).click();
-      const back = await screen.getByRole('button', { name: 'Back' }).boundingBox();
+      const back = await screen.getByRole('button', { name: AppExtraTextsAr.back }).boundingBox();
       expect(back!.x).toBeGreaterThan(390 / 2);
       await shoot(page, 'avatar-selection-ar');
     });

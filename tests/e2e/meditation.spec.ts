@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { AppExtraTextsAr } from '../../src/l10n/app-extra-texts-ar.ts';
 import meditationRequests from '../../public/assets/content/meditations/meditations-en.json' with { type: 'json' };
 import type { AppLocalizations } from '../../src/l10n/app-localizations.ts';
 import {
@@ -159,7 +160,9 @@ test.describe('meditation', () => {
       await page.clock.runFor(4500);
       await expect(session.getByTestId('countdown-time')).toHaveText('10:00');
       // The close button sits on the end side, which is the left in Arabic.
-      const close = await session.getByRole('button', { name: 'Close' }).boundingBox();
+      const close = await session
+        .getByRole('button', { name: AppExtraTextsAr.close })
+        .boundingBox();
       expect(close!.x + close!.width / 2).toBeLessThan(390 / 2);
       await shoot(page, 'meditation-session-forest-ar');
 

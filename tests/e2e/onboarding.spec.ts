@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { AppExtraTextsAr } from '../../src/l10n/app-extra-texts-ar.ts';
 import { AppLocalizationsAr } from '../../src/l10n/app-localizations-ar.ts';
 import { AppLocalizationsEn } from '../../src/l10n/app-localizations-en.ts';
 import { AppLocalizationsPt } from '../../src/l10n/app-localizations-pt.ts';
@@ -244,7 +245,7 @@ test.describe('languages', () => {
       await expect(page.getByText(ar.based_on_dr_form)).toBeVisible();
 
       // Back sits on the right, forward on the left; the progress bar fills from the right.
-      const back = await page.getByRole('button', { name: 'Back' }).boundingBox();
+      const back = await page.getByRole('button', { name: AppExtraTextsAr.back }).boundingBox();
       const forward = await page.getByTestId('question-forward').boundingBox();
       expect(back && forward && back.x > forward.x).toBe(true);
       const bar = await page.getByRole('progressbar').boundingBox();

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { AppExtraTextsAr } from '../../src/l10n/app-extra-texts-ar.ts';
 import type { AppLocalizations } from '../../src/l10n/app-localizations.ts';
 import {
   BAR,
@@ -222,7 +223,10 @@ test.describe('plan tab', () => {
       await tab.getByRole('button', { name: texts.start }).click();
       await expect(page.getByTestId('survey-question')).toBeVisible();
       await shoot(page, 'assesment-question-ar');
-      await page.getByTestId('survey-assesment').getByRole('button', { name: 'Back' }).click();
+      await page
+        .getByTestId('survey-assesment')
+        .getByRole('button', { name: AppExtraTextsAr.back })
+        .click();
       await runReassessment(page, texts);
       await shoot(page, 'assesment-processing-ar');
       await page.clock.runFor(2500);

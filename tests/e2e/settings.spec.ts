@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { AppExtraTextsAr } from '../../src/l10n/app-extra-texts-ar.ts';
 import {
   BAR,
   completeOnboarding,
@@ -184,7 +185,10 @@ test.describe('settings', () => {
       await screen.getByRole('button', { name: texts.privacyPolicy }).click();
       await expect(page.getByTestId('document-text')).not.toBeEmpty();
       await shoot(page, 'document-privacy-ar');
-      await page.getByTestId('document-page').getByRole('button', { name: 'Back' }).click();
+      await page
+        .getByTestId('document-page')
+        .getByRole('button', { name: AppExtraTextsAr.back })
+        .click();
       await screen.getByRole('button', { name: texts.deleteAndLogout }).click();
       await expect(page.getByTestId('log-out-dialog')).toBeVisible();
       await shoot(page, 'log-out-dialog-ar');

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { AppExtraTextsDe } from '../../l10n/app-extra-texts-de.ts';
+import { AppExtraTextsEn } from '../../l10n/app-extra-texts-en.ts';
 import { SUPPORTED_LANGUAGE_CODES } from '../../l10n/locale.ts';
 import { lookupAppLocalizations } from '../../l10n/localizations-delegate.ts';
 import { appLocaleHead, loadAppLocale } from './app-locale.ts';
@@ -24,5 +26,16 @@ describe('the app locale of the browser languages', () => {
     for (const code of SUPPORTED_LANGUAGE_CODES) {
       expect((await loadAppLocale([code])).texts).toBe(lookupAppLocalizations(code));
     }
+  });
+
+  it('loads the extra texts of the same language with them', async () => {
+    const loaded = await Promise.all(SUPPORTED_LANGUAGE_CODES.map((code) => loadAppLocale([code])));
+    const byCode = new Map(loaded.map((locale) => [locale.languageCode, locale.extraTexts]));
+    expect(byCode.get('en')).toBe(AppExtraTextsEn);
+    expect(byCode.get('de')).toBe(AppExtraTextsDe);
+    expect(byCode.get('no')).toBe(byCode.get('nb'));
+    // Sixteen codes, fifteen sets: Norwegian is one object under two codes.
+    expect(new Set(byCode.values()).size).toBe(SUPPORTED_LANGUAGE_CODES.length - 1);
+    expect((await loadAppLocale(['zh-CN'])).extraTexts).toBe(AppExtraTextsEn);
   });
 });

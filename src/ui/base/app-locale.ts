@@ -1,10 +1,14 @@
+import type { AppExtraTexts } from '../../l10n/app-extra-texts.ts';
 import type { AppLocalizations } from '../../l10n/app-localizations.ts';
 import { resolveLocale, textDirection } from '../../l10n/locale.ts';
 import type { AppLocale } from '../../model/app-locale.ts';
 
-// One chunk per language: a start fetches only the texts of the language it runs in.
+// One chunk per language and set: a start fetches only the texts of the language it runs in.
 const TEXT_MODULES = import.meta.glob<Readonly<Record<string, AppLocalizations>>>(
   '../../l10n/app-localizations-??.ts',
+);
+const EXTRA_TEXT_MODULES = import.meta.glob<Readonly<Record<string, AppExtraTexts>>>(
+  '../../l10n/app-extra-texts-??.ts',
 );
 
 /** No texts module for a language the app resolved to. */
@@ -20,20 +24,38 @@ export class MissingTextsError extends Error {
 }
 
 /** The language, tag and direction for the device's preferred language (the first reported). */
-export function appLocaleHead(deviceLanguages: readonly string[]): Omit<AppLocale, 'texts'> {
+export function appLocaleHead(
+  deviceLanguages: readonly string[],
+): Omit<AppLocale, 'texts' | 'extraTexts'> {
   const languageCode = resolveLocale(deviceLanguages[0]);
   return { languageCode, tag: languageCode, direction: textDirection(languageCode) };
+}
+
+// Each module exports its set as <Prefix><Code>, e.g. AppLocalizationsNb or AppExtraTextsNb.
+async function loadSet<T>(
+  modules: Record<string, () => Promise<Readonly<Record<string, T>>>>,
+  prefix: string,
+  languageCode: string,
+): Promise<T> {
+  const load = modules[`../../l10n/${prefix}-${languageCode}.ts`];
+  if (!load) throw new MissingTextsError(languageCode);
+  const exported = await load();
+  const exportName = prefix
+    .split('-')
+    .concat(languageCode)
+    .map((part) => `${part[0]!.toUpperCase()}${part.slice(1)}`)
+    .join('');
+  const set = exported[exportName];
+  if (!set) throw new MissingTextsError(languageCode);
+  return set;
 }
 
 /** The app's locale with its texts, loaded on demand. */
 export async function loadAppLocale(deviceLanguages: readonly string[]): Promise<AppLocale> {
   const head = appLocaleHead(deviceLanguages);
-  const load = TEXT_MODULES[`../../l10n/app-localizations-${head.languageCode}.ts`];
-  if (!load) throw new MissingTextsError(head.languageCode);
-  const exported = await load();
-  // Each module exports its texts as AppLocalizations<Code>, e.g. AppLocalizationsNb.
-  const name = `AppLocalizations${head.languageCode[0]!.toUpperCase()}${head.languageCode.slice(1)}`;
-  const texts = exported[name];
-  if (!texts) throw new MissingTextsError(head.languageCode);
-  return { ...head, texts };
+  const [texts, extraTexts] = await Promise.all([
+    loadSet(TEXT_MODULES, 'app-localizations', head.languageCode),
+    loadSet(EXTRA_TEXT_MODULES, 'app-extra-texts', head.languageCode),
+  ]);
+  return { ...head, texts, extraTexts };
 }

@@ -18,7 +18,7 @@ export function QuestionSurweyWidget(props: {
   assessment: number;
 }) {
   const { question, back, forward, position, assessment } = props;
-  const { texts, tag } = useAppLocale();
+  const { texts, extraTexts, tag } = useAppLocale();
   const [surveyUseCase] = useState(newSurveyUseCase);
   const [analytics] = useState(() => new AnalyticsUseCase());
   const shownPosition = useRef<number | null>(null);
@@ -43,7 +43,7 @@ export function QuestionSurweyWidget(props: {
         <button
           type="button"
           className="question-nav"
-          aria-label="Back"
+          aria-label={extraTexts.back}
           onClick={() => {
             setChoice(-1);
             back();

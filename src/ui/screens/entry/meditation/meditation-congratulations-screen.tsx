@@ -61,7 +61,7 @@ export function MeditationCongratulationsScreen(props: TrackerCallbacks) {
         <button
           type="button"
           className="meditation-round-close meditation-done-close"
-          aria-label="Close"
+          aria-label={locale.extraTexts.close}
           onClick={() => navigator.pop()}
         >
           <img src="assets/icons/ic_close.png" alt="" />

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { MeditationDuration } from '../../../../model/meditation/meditation-duration.ts';
 import type { MeditationSound } from '../../../../model/meditation/meditation-sound.ts';
+import { useAppLocale } from '../../../base/locale-context.ts';
 import { useNavigator } from '../../../base/navigator.tsx';
 import { makeDairyUseCase } from '../dairy/make-dairy-use-case.ts';
 import type { TrackerCallbacks } from '../dairy/tracker-callbacks.ts';
@@ -21,6 +22,7 @@ export function MeditationScreen(
 ) {
   const { duration, sound, onRecordAdded, onOpenChat } = props;
   const navigator = useNavigator();
+  const { extraTexts } = useAppLocale();
   const [counter, setCounter] = useState(3);
   const [dairy] = useState(() => makeDairyUseCase());
   const player = useRef<HTMLAudioElement>(null);
@@ -93,7 +95,7 @@ export function MeditationScreen(
       <button
         type="button"
         className="meditation-close"
-        aria-label="Close"
+        aria-label={extraTexts.close}
         onClick={() => navigator.pop()}
       >
         <img src="assets/icons/ic_close.png" alt="" />

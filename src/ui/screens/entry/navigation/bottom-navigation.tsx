@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useAppLocale } from '../../../base/locale-context.ts';
 
 export interface BarItem {
   icon: string;
@@ -25,6 +26,7 @@ export function BrintaBottomNavigation(props: {
   onSelect: (item: number) => void;
 }) {
   const { selectedItem, redDot, labels, onSelect } = props;
+  const { extraTexts } = useAppLocale();
   // A tap shows at once; it holds only until the owner hands over other values.
   const [tap, setTap] = useState<{ item: number; selectedItem: number; redDot: boolean } | null>(
     null,
@@ -35,7 +37,7 @@ export function BrintaBottomNavigation(props: {
     : { selectedItem, redDot };
 
   return (
-    <nav className="bottom-bar" aria-label="Tabs">
+    <nav className="bottom-bar" aria-label={extraTexts.tabs}>
       {BAR_ICONS.map((icon, index) => {
         const selected = index === shown.selectedItem;
         return (

@@ -5,7 +5,7 @@ import './plan.css';
 /** What the focus areas mean: a card over the screen, closed by its icon or a tap beside it. */
 export function FocusDescriptionDialog(props: { onClose: () => void }) {
   const { onClose } = props;
-  const { texts } = useAppLocale();
+  const { texts, extraTexts } = useAppLocale();
   return (
     <ModalDialog variant="full-screen" label="FocusDescriptionDialog" onClose={onClose}>
       <div
@@ -23,7 +23,7 @@ export function FocusDescriptionDialog(props: { onClose: () => void }) {
             <button
               type="button"
               className="focus-dialog-close"
-              aria-label="Close"
+              aria-label={extraTexts.close}
               onClick={onClose}
             >
               <img src="assets/icons/ic_close.png" alt="" />

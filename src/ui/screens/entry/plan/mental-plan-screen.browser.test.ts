@@ -5,6 +5,7 @@ import { HiveKeeper } from '../../../../data/boxes/hive-keeper.ts';
 import { configureBoxStorage, resetBoxStorage } from '../../../../data/boxes/box-storage.ts';
 import { AuthUseCase } from '../../../../data/profile/auth-use-case.ts';
 import { SurveyUseCase } from '../../../../data/survey/survey-use-case.ts';
+import { AppExtraTextsEn } from '../../../../l10n/app-extra-texts-en.ts';
 import { AppLocalizationsEn } from '../../../../l10n/app-localizations-en.ts';
 import type { AppLocale } from '../../../../model/app-locale.ts';
 import { MemoryFileSystem } from '../../../../platform/memory/memory-file-system.ts';
@@ -15,6 +16,7 @@ import { MentalPlanScreen } from './mental-plan-screen.tsx';
 const english: AppLocale = {
   languageCode: 'en',
   texts: AppLocalizationsEn,
+  extraTexts: AppExtraTextsEn,
   tag: 'en',
   direction: 'ltr',
 };

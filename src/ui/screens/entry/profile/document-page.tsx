@@ -1,12 +1,19 @@
 import { useEffect, useState } from 'react';
 import { assetSource } from '../../../../platform/ports/assets.ts';
+import { useAppLocale } from '../../../base/locale-context.ts';
 import { useNavigator } from '../../../base/navigator.tsx';
 import './document-page.css';
 
 /** A back arrow in the leading corner that closes the page; it points the reading way back. */
 export function BackArrowButton(props: { onPress: () => void; color?: string }) {
+  const { extraTexts } = useAppLocale();
   return (
-    <button type="button" className="back-arrow-button" aria-label="Back" onClick={props.onPress}>
+    <button
+      type="button"
+      className="back-arrow-button"
+      aria-label={extraTexts.back}
+      onClick={props.onPress}
+    >
       <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
         <path
           d="M15 5l-7 7 7 7"

@@ -6,6 +6,7 @@ import { HiveKeeper } from '../../../../data/boxes/hive-keeper.ts';
 import { configureBoxStorage, resetBoxStorage } from '../../../../data/boxes/box-storage.ts';
 import { UserProfileUseCase } from '../../../../data/profile/user-profile-use-case.ts';
 import { TodayConversationUseCase } from '../../../../data/today/today-conversation-use-case.ts';
+import { AppExtraTextsEn } from '../../../../l10n/app-extra-texts-en.ts';
 import { AppLocalizationsEn } from '../../../../l10n/app-localizations-en.ts';
 import type { AppLocale } from '../../../../model/app-locale.ts';
 import { MemoryFileSystem } from '../../../../platform/memory/memory-file-system.ts';
@@ -16,6 +17,7 @@ import { TodayScreen } from './today-screen.tsx';
 const english: AppLocale = {
   languageCode: 'en',
   texts: AppLocalizationsEn,
+  extraTexts: AppExtraTextsEn,
   tag: 'en',
   direction: 'ltr',
 };

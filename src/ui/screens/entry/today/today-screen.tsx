@@ -216,7 +216,7 @@ export function TodayScreen(props: { aiUseCase: AiUseCase; pendingText: string |
           <button
             type="submit"
             className="chat-send"
-            aria-label="Send"
+            aria-label={locale.extraTexts.send}
             data-testid="chat-send"
             // Keeps the keyboard up: the field stays focused through the tap.
             onMouseDown={(event) => event.preventDefault()}

@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import type { AppExtraTexts } from './app-extra-texts.ts';
+import { AppExtraTextsEn } from './app-extra-texts-en.ts';
+import { SUPPORTED_LANGUAGE_CODES } from './locale.ts';
+
+const MODULES = import.meta.glob<Readonly<Record<string, AppExtraTexts>>>(
+  './app-extra-texts-??.ts',
+  {
+    eager: true,
+  },
+);
+
+function extraTextsOf(code: string): AppExtraTexts | undefined {
+  const name = `AppExtraTexts${code[0]!.toUpperCase()}${code.slice(1)}`;
+  return MODULES[`./app-extra-texts-${code}.ts`]?.[name];
+}
+
+const keys = Object.keys(AppExtraTextsEn).sort() as (keyof AppExtraTexts)[];
+const translated = SUPPORTED_LANGUAGE_CODES.filter((code) => code !== 'en');
+
+describe('extra texts', () => {
+  it('has a module for each supported language and none besides', () => {
+    expect(Object.keys(MODULES).sort()).toEqual(
+      SUPPORTED_LANGUAGE_CODES.map((code) => `./app-extra-texts-${code}.ts`).sort(),
+    );
+    for (const code of SUPPORTED_LANGUAGE_CODES) expect(extraTextsOf(code), code).toBeDefined();
+  });
+
+  it.each(SUPPORTED_LANGUAGE_CODES)('%s has every key, each a non-blank text', (code) => {
+    const texts = extraTextsOf(code)!;
+    expect(Object.keys(texts).sort()).toEqual(keys);
+    for (const key of keys) {
+      expect(typeof texts[key], `${code}.${key}`).toBe('string');
+      expect(texts[key].trim(), `${code}.${key}`).not.toBe('');
+      expect(texts[key], `${code}.${key}`).toBe(texts[key].trim());
+    }
+  });
+
+  it.each(translated)('%s translates every text rather than copying English', (code) => {
+    const texts = extraTextsOf(code)!;
+    const copied = keys.filter(
+      (key) => texts[key].toLowerCase() === AppExtraTextsEn[key].toLowerCase(),
+    );
+    expect(copied).toEqual([]);
+  });
+
+  it.each(SUPPORTED_LANGUAGE_CODES)('%s names the app in the storage-failure titles', (code) => {
+    const texts = extraTextsOf(code)!;
+    expect(texts.storageLockedTitle).toContain('Brinta');
+    expect(texts.storageUnavailableTitle).toContain('Brinta');
+  });
+
+  it('serves Norwegian under "nb" and "no" from one object', () => {
+    expect(extraTextsOf('no')).toBe(extraTextsOf('nb'));
+  });
+});
