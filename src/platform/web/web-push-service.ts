@@ -44,9 +44,4 @@ export class WebPushService implements PushService {
 
   /** A web page cannot open the browser's site settings; there is nothing to do. */
   async openSystemSettings(): Promise<void> {}
-
-  /** For diagnostics only. */
-  describe(): { appId: string; logLevel: number } {
-    return { appId: this.appId, logLevel: this.logLevel };
-  }
 }

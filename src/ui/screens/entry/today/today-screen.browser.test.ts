@@ -1,44 +1,13 @@
 import { createElement } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { AiUseCase } from '../../../../data/ai/ai-use-case.ts';
 import { HiveKeeper } from '../../../../data/boxes/hive-keeper.ts';
-import { configureBoxStorage, resetBoxStorage } from '../../../../data/boxes/box-storage.ts';
 import { UserProfileUseCase } from '../../../../data/profile/user-profile-use-case.ts';
 import { TodayConversationUseCase } from '../../../../data/today/today-conversation-use-case.ts';
-import { AppExtraTextsEn } from '../../../../l10n/app-extra-texts-en.ts';
-import { AppLocalizationsEn } from '../../../../l10n/app-localizations-en.ts';
-import type { AppLocale } from '../../../../model/app-locale.ts';
-import { MemoryFileSystem } from '../../../../platform/memory/memory-file-system.ts';
-import { LocaleContext } from '../../../base/locale-context.ts';
-import { NavigatorHost } from '../../../base/navigator.tsx';
+import { withScreenHarness } from '../../../../../tests/support/screen-harness.ts';
 import { TodayScreen } from './today-screen.tsx';
 
-const english: AppLocale = {
-  languageCode: 'en',
-  texts: AppLocalizationsEn,
-  extraTexts: AppExtraTextsEn,
-  tag: 'en',
-  direction: 'ltr',
-};
-
-let root: Root;
-let host: HTMLElement;
-let files: MemoryFileSystem;
-
-beforeEach(() => {
-  files = new MemoryFileSystem();
-  configureBoxStorage(files, '/documents', { log: () => undefined });
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-});
-
-afterEach(async () => {
-  root.unmount();
-  host.remove();
-  await resetBoxStorage();
-});
+const screen = withScreenHarness();
 
 function showChat(): void {
   const keeper = new HiveKeeper();
@@ -48,19 +17,11 @@ function showChat(): void {
   );
   // No adviser is reachable here; only what happens before the reply is looked at.
   const ai = new AiUseCase(today, { fetch: () => Promise.reject(new Error('offline')) });
-  root.render(
-    createElement(
-      LocaleContext.Provider,
-      { value: english },
-      createElement(NavigatorHost, {
-        initial: createElement(TodayScreen, { aiUseCase: ai, pendingText: 'Hello there ' }),
-      }),
-    ),
-  );
+  screen.show(createElement(TodayScreen, { aiUseCase: ai, pendingText: 'Hello there ' }));
 }
 
-const field = () => host.querySelector<HTMLTextAreaElement>('textarea');
-const userMessages = () => host.querySelectorAll('[data-testid="user-message"]').length;
+const field = () => screen.host.querySelector<HTMLTextAreaElement>('textarea');
+const userMessages = () => screen.host.querySelectorAll('[data-testid="user-message"]').length;
 
 async function until(check: () => boolean): Promise<void> {
   for (let tries = 0; tries < 200 && !check(); tries += 1) {
@@ -72,11 +33,11 @@ async function until(check: () => boolean): Promise<void> {
 it('a send whose task mark cannot be stored puts the typed text back and shows nothing', async () => {
   // The tasks box is open before the fault, so that only the mark's own write fails.
   await new HiveKeeper().getTasksBox();
-  files.failNext('write', { path: '/documents/tasks.hive', times: 10 });
+  screen.files.failNext('write', { path: '/documents/tasks.hive', times: 10 });
   showChat();
   await until(() => field()?.value === 'Hello there ');
-  host.querySelector<HTMLButtonElement>('[data-testid="chat-send"]')!.click();
-  await until(() => files.callCount('write', '/documents/tasks.hive') > 0);
+  screen.host.querySelector<HTMLButtonElement>('[data-testid="chat-send"]')!.click();
+  await until(() => screen.files.callCount('write', '/documents/tasks.hive') > 0);
   await until(() => field()?.value === 'Hello there ');
   expect(userMessages()).toBe(0);
 });
@@ -84,8 +45,10 @@ it('a send whose task mark cannot be stored puts the typed text back and shows n
 it('a send whose task mark is stored empties the field and shows the message', async () => {
   showChat();
   await until(() => field()?.value === 'Hello there ');
-  host.querySelector<HTMLButtonElement>('[data-testid="chat-send"]')!.click();
+  screen.host.querySelector<HTMLButtonElement>('[data-testid="chat-send"]')!.click();
   await until(() => userMessages() === 1);
   expect(field()!.value).toBe('');
-  expect(host.querySelector('[data-testid="user-message"]')!.textContent).toBe('Hello there');
+  expect(screen.host.querySelector('[data-testid="user-message"]')!.textContent).toBe(
+    'Hello there',
+  );
 });
