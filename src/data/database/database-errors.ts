@@ -13,3 +13,20 @@ export class DatabaseAlreadyInitializedError extends Error {
     this.name = 'DatabaseAlreadyInitializedError';
   }
 }
+
+/** An existing journal file could not be brought to the current version; it was left as it was. */
+export class DatabaseUpgradeError extends Error {
+  constructor(
+    readonly fromVersion: number,
+    readonly toVersion: number,
+    cause: unknown,
+  ) {
+    super(
+      `The journal database could not be upgraded from version ${fromVersion} to ${toVersion}`,
+      {
+        cause,
+      },
+    );
+    this.name = 'DatabaseUpgradeError';
+  }
+}

@@ -2,12 +2,16 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DiaryRecord, type DiaryRecordFields } from '../../model/diary/diary-record.ts';
 import { BetterSqliteEngine } from '../../platform/node/better-sqlite-engine.ts';
 import type { SqlDatabase, SqlEngine } from '../../platform/ports/sql.ts';
 import { DatabaseHelper } from './database-helper.ts';
-import { DatabaseAlreadyInitializedError, DatabaseNotInitializedError } from './database-errors.ts';
+import {
+  DatabaseAlreadyInitializedError,
+  DatabaseNotInitializedError,
+  DatabaseUpgradeError,
+} from './database-errors.ts';
 
 /** The real engine, keeping hold of what it opened so a test can look inside. */
 class KeepingEngine implements SqlEngine {
@@ -54,7 +58,7 @@ async function columns(db: SqlDatabase) {
   return rows.map((c) => [c.name, c.type, c.notnull, c.pk]);
 }
 
-const versionTwoColumns = [
+const versionThreeColumns = [
   ['_id', 'INTEGER', 0, 1],
   ['text', 'TEXT', 1, 0],
   ['timestamp', 'TEXT', 1, 0],
@@ -66,6 +70,7 @@ const versionTwoColumns = [
   ['meditationTitle', 'TEXT', 0, 0],
   ['meditationSound', 'INTEGER', 0, 0],
   ['recordTime', 'TEXT', 0, 0],
+  ['localDate', 'TEXT', 0, 0],
 ];
 
 /** A file as the first version of the app left it: seven columns, version 1, two rows. */
@@ -84,38 +89,45 @@ function writeVersionOneFile(extraSql = ''): void {
 }
 
 describe('opening the journal database', () => {
-  it('creates a new file at version 2 with the eleven columns and no rows', async () => {
+  it('creates a new file at version 3 with the twelve columns and no rows', async () => {
     const helper = await openHelper();
-    expect(await columns(engine.last)).toEqual(versionTwoColumns);
-    expect(await engine.last.all('PRAGMA user_version')).toEqual([{ user_version: 2 }]);
+    expect(await columns(engine.last)).toEqual(versionThreeColumns);
+    expect(await engine.last.all('PRAGMA user_version')).toEqual([{ user_version: 3 }]);
     expect(await helper.queryRowCount()).toBe(0);
     expect(await helper.queryAllRows(null)).toEqual([]);
   });
 
-  it('upgrades a version 1 file once, keeping its rows with the new columns null', async () => {
+  it('upgrades a version 1 file through 2 to 3 once, keeping its rows and dating them', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 2, 10, 12));
     writeVersionOneFile();
     const helper = await openHelper();
-    expect(await columns(engine.last)).toEqual(versionTwoColumns);
-    expect(await engine.last.all('PRAGMA user_version')).toEqual([{ user_version: 2 }]);
+    vi.useRealTimers();
+    expect(await columns(engine.last)).toEqual(versionThreeColumns);
+    expect(await engine.last.all('PRAGMA user_version')).toEqual([{ user_version: 3 }]);
+    const dated = { timestamp: 'Monday, March 4', localDate: '2024-03-04' };
     const expected = [
-      record({ text: 'old note', timestamp: 'Monday, March 4', button: true }),
-      record({ timestamp: 'Monday, March 4', mood: 3, moodColor: 0xffff0000 }),
+      record({ text: 'old note', ...dated, button: true }),
+      record({ ...dated, mood: 3, moodColor: 0xffff0000 }),
     ];
     expect(await helper.queryAllRows(null)).toEqual(expected);
 
     await engine.last.close();
     // A second upgrade would fail on the existing columns and fail the open.
     const reopened = await openHelper();
-    expect(await columns(engine.last)).toEqual(versionTwoColumns);
+    expect(await columns(engine.last)).toEqual(versionThreeColumns);
     expect(await reopened.queryAllRows(null)).toEqual(expected);
   });
 
   it('leaves a version 1 file untouched when its upgrade fails part way', async () => {
     // recordTime already present: the fourth ALTER fails after three succeeded.
     writeVersionOneFile('ALTER TABLE diary_table ADD COLUMN recordTime TEXT;');
-    await expect(openHelper()).rejects.toMatchObject({
-      name: 'SqliteError',
-      message: expect.stringContaining('duplicate column name: recordTime'),
+    const failure = await openHelper().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(DatabaseUpgradeError);
+    expect(failure).toMatchObject({
+      fromVersion: 1,
+      toVersion: 3,
+      cause: { message: expect.stringContaining('duplicate column name: recordTime') },
     });
     const raw = new Database(join(directory, 'brinta.db'));
     try {
@@ -279,5 +291,149 @@ describe('journal rows', () => {
     expect(await helper.deleteAll()).toBe(2);
     expect(await helper.queryRowCount()).toBe(0);
     expect(await helper.queryAllRows(null)).toEqual([]);
+  });
+});
+
+/** A file as the second version left it: eleven columns, version 2, the given rows. */
+function writeVersionTwoFile(rows: [text: string, dayText: string, mood: number | null][]) {
+  const raw = new Database(join(directory, 'brinta.db'));
+  raw.exec(`CREATE TABLE diary_table (_id INTEGER PRIMARY KEY, text TEXT NOT NULL,
+      timestamp TEXT NOT NULL, button INTEGER NOT NULL, sleep INTEGER, mood INTEGER,
+      moodColor INTEGER, meditationMood INTEGER, meditationTitle TEXT, meditationSound INTEGER,
+      recordTime TEXT)`);
+  const insert = raw.prepare(
+    "INSERT INTO diary_table (text, timestamp, button, mood, recordTime) VALUES (?, ?, 0, ?, '9:00 AM')",
+  );
+  for (const row of rows) insert.run(...row);
+  raw.pragma('user_version = 2');
+  raw.close();
+}
+
+describe('upgrading a version 2 file to full dates', () => {
+  // Oldest first, as the rows were inserted: two New Years, a leap day, one day text twice.
+  const history: [text: string, dayText: string, mood: number | null, date: string | null][] = [
+    ['first Saturday', 'Saturday, December 19', null, '2020-12-19'],
+    ['same day again', 'Saturday, December 19', 2, '2020-12-19'],
+    ["new year's eve", 'Thursday, December 31', null, '2020-12-31'],
+    ['damaged', 'Someday, May 1', null, null],
+    ['new year', 'Friday, January 1', 1, '2021-01-01'],
+    ['leap day', 'Thursday, February 29', null, '2024-02-29'],
+    ['eve again', 'Wednesday, December 31', null, '2025-12-31'],
+    ['new year again', 'Thursday, January 1', 3, '2026-01-01'],
+    ['six years on', 'Saturday, December 19', 4, '2026-12-19'],
+    ['today', 'Sunday, December 20', null, '2026-12-20'],
+  ];
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 20, 8, 30));
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('dates every row by walking back from today, keeps the rows, and runs once', async () => {
+    writeVersionTwoFile(history.map(([text, dayText, mood]) => [text, dayText, mood]));
+    const helper = await openHelper();
+    expect(await engine.last.all('PRAGMA user_version')).toEqual([{ user_version: 3 }]);
+    const rows = await helper.queryAllRows(null);
+    expect(rows.map((r) => [r.text, r.timestamp, r.mood, r.localDate])).toEqual(history);
+    expect(rows.every((r) => r.recordTime === '9:00 AM')).toBe(true);
+
+    await engine.last.close();
+    vi.setSystemTime(new Date(2027, 5, 1));
+    const reopened = await openHelper();
+    expect((await reopened.queryAllRows(null)).map((r) => r.localDate)).toEqual(
+      history.map((row) => row[3]),
+    );
+  });
+
+  it('tells the same day of two years apart in day, mood and date-mark queries', async () => {
+    writeVersionTwoFile(history.map(([text, dayText, mood]) => [text, dayText, mood]));
+    const helper = await openHelper();
+    expect((await helper.queryAllRowsByDate('2026-12-19')).map((r) => r.text)).toEqual([
+      'six years on',
+    ]);
+    expect((await helper.queryAllRowsByDate('2020-12-19')).map((r) => r.text)).toEqual([
+      'first Saturday',
+      'same day again',
+    ]);
+    expect((await helper.queryAllMoodByDate('2026-12-19')).map((r) => r.mood)).toEqual([4]);
+    expect(await helper.queryAllSleepByDate('2026-12-19')).toEqual([]);
+    // The day text alone still finds both years, as it always did.
+    expect(await helper.queryAllRows('Saturday, December 19')).toHaveLength(3);
+    expect(await helper.queryDatesWithRecords('2020-12-01', '2021-01-31')).toEqual([
+      '2020-12-19',
+      '2020-12-31',
+      '2021-01-01',
+    ]);
+  });
+
+  it('leaves a file it cannot upgrade at version 2 with its rows as they were', async () => {
+    writeVersionTwoFile([['kept', 'Saturday, December 19', null]]);
+    const raw = new Database(join(directory, 'brinta.db'));
+    // A column of that name already there: the upgrade fails on its first step.
+    raw.exec('ALTER TABLE diary_table ADD COLUMN localDate INTEGER');
+    raw.close();
+    await expect(openHelper()).rejects.toBeInstanceOf(DatabaseUpgradeError);
+    const after = new Database(join(directory, 'brinta.db'));
+    try {
+      expect(after.pragma('user_version', { simple: true })).toBe(2);
+      expect(after.prepare('SELECT text, localDate FROM diary_table').all()).toEqual([
+        { text: 'kept', localDate: null },
+      ]);
+      expect(after.prepare("SELECT name FROM sqlite_master WHERE type = 'index'").all()).toEqual(
+        [],
+      );
+    } finally {
+      after.close();
+    }
+  });
+});
+
+describe('journal pages', () => {
+  let helper: DatabaseHelper;
+  beforeEach(async () => {
+    helper = await openHelper();
+    // 25 days of a note, a mood and a sleep record each, oldest first.
+    for (let d = 1; d <= 25; d += 1) {
+      const localDate = `2024-01-${String(d).padStart(2, '0')}`;
+      await helper.insert(record({ text: `note ${d}`, localDate }));
+      await helper.insert(record({ text: `mood ${d}`, mood: d % 5, localDate }));
+      await helper.insert(record({ sleep: 2, localDate }));
+    }
+  });
+
+  /** Every page of a query, each as the texts (or "sleep") of its rows. */
+  async function allPages(kind: 'all' | 'diary' | 'mood' | 'sleep', localDate: string | null) {
+    const pages: string[][] = [];
+    let beforeId: number | null = null;
+    for (;;) {
+      const page = await helper.queryPage({ kind, localDate, beforeId, limit: 20 });
+      pages.push(page.map((row) => row.record.text || 'sleep'));
+      if (page.length < 20) return pages;
+      beforeId = page.at(-1)!.id;
+    }
+  }
+
+  it('reads newest first in pages that neither skip nor repeat a row', async () => {
+    const pages = await allPages('all', null);
+    expect(pages.map((page) => page.length)).toEqual([20, 20, 20, 15]);
+    expect(pages.flat()).toHaveLength(75);
+    expect(new Set(pages.flat().filter((t) => t !== 'sleep')).size).toBe(50);
+    expect(pages[0]!.slice(0, 3)).toEqual(['sleep', 'mood 25', 'note 25']);
+    expect(pages.at(-1)!.at(-1)).toBe('note 1');
+  });
+
+  it.each([
+    ['diary', null, 25, 'note 25'],
+    ['mood', null, 25, 'mood 25'],
+    ['sleep', null, 25, 'sleep'],
+    ['all', '2024-01-07', 3, 'sleep'],
+    ['mood', '2024-01-07', 1, 'mood 7'],
+  ] as const)('keeps only %s rows (of %s)', async (kind, localDate, count, first) => {
+    const rows = (await allPages(kind, localDate)).flat();
+    expect(rows).toHaveLength(count);
+    expect(rows[0]).toBe(first);
   });
 });

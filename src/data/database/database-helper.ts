@@ -1,15 +1,23 @@
-import type { DiaryRecord } from '../../model/diary/diary-record.ts';
-import type { SqlDatabase, SqlEngine } from '../../platform/ports/sql.ts';
-import { DatabaseAlreadyInitializedError, DatabaseNotInitializedError } from './database-errors.ts';
+import type { DiaryRecord, RecordWithId } from '../../model/diary/diary-record.ts';
+import { datesWalkingBack } from '../../model/diary/journal-texts.ts';
+import type { SqlDatabase, SqlEngine, SqlRow, SqlValue } from '../../platform/ports/sql.ts';
+import {
+  DatabaseAlreadyInitializedError,
+  DatabaseNotInitializedError,
+  DatabaseUpgradeError,
+} from './database-errors.ts';
 import {
   createTableStatement,
   databaseFileName,
+  indexStatements,
   recordColumns,
   recordToRow,
   rowToRecord,
   schemaVersion,
   upgradeToVersion2Statements,
+  upgradeToVersion3Statements,
 } from './diary-table.ts';
+import { rowKindCondition, type JournalPageQuery } from './journal-page-query.ts';
 
 const insertStatement =
   `INSERT INTO diary_table (${recordColumns.join(', ')}) ` +
@@ -25,9 +33,10 @@ export class DatabaseHelper {
 
   /**
    * Opens "brinta.db" through `engine` and brings it to the current schema.
-   * - version 0 (a new file): creates the table and sets version 2 in one transaction;
-   * - version 1: adds the four columns in order and sets version 2 in one transaction;
-   * - a failure leaves the file as it was and the helper unset.
+   * - version 0 (a new file): creates the table at version 3 in one transaction;
+   * - versions 1 and 2: every step up to 3 (the four columns of 2, then the full date with
+   *   the rows dated) and the new version in one transaction;
+   * - a failure leaves the file at its version, untouched, and the helper unset.
    */
   async init(engine: SqlEngine): Promise<void> {
     if (this.database || this.opening) throw new DatabaseAlreadyInitializedError();
@@ -85,6 +94,66 @@ export class DatabaseHelper {
     return rows.map(rowToRecord);
   }
 
+  /** Every row of one full local date ("2026-12-19"), oldest first. */
+  async queryAllRowsByDate(localDate: string): Promise<DiaryRecord[]> {
+    const rows = await this.open('queryAllRowsByDate').all(
+      'SELECT * FROM diary_table WHERE localDate = ? ORDER BY _id',
+      [localDate],
+    );
+    return rows.map(rowToRecord);
+  }
+
+  /** The sleep records of one full local date, oldest first. */
+  async queryAllSleepByDate(localDate: string): Promise<DiaryRecord[]> {
+    const rows = await this.open('queryAllSleepByDate').all(
+      'SELECT * FROM diary_table WHERE localDate = ? AND sleep IS NOT NULL ORDER BY _id',
+      [localDate],
+    );
+    return rows.map(rowToRecord);
+  }
+
+  /** The mood records of one full local date, oldest first. */
+  async queryAllMoodByDate(localDate: string): Promise<DiaryRecord[]> {
+    const rows = await this.open('queryAllMoodByDate').all(
+      'SELECT * FROM diary_table WHERE localDate = ? AND mood IS NOT NULL ORDER BY _id',
+      [localDate],
+    );
+    return rows.map(rowToRecord);
+  }
+
+  /**
+   * One page of the journal, newest first: at most `limit` rows of the kind (and of the full
+   * date, when given) whose `_id` is below `beforeId`. Keyset paging: a page costs the same
+   * however far back it lies.
+   */
+  async queryPage(query: JournalPageQuery): Promise<RecordWithId[]> {
+    const conditions = [rowKindCondition[query.kind]];
+    const params: SqlValue[] = [];
+    if (query.localDate !== null) {
+      conditions.push('localDate = ?');
+      params.push(query.localDate);
+    }
+    if (query.beforeId !== null) {
+      conditions.push('_id < ?');
+      params.push(query.beforeId);
+    }
+    params.push(query.limit);
+    const rows = await this.open('queryPage').all(
+      `SELECT * FROM diary_table WHERE ${conditions.join(' AND ')} ORDER BY _id DESC LIMIT ?`,
+      params,
+    );
+    return rows.map((row) => ({ id: Number(row._id), record: rowToRecord(row) }));
+  }
+
+  /** The full dates from `first` to `last` (inclusive) that hold at least one record. */
+  async queryDatesWithRecords(first: string, last: string): Promise<string[]> {
+    const rows = await this.open('queryDatesWithRecords').all(
+      'SELECT localDate FROM diary_table WHERE localDate BETWEEN ? AND ? GROUP BY localDate',
+      [first, last],
+    );
+    return rows.flatMap((row) => (typeof row.localDate === 'string' ? [row.localDate] : []));
+  }
+
   /** The number of rows; 0 when the count is not an integer. */
   async queryRowCount(): Promise<number> {
     const rows = await this.open('queryRowCount').all('SELECT COUNT(*) FROM diary_table');
@@ -112,9 +181,14 @@ async function migrate(database: SqlDatabase): Promise<void> {
     const version = await userVersion(database);
     if (version === 0) {
       await database.exec(createTableStatement);
+      for (const statement of indexStatements) await database.exec(statement);
       await database.exec(`PRAGMA user_version = ${schemaVersion}`);
     } else if (version < schemaVersion) {
-      await upgrade(database, version, schemaVersion);
+      try {
+        await upgrade(database, version);
+      } catch (error) {
+        throw new DatabaseUpgradeError(version, schemaVersion, error);
+      }
       await database.exec(`PRAGMA user_version = ${schemaVersion}`);
     }
     await database.exec('COMMIT');
@@ -124,9 +198,42 @@ async function migrate(database: SqlDatabase): Promise<void> {
   }
 }
 
-async function upgrade(database: SqlDatabase, _from: number, to: number): Promise<void> {
-  if (to !== 2) return;
-  for (const statement of upgradeToVersion2Statements) await database.exec(statement);
+/** Every step from `from` up to the current version, in order, inside the caller's transaction. */
+async function upgrade(database: SqlDatabase, from: number): Promise<void> {
+  if (from < 2) {
+    for (const statement of upgradeToVersion2Statements) await database.exec(statement);
+  }
+  if (from < 3) {
+    for (const statement of upgradeToVersion3Statements) await database.exec(statement);
+    await dateStoredRows(database, new Date());
+    for (const statement of indexStatements) await database.exec(statement);
+  }
+}
+
+/**
+ * Gives the rows their full date by walking back from the newest (see `datesWalkingBack`).
+ * Rows of one date are neighbours in `_id` order, so one update per run of them suffices.
+ */
+async function dateStoredRows(database: SqlDatabase, today: Date): Promise<void> {
+  const rows = await database.all('SELECT _id, timestamp FROM diary_table ORDER BY _id');
+  const dates = datesWalkingBack(rows.map(dayTextOf), today);
+  let start = 0;
+  for (let i = 1; i <= rows.length; i += 1) {
+    if (i < rows.length && dates[i] === dates[start]) continue;
+    const date = dates[start];
+    if (date !== null && date !== undefined) {
+      await database.run('UPDATE diary_table SET localDate = ? WHERE _id BETWEEN ? AND ?', [
+        date,
+        rows[start]!._id ?? null,
+        rows[i - 1]!._id ?? null,
+      ]);
+    }
+    start = i;
+  }
+}
+
+function dayTextOf(row: SqlRow): string {
+  return typeof row.timestamp === 'string' ? row.timestamp : '';
 }
 
 async function userVersion(database: SqlDatabase): Promise<number> {

@@ -16,6 +16,7 @@ describe('row mapping', () => {
       meditationTitle: null,
       meditationSound: null,
       recordTime: null,
+      localDate: null,
     });
     expect(record).toEqual(new DiaryRecord({ text: '', timestamp: '', button: false }));
   });
@@ -27,9 +28,15 @@ describe('row mapping', () => {
     );
   });
 
-  it('makes exactly the ten columns, without _id', () => {
+  it('makes exactly the eleven columns, without _id', () => {
     const row = recordToRow(
-      new DiaryRecord({ text: 't', timestamp: 'd', button: true, moodColor: 0xff000000 }),
+      new DiaryRecord({
+        text: 't',
+        timestamp: 'd',
+        button: true,
+        moodColor: 0xff000000,
+        localDate: '2024-01-05',
+      }),
     );
     expect(row).toEqual({
       text: 't',
@@ -42,6 +49,7 @@ describe('row mapping', () => {
       meditationTitle: null,
       meditationSound: null,
       recordTime: null,
+      localDate: '2024-01-05',
     });
   });
 });

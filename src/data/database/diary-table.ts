@@ -3,9 +3,9 @@ import type { SqlRow, SqlValue } from '../../platform/ports/sql.ts';
 
 export const databaseFileName = 'brinta.db';
 export const tableName = 'diary_table';
-export const schemaVersion = 2;
+export const schemaVersion = 3;
 
-/** Creates the table directly at the current version: all eleven columns, in order. */
+/** Creates the table directly at the current version: all twelve columns, in order. */
 export const createTableStatement =
   'CREATE TABLE diary_table (' +
   '_id INTEGER PRIMARY KEY, ' +
@@ -18,7 +18,16 @@ export const createTableStatement =
   'meditationMood INTEGER, ' +
   'meditationTitle TEXT, ' +
   'meditationSound INTEGER, ' +
-  'recordTime TEXT)';
+  'recordTime TEXT, ' +
+  'localDate TEXT)';
+
+/**
+ * Day queries and the calendar's marks look rows up by full date; the index also holds `_id`,
+ * so one day's rows come out in row order without a sort.
+ */
+export const indexStatements = [
+  'CREATE INDEX IF NOT EXISTS diary_table_localDate ON diary_table (localDate)',
+] as const;
 
 /** Version 1 had the first seven columns; these add the rest, in this order. */
 export const upgradeToVersion2Statements = [
@@ -26,6 +35,11 @@ export const upgradeToVersion2Statements = [
   'ALTER TABLE diary_table add column meditationTitle TEXT',
   'ALTER TABLE diary_table add column meditationSound INTEGER',
   'ALTER TABLE diary_table add column recordTime TEXT',
+] as const;
+
+/** Version 3 adds the full local date; the upgrade then dates the rows it finds. */
+export const upgradeToVersion3Statements = [
+  'ALTER TABLE diary_table add column localDate TEXT',
 ] as const;
 
 /** The columns an insert fills, in the order of `recordToRow`'s values (no `_id`). */
@@ -40,11 +54,12 @@ export const recordColumns = [
   'meditationTitle',
   'meditationSound',
   'recordTime',
+  'localDate',
 ] as const;
 
 export type RecordColumn = (typeof recordColumns)[number];
 
-/** A record as the row to insert: `button` as 1 or 0, the colour as its 32-bit ARGB value. */
+/** A record as the row to insert (`localDate` included): `button` as 1 or 0, the colour as its 32-bit ARGB value. */
 export function recordToRow(record: DiaryRecord): Record<RecordColumn, SqlValue> {
   return {
     text: record.text,
@@ -57,6 +72,7 @@ export function recordToRow(record: DiaryRecord): Record<RecordColumn, SqlValue>
     meditationTitle: record.meditationTitle,
     meditationSound: record.meditationSound,
     recordTime: record.recordTime,
+    localDate: record.localDate,
   };
 }
 
@@ -84,6 +100,7 @@ export function rowToRecord(row: SqlRow): DiaryRecord {
     meditationTitle: textOrNull(row.meditationTitle),
     meditationSound: integerOrNull(row.meditationSound),
     recordTime: textOrNull(row.recordTime),
+    localDate: textOrNull(row.localDate),
   });
 }
 

@@ -103,16 +103,23 @@ describe('adding records', () => {
     expect(meditation.record).toEqual(rows[3]);
   });
 
-  it('shares one day text between the same date of two years', async () => {
+  it('shares one day text between the same date of two years, but not the full date', async () => {
     vi.setSystemTime(new Date(2018, 0, 5, 9)); // also a Friday
     await dairy.addRecord('six years ago', false);
     vi.setSystemTime(new Date(2024, 0, 5, 9));
     await dairy.addRecord('today', false);
+    const rows = await dbHelper.queryAllRows(null);
+    expect(rows.map((r) => [r.timestamp, r.localDate])).toEqual([
+      [FRIDAY, '2018-01-05'],
+      [FRIDAY, '2024-01-05'],
+    ]);
     const day = await dairy.getJournal(context, Filter.all, new Date(2024, 0, 5));
-    expect(show(day)).toEqual([
-      `# ${FRIDAY}`,
-      'today|false|9:00 AM',
-      'six years ago|false|9:00 AM',
+    expect(show(day)).toEqual([`# ${FRIDAY}`, 'today|false|9:00 AM']);
+    // Without a day filter the two years stand under titles of their own.
+    const all = await dairy.getJournal(context, Filter.all, null);
+    expect(all.filter((e) => e.title !== null).map((e) => e.titleDate)).toEqual([
+      '2024-01-05',
+      '2018-01-05',
     ]);
   });
 });

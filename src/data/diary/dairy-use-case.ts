@@ -5,16 +5,38 @@ import {
   type DiaryRecordFields,
   type RecordWithId,
 } from '../../model/diary/diary-record.ts';
-import { journalDayText, recordTimeText } from '../../model/diary/journal-texts.ts';
+import {
+  datesWalkingBack,
+  journalDayText,
+  localDateText,
+  recordTimeText,
+} from '../../model/diary/journal-texts.ts';
 import type { Box } from '../boxes/box.ts';
 import { dbHelper } from '../database/database-helper.ts';
 import type { GreetingUseCase } from '../greeting/greeting-use-case.ts';
 import { readList } from '../stored-values.ts';
 import { filterSelects, type Filter } from './journal-filter.ts';
-import { PreparedJournalRecord } from './prepared-journal-record.ts';
+import { journalDayKey, PreparedJournalRecord } from './prepared-journal-record.ts';
 import { startUnawaited } from '../unawaited.ts';
 
 const isDiaryRecord = (value: unknown): value is DiaryRecord => value instanceof DiaryRecord;
+
+/** Enough rows to fill a tall screen a few times over; the list asks for more as it scrolls. */
+export const JOURNAL_PAGE_SIZE = 60;
+
+/** Where the next page of the journal starts. */
+export interface JournalPageCursor {
+  /** The next page holds rows older than this row id. */
+  readonly beforeId: number;
+  /** The day of the last entry shown, so a day running on into the next page gets no title. */
+  readonly dayKey: string;
+}
+
+export interface JournalPage {
+  readonly entries: PreparedJournalRecord[];
+  /** Null when this page reached the oldest record. */
+  readonly next: JournalPageCursor | null;
+}
 
 /**
  * The journal records service: every record goes into the journal database; the older
@@ -68,11 +90,73 @@ export class DairyUseCase {
     day: Date | null,
   ): Promise<PreparedJournalRecord[]> {
     await this._migrateFromHive();
-    const records = await dbHelper.queryAllRows(day === null ? null : journalDayText(day));
-    const today = journalDayText(new Date());
-    if (day === null && records.length === 0) {
+    const records =
+      day === null
+        ? await dbHelper.queryAllRows(null)
+        : await dbHelper.queryAllRowsByDate(localDateText(day));
+    // The welcome records join at the newest end, as if just inserted.
+    records.push(...(await this.welcomeRecords(context, day, records.length === 0)));
+    return addTitles(this.filterRecords(filter, records).reverse(), '');
+  }
+
+  /**
+   * One page of the journal, newest first, as `getJournal` builds it but read in pages: the
+   * first page (no `after`) runs the legacy migration and carries the welcome records; a day
+   * that runs on from the previous page gets no second title.
+   */
+  async getJournalPage(
+    context: AppLocale,
+    filter: Filter,
+    day: Date | null,
+    after: JournalPageCursor | null,
+    limit: number = JOURNAL_PAGE_SIZE,
+  ): Promise<JournalPage> {
+    if (after === null) await this._migrateFromHive();
+    const rows = await dbHelper.queryPage({
+      kind: filter,
+      localDate: day === null ? null : localDateText(day),
+      beforeId: after?.beforeId ?? null,
+      limit,
+    });
+    const records = rows.map((row) => row.record);
+    if (after === null) {
+      // The welcome text needs the whole journal empty, whatever kind is shown.
+      const empty =
+        day === null &&
+        (filter === 'all' ? rows.length === 0 : (await dbHelper.queryRowCount()) === 0);
+      const welcome = await this.welcomeRecords(context, day, empty);
+      records.unshift(...this.filterRecords(filter, welcome).reverse());
+    }
+    const entries = addTitles(records, after?.dayKey ?? '');
+    const oldest = rows.at(-1);
+    const next =
+      rows.length === limit && oldest
+        ? { beforeId: oldest.id, dayKey: journalDayKey(oldest.record) }
+        : null;
+    return { entries, next };
+  }
+
+  /** The full dates from `first` to `last` that hold records, for the calendar's marks. */
+  async getDatesWithRecords(first: Date, last: Date): Promise<Set<string>> {
+    return new Set(await dbHelper.queryDatesWithRecords(localDateText(first), localDateText(last)));
+  }
+
+  /**
+   * The records shown from memory and stored without waiting, oldest first:
+   * - the welcome text while the whole journal is empty and no day is asked for;
+   * - once the chat has been opened, the follow-up greeting, once.
+   */
+  private async welcomeRecords(
+    context: AppLocale,
+    day: Date | null,
+    journalEmpty: boolean,
+  ): Promise<DiaryRecord[]> {
+    const now = new Date();
+    const today = { timestamp: journalDayText(now), localDate: localDateText(now) };
+    const records: DiaryRecord[] = [];
+    if (day === null && journalEmpty) {
       const text = context.texts.firstNessage;
-      records.push(new DiaryRecord({ text, timestamp: today, button: true }));
+      records.push(new DiaryRecord({ text, ...today, button: true }));
       startUnawaited(this.addRecord(text, true));
     }
     const sent = await this.greeting.wasGreetingMessageSent();
@@ -80,10 +164,10 @@ export class DairyUseCase {
     if (!sent && opened) {
       startUnawaited(this.greeting.recordGreetingMessageSent());
       const text = context.texts.secondMessage;
-      records.push(new DiaryRecord({ text, timestamp: today, button: false }));
+      records.push(new DiaryRecord({ text, ...today, button: false }));
       startUnawaited(this.addRecord(text, false));
     }
-    return addTitles(this.filterRecords(filter, records));
+    return records;
   }
 
   filterRecords(filter: Filter, records: readonly DiaryRecord[]): DiaryRecord[] {
@@ -98,29 +182,45 @@ export class DairyUseCase {
   async _migrateFromHive(): Promise<void> {
     if ((await dbHelper.queryRowCount()) !== 0) return;
     const legacy = readList(await this.legacyBox, 'journal', isDiaryRecord, 'a DiaryRecord');
-    for (const record of legacy) startUnawaited(dbHelper.insert(record));
+    for (const record of withWalkedBackDates(legacy)) startUnawaited(dbHelper.insert(record));
   }
 }
 
-/** A record of now: today's journal day text and the current record time. */
-function stamped(fields: Omit<DiaryRecordFields, 'timestamp' | 'recordTime'>): DiaryRecord {
+/** A record of now: today's day text, full date and the current record time. */
+function stamped(
+  fields: Omit<DiaryRecordFields, 'timestamp' | 'recordTime' | 'localDate'>,
+): DiaryRecord {
   const now = new Date();
   return new DiaryRecord({
     ...fields,
     timestamp: journalDayText(now),
+    localDate: localDateText(now),
     recordTime: recordTimeText(now),
   });
 }
 
-/** Newest first; a title wherever the day text changes (one day may get several titles). */
-function addTitles(records: readonly DiaryRecord[]): PreparedJournalRecord[] {
+/** Older journal records (oldest first, no year) dated as the database upgrade dates rows. */
+function withWalkedBackDates(records: readonly DiaryRecord[]): DiaryRecord[] {
+  const dates = datesWalkingBack(
+    records.map((record) => record.timestamp),
+    new Date(),
+  );
+  return records.map((record, i) => new DiaryRecord({ ...record, localDate: dates[i] ?? null }));
+}
+
+/**
+ * Records newest first, a title wherever the day changes (one day may get several titles).
+ * The day is the full date; a record without one goes by its day text. `previousDay` is the
+ * day of the entry before the first, empty at the top.
+ */
+function addTitles(records: readonly DiaryRecord[], previousDay: string): PreparedJournalRecord[] {
   const entries: PreparedJournalRecord[] = [];
-  let previous = '';
-  for (let i = records.length - 1; i >= 0; i -= 1) {
-    const record = records[i]!;
-    if (record.timestamp !== previous) {
-      entries.push(PreparedJournalRecord.ofTitle(record.timestamp));
-      previous = record.timestamp;
+  let previous = previousDay;
+  for (const record of records) {
+    const key = journalDayKey(record);
+    if (key !== previous) {
+      entries.push(PreparedJournalRecord.ofTitle(record.timestamp, record.localDate));
+      previous = key;
     }
     entries.push(PreparedJournalRecord.ofRecord(record));
   }

@@ -1,5 +1,5 @@
 import type { Locale } from 'date-fns';
-import { journalDayText } from '../../model/diary/journal-texts.ts';
+import { localDateText } from '../../model/diary/journal-texts.ts';
 import { InitialProfile } from '../../model/profile/initial-profile.ts';
 import { HiveKeeper } from '../boxes/hive-keeper.ts';
 import { dbHelper } from '../database/database-helper.ts';
@@ -18,7 +18,7 @@ export async function getInitialProfile(weekLocale?: Locale): Promise<InitialPro
   const name = (await profile.getUserProfile()).name;
   const mood = await progress.getLastTodayMood();
   const weekProgress = await progress.getWeekProgress();
-  const sleeps = await dbHelper.queryAllSleepByDay(journalDayText(new Date()));
+  const sleeps = await dbHelper.queryAllSleepByDate(localDateText(new Date()));
   const sleep = sleeps.at(-1)?.sleep ?? -1;
   return new InitialProfile(name, sleep, mood, avatar, weekProgress);
 }

@@ -3,7 +3,7 @@ import { de } from 'date-fns/locale/de';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withJournalDatabase, withMemoryBoxes } from '../../../tests/fixtures/storage.ts';
 import { DiaryRecord, type DiaryRecordFields } from '../../model/diary/diary-record.ts';
-import { journalDayText } from '../../model/diary/journal-texts.ts';
+import { journalDayText, localDateText } from '../../model/diary/journal-texts.ts';
 import { HiveKeeper } from '../boxes/hive-keeper.ts';
 import { dbHelper } from '../database/database-helper.ts';
 import { getInitialProfile } from './initial-profile.ts';
@@ -27,7 +27,13 @@ const dayOf = (date: Date): string =>
 
 async function insert(day: Date, fields: Partial<DiaryRecordFields>): Promise<void> {
   await dbHelper.insert(
-    new DiaryRecord({ text: '', timestamp: journalDayText(day), button: false, ...fields }),
+    new DiaryRecord({
+      text: '',
+      timestamp: journalDayText(day),
+      localDate: localDateText(day),
+      button: false,
+      ...fields,
+    }),
   );
 }
 
@@ -91,6 +97,26 @@ describe('ProgressUseCase.getWeekProgress', () => {
       [8, 0],
       [9, 0],
     ]);
+  });
+
+  it('counts no record of the same days a year earlier, so no future day shows as done', async () => {
+    // 19 December is a Saturday in 2020 and in 2026: the week of Sunday 13 December 2026.
+    vi.setSystemTime(new Date(2026, 11, 15, 12));
+    await insert(new Date(2020, 11, 19, 9), { mood: 1 });
+    await insert(new Date(2020, 11, 19, 9), { sleep: 1 });
+    await insert(new Date(2020, 11, 15, 9), { mood: 3 }); // a Tuesday, like today
+    await insert(new Date(2026, 11, 14, 9), { sleep: 2 });
+    const week = await progress().getWeekProgress();
+    expect(week.map((entry) => [entry.day.getDate(), entry.percent])).toEqual([
+      [13, 0],
+      [14, 33],
+      [15, 0],
+      [16, 0],
+      [17, 0],
+      [18, 0],
+      [19, 0],
+    ]);
+    await expect(progress().getLastTodayMood()).resolves.toBe(-1);
   });
 
   it('gives the mood of the mood record inserted last today, -1 without one', async () => {

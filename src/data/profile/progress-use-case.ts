@@ -1,6 +1,6 @@
 import { addDays, getWeek, type Locale } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
-import { journalDayText } from '../../model/diary/journal-texts.ts';
+import { localDateText } from '../../model/diary/journal-texts.ts';
 import { WeekProgressData } from '../../model/profile/week-progress-data.ts';
 import type { Box } from '../boxes/box.ts';
 import { dbHelper } from '../database/database-helper.ts';
@@ -34,15 +34,16 @@ export class ProgressUseCase {
 
   /**
    * Per day: one mood record counts 1, two or more 2, any sleep record 1; the sum is shown in
-   * thirds (0, 33, 66, 100). Queries run one after another.
+   * thirds (0, 33, 66, 100). Queries run one after another, by full date: the same day of
+   * an earlier year never counts for this week.
    */
   async getWeekProgress(): Promise<WeekProgressData[]> {
     await this.tasksBox;
     const progress: WeekProgressData[] = [];
     for (const day of this.getWeek()) {
-      const text = journalDayText(day);
-      const moods = (await dbHelper.queryAllMoodByDay(text)).length;
-      const sleeps = (await dbHelper.queryAllSleepByDay(text)).length;
+      const date = localDateText(day);
+      const moods = (await dbHelper.queryAllMoodByDate(date)).length;
+      const sleeps = (await dbHelper.queryAllSleepByDate(date)).length;
       const moodScore = moods >= 2 ? 2 : moods;
       const sleepScore = sleeps > 0 ? 1 : 0;
       progress.push(new WeekProgressData(day, Math.trunc(((moodScore + sleepScore) * 100) / 3)));
@@ -50,10 +51,10 @@ export class ProgressUseCase {
     return progress;
   }
 
-  /** The mood of today's most recently inserted mood record, or -1. */
+  /** The mood of today's (this year's) most recently inserted mood record, or -1. */
   async getLastTodayMood(): Promise<number> {
     await this.tasksBox;
-    const moods = await dbHelper.queryAllMoodByDay(journalDayText(new Date()));
+    const moods = await dbHelper.queryAllMoodByDate(localDateText(new Date()));
     return moods.at(-1)?.mood ?? -1;
   }
 }

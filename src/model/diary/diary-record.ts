@@ -12,11 +12,15 @@ export interface DiaryRecordFields {
   meditationMood?: number | null;
   meditationTitle?: string | null;
   meditationSound?: number | null;
+  localDate?: string | null;
 }
 
 /**
  * One journal record of any kind. `timestamp` is the journal day text, `recordTime` the
- * record time text; every field but the first three defaults to null.
+ * record time text; every field but the first three defaults to null. `localDate` is the
+ * record's full local calendar date ("2026-12-19"): the day text has no year, so this is
+ * what tells the same day of two years apart. Null for a row the upgrade could not date and
+ * for records that were never stored.
  */
 export class DiaryRecord {
   readonly text: string;
@@ -29,6 +33,7 @@ export class DiaryRecord {
   readonly meditationMood: number | null;
   readonly meditationTitle: string | null;
   readonly meditationSound: number | null;
+  readonly localDate: string | null;
 
   constructor(fields: DiaryRecordFields) {
     this.text = fields.text;
@@ -41,6 +46,7 @@ export class DiaryRecord {
     this.meditationMood = fields.meditationMood ?? null;
     this.meditationTitle = fields.meditationTitle ?? null;
     this.meditationSound = fields.meditationSound ?? null;
+    this.localDate = fields.localDate ?? null;
   }
 }
 

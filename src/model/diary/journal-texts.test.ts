@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import {
+  datesWalkingBack,
   journalDayDate,
   journalDayText,
+  latestDateOfDayText,
+  localDateText,
   parseJournalDayText,
+  parseLocalDate,
   recordTimeText,
 } from './journal-texts.ts';
 
@@ -72,5 +76,45 @@ describe('reading a journal day text back', () => {
     expect(journalDayDate({ weekday: 5, month: 1, day: 5 }, now)).toEqual(new Date(2024, 0, 5));
     expect(journalDayDate({ weekday: 0, month: 6, day: 1 }, now)).toEqual(new Date(2025, 5, 1));
     expect(journalDayDate({ weekday: 4, month: 2, day: 29 }, now)).toEqual(new Date(2024, 1, 29));
+  });
+});
+
+describe('dating day texts that have no year', () => {
+  const today = new Date(2026, 11, 20, 23, 59);
+
+  it.each([
+    ['today itself', 'Sunday, December 20', today, '2026-12-20'],
+    ['the same day six years back', 'Saturday, December 19', new Date(2021, 0, 1), '2020-12-19'],
+    ['a leap day, four years back', 'Thursday, February 29', today, '2024-02-29'],
+    ['a weekday that fits no year', 'Monday, February 30', today, null],
+    ['older journal text', 'May 1st', today, null],
+  ])('finds %s', (_case, text, bound, expected) => {
+    const date = latestDateOfDayText(text, bound);
+    expect(date && localDateText(date)).toBe(expected);
+  });
+
+  it('walks back from the newest, never giving a row a date after the next one', () => {
+    const texts = [
+      'Thursday, December 31', // 2020: the next row pins 2021 for its New Year
+      'Friday, January 1',
+      'not a day',
+      'Friday, January 1',
+      'Thursday, January 1', // 2026
+      'Sunday, December 20',
+    ];
+    expect(datesWalkingBack(texts, today)).toEqual([
+      '2020-12-31',
+      '2021-01-01',
+      null,
+      '2021-01-01',
+      '2026-01-01',
+      '2026-12-20',
+    ]);
+  });
+
+  it('reads back only real full dates', () => {
+    expect(parseLocalDate('2024-02-29')?.getDate()).toBe(29);
+    expect(parseLocalDate('2023-02-29')).toBeNull();
+    expect(parseLocalDate(null)).toBeNull();
   });
 });

@@ -90,3 +90,66 @@ export function journalDayDate(day: JournalDay, notAfter: Date): Date | null {
   }
   return null;
 }
+
+/** The full local calendar date of `date` as "2026-12-19" (what `localDate` holds). */
+export function localDateText(date: Date): string {
+  const month = String(date.getMonth() + 1).padStart(2, '0');
+  const day = String(date.getDate()).padStart(2, '0');
+  return `${String(date.getFullYear()).padStart(4, '0')}-${month}-${day}`;
+}
+
+const localDatePattern = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** A `localDate` text read back as local midnight; null for any other text. */
+export function parseLocalDate(text: string | null): Date | null {
+  const match = text === null ? null : localDatePattern.exec(text);
+  if (!match) return null;
+  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return localDateText(date) === text ? date : null;
+}
+
+// A weekday, month and day recur within 28 years in every year this journal can hold.
+const DATING_YEARS = 28;
+
+/**
+ * The latest local date not after `bound` (same calendar day or earlier) whose journal day
+ * text is `text`; null when the text is no day text or no date within 28 years fits it.
+ */
+export function latestDateOfDayText(text: string, bound: Date): Date | null {
+  const day = parseJournalDayText(text);
+  if (!day) return null;
+  const boundDay = new Date(bound.getFullYear(), bound.getMonth(), bound.getDate());
+  for (let back = 0; back <= DATING_YEARS; back += 1) {
+    const year = boundDay.getFullYear() - back;
+    const date = new Date(year, day.month - 1, day.day);
+    if (date.getMonth() !== day.month - 1 || date > boundDay) continue;
+    if (date.getDay() === day.weekday) return date;
+  }
+  return null;
+}
+
+/**
+ * Full dates for day texts stored oldest first, found by walking back from the newest:
+ * each gets the latest date, not later than the date of the one after it (`today` for the
+ * newest), whose day text equals its own. A text that fits no date gets null and does not
+ * move the bound.
+ */
+export function datesWalkingBack(dayTexts: readonly string[], today: Date): (string | null)[] {
+  const dates: (string | null)[] = new Array<string | null>(dayTexts.length).fill(null);
+  let bound = today;
+  let lastText: string | null = null;
+  let lastDate: Date | null = null;
+  for (let i = dayTexts.length - 1; i >= 0; i -= 1) {
+    const text = dayTexts[i]!;
+    // Runs of one day are the usual case: the date just found still fits.
+    const date: Date | null =
+      text === lastText && lastDate ? lastDate : latestDateOfDayText(text, bound);
+    if (date) {
+      dates[i] = localDateText(date);
+      bound = date;
+      lastText = text;
+      lastDate = date;
+    }
+  }
+  return dates;
+}
