@@ -96,7 +96,11 @@ export class DairyUseCase {
         : await dbHelper.queryAllRowsByDate(localDateText(day));
     // The welcome records join at the newest end, as if just inserted.
     records.push(...(await this.welcomeRecords(context, day, records.length === 0)));
-    return addTitles(this.filterRecords(filter, records).reverse(), '');
+    const shown = this.filterRecords(filter, records).reverse();
+    return addTitles(
+      shown.map((record) => ({ record, id: null })),
+      '',
+    );
   }
 
   /**
@@ -118,14 +122,15 @@ export class DairyUseCase {
       beforeId: after?.beforeId ?? null,
       limit,
     });
-    const records = rows.map((row) => row.record);
+    const records: { record: DiaryRecord; id: number | null }[] = [...rows];
     if (after === null) {
       // The welcome text needs the whole journal empty, whatever kind is shown.
       const empty =
         day === null &&
         (filter === 'all' ? rows.length === 0 : (await dbHelper.queryRowCount()) === 0);
       const welcome = await this.welcomeRecords(context, day, empty);
-      records.unshift(...this.filterRecords(filter, welcome).reverse());
+      const shown = this.filterRecords(filter, welcome).reverse();
+      records.unshift(...shown.map((record) => ({ record, id: null })));
     }
     const entries = addTitles(records, after?.dayKey ?? '');
     const oldest = rows.at(-1);
@@ -213,16 +218,19 @@ function withWalkedBackDates(records: readonly DiaryRecord[]): DiaryRecord[] {
  * The day is the full date; a record without one goes by its day text. `previousDay` is the
  * day of the entry before the first, empty at the top.
  */
-function addTitles(records: readonly DiaryRecord[], previousDay: string): PreparedJournalRecord[] {
+function addTitles(
+  records: readonly { record: DiaryRecord; id: number | null }[],
+  previousDay: string,
+): PreparedJournalRecord[] {
   const entries: PreparedJournalRecord[] = [];
   let previous = previousDay;
-  for (const record of records) {
+  for (const { record, id } of records) {
     const key = journalDayKey(record);
     if (key !== previous) {
       entries.push(PreparedJournalRecord.ofTitle(record.timestamp, record.localDate));
       previous = key;
     }
-    entries.push(PreparedJournalRecord.ofRecord(record));
+    entries.push(PreparedJournalRecord.ofRecord(record, id));
   }
   return entries;
 }

@@ -9,15 +9,17 @@ export class PreparedJournalRecord {
     readonly record: DiaryRecord | null,
     readonly title: string | null,
     readonly titleDate: string | null,
+    /** The stored record's row id; null for titles and records shown from memory. */
+    readonly id: number | null,
   ) {}
 
-  static ofRecord(record: DiaryRecord): PreparedJournalRecord {
-    return new PreparedJournalRecord(record, null, null);
+  static ofRecord(record: DiaryRecord, id: number | null = null): PreparedJournalRecord {
+    return new PreparedJournalRecord(record, null, null, id);
   }
 
   /** `day` is a journal day text, `localDate` that day's full date when known. */
   static ofTitle(day: string, localDate: string | null = null): PreparedJournalRecord {
-    return new PreparedJournalRecord(null, day, localDate);
+    return new PreparedJournalRecord(null, day, localDate, null);
   }
 }
 

@@ -1,7 +1,8 @@
-import { addMonths, isSameDay, startOfMonth, type Locale } from 'date-fns';
+import { addDays, addMonths, isSameDay, startOfMonth, startOfWeek, type Locale } from 'date-fns';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { DayPicker } from 'react-day-picker';
 import { AnalyticsUseCase } from '../../../../data/analytics/analytics-use-case.ts';
+import { localDateText } from '../../../../model/diary/journal-texts.ts';
 import { loadDateLocale } from '../../../base/date-locale.ts';
 import { useAppLocale } from '../../../base/locale-context.ts';
 import { TrackerSheet } from './tracker-sheet.tsx';
@@ -18,10 +19,12 @@ const SWIPE_PX = 48;
  */
 export function CalendarFilterWidget(props: {
   dayFilter: Date | null;
+  /** The full dates from `first` to `last` that hold records, to mark them. */
+  loadMarks?: (first: Date, last: Date) => Promise<Set<string>>;
   onDay: (day: Date | null) => void;
   onClose: () => void;
 }) {
-  const { dayFilter, onDay, onClose } = props;
+  const { dayFilter, loadMarks, onDay, onClose } = props;
   const locale = useAppLocale();
   const [analytics] = useState(() => new AnalyticsUseCase());
   const [dateLocale, setDateLocale] = useState<Locale | null>(null);
@@ -37,6 +40,24 @@ export function CalendarFilterWidget(props: {
   useEffect(() => {
     void analytics.logEvent('JournalFilterCalendarView');
   }, [analytics]);
+
+  // The shown six weeks' marked days, from one grouped query per month shown.
+  const [marks, setMarks] = useState<ReadonlySet<string>>(new Set());
+  const shownMonth = startOfMonth(focused).getTime();
+  useEffect(() => {
+    if (!loadMarks) return;
+    let live = true;
+    const first = startOfWeek(new Date(shownMonth), { weekStartsOn: 0 });
+    void loadMarks(first, addDays(first, 41))
+      .then((dates) => {
+        if (live) setMarks(dates);
+      })
+      // Without marks the calendar still works.
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [loadMarks, shownMonth]);
 
   useEffect(() => {
     let live = true;
@@ -103,8 +124,13 @@ export function CalendarFilterWidget(props: {
             modifiers={{
               chosen: (day) => selected !== null && isSameDay(day, selected),
               weekend: { dayOfWeek: [0, 6] },
+              marked: (day) => marks.has(localDateText(day)),
             }}
-            modifiersClassNames={{ chosen: 'is-chosen', weekend: 'is-weekend' }}
+            modifiersClassNames={{
+              chosen: 'is-chosen',
+              weekend: 'is-weekend',
+              marked: 'has-records',
+            }}
             components={{ MonthCaption: () => <></> }}
             onDayClick={(day, modifiers) => {
               if (modifiers.disabled) return;

@@ -1,13 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { AnalyticsUseCase } from '../../../../data/analytics/analytics-use-case.ts';
 import type { DairyUseCase } from '../../../../data/diary/dairy-use-case.ts';
 import { Filter } from '../../../../data/diary/journal-filter.ts';
-import type { PreparedJournalRecord } from '../../../../data/diary/prepared-journal-record.ts';
 import { useAppLocale } from '../../../base/locale-context.ts';
 import { CalendarFilterWidget } from './calendar-filter-widget.tsx';
-import { journalDayHeader } from './journal-display.ts';
-import { JournalRecordCard } from './journal-record-cards.tsx';
+import { JournalList, savedJournalView } from './journal-list.tsx';
 import { makeDairyUseCase } from './make-dairy-use-case.ts';
+import { useJournalPages } from './use-journal-pages.ts';
 import './dairy-screen.css';
 
 const FILTERS: readonly Filter[] = [
@@ -37,35 +36,26 @@ export function DairyScreen(props: {
   const [analytics] = useState(() => new AnalyticsUseCase());
   const [filter, setFilter] = useState<Filter>(Filter.all);
   const [dayFilter, setDayFilter] = useState<Date | null>(null);
-  const [entries, setEntries] = useState<readonly PreparedJournalRecord[]>([]);
-  const [loading, setLoading] = useState(true);
   const [calendarOpen, setCalendarOpen] = useState(false);
-  const request = useRef(0);
-
-  const refreshDiary = useCallback(() => {
-    const mine = ++request.current;
-    void dairy
-      .getJournal(locale, filter, dayFilter)
-      .then((journal) => {
-        // Only the latest refresh may replace what is shown.
-        if (mine !== request.current) return;
-        setEntries(journal);
-        setLoading(false);
-      })
-      // A failed build leaves the entries as they were.
-      .catch(() => undefined);
-  }, [dairy, locale, filter, dayFilter]);
-
-  // First placed, and again whenever the filters or the language change.
-  useEffect(refreshDiary, [refreshDiary]);
+  // A journal shown before, in this run, is read again as far as it was scrolled.
+  const [restoring] = useState(() => savedJournalView());
+  const journal = useJournalPages(dairy, locale, filter, dayFilter, restoring?.count ?? 0);
+  const { entries, loading, refresh } = journal;
+  const loadMarks = useCallback(
+    (first: Date, last: Date) => dairy.getDatesWithRecords(first, last),
+    [dairy],
+  );
+  // Rebuilding keeps as many entries as are shown, so the list does not jump.
+  const refreshDiary = () => refresh(entries.length);
 
   // The screen's metrics changing (the keyboard, a rotation) rebuilds the journal as well.
+  const shown = entries.length;
   useEffect(() => {
     const viewport = window.visualViewport;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const later = () => {
       clearTimeout(timer);
-      timer = setTimeout(refreshDiary, 150);
+      timer = setTimeout(() => refresh(shown), 150);
     };
     window.addEventListener('resize', later);
     viewport?.addEventListener('resize', later);
@@ -74,7 +64,7 @@ export function DairyScreen(props: {
       window.removeEventListener('resize', later);
       viewport?.removeEventListener('resize', later);
     };
-  }, [refreshDiary]);
+  }, [refresh, shown]);
 
   const filterNames: Record<Filter, string> = {
     all: locale.texts.all,
@@ -119,22 +109,15 @@ export function DairyScreen(props: {
         ))}
       </div>
       {entries.length > 0 ? (
-        <div className="dairy-list" data-testid="journal-list">
-          {entries.map((entry, index) =>
-            entry.record ? (
-              <JournalRecordCard
-                key={index}
-                record={entry.record}
-                locale={locale}
-                openChat={openChat}
-              />
-            ) : (
-              <h2 key={index} className="dairy-day" data-testid="journal-day">
-                {journalDayHeader(entry.title ?? '', locale.tag)}
-              </h2>
-            ),
-          )}
-        </div>
+        <JournalList
+          // A new filter is a new list, read from its top.
+          key={`${filter}|${dayFilter?.getTime() ?? ''}`}
+          journal={journal}
+          locale={locale}
+          openChat={openChat}
+          restoring={filter === Filter.all && dayFilter === null ? restoring : null}
+          remember={filter === Filter.all && dayFilter === null}
+        />
       ) : loading ? null : (
         <div className="dairy-empty" data-testid="journal-empty">
           <img src="assets/images/feed_no_records.png" alt="" />
@@ -144,6 +127,7 @@ export function DairyScreen(props: {
       {calendarOpen ? (
         <CalendarFilterWidget
           dayFilter={dayFilter}
+          loadMarks={loadMarks}
           onDay={(day) => {
             // Reporting the filter it already has changes no state, yet the journal is rebuilt.
             if (day === dayFilter) refreshDiary();

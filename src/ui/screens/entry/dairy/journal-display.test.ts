@@ -12,15 +12,27 @@ describe('journal day headers in the user language', () => {
     ['fr', 'Sunday, December 31', 'dimanche 31 décembre'],
     ['en', 'Thursday, February 29', 'Thursday, February 29'],
   ])('shows %s for "%s" as "%s"', (tag, stored, shown) => {
-    expect(journalDayHeader(stored, tag, now)).toBe(shown);
+    expect(journalDayHeader(stored, tag, null, now)).toBe(shown);
   });
 
   it.each([['1/5/2024'], ['Freitag, 5. Januar'], ['Friday, February 30'], ['']])(
     'shows "%s" as stored',
     (stored) => {
-      expect(journalDayHeader(stored, 'de', now)).toBe(stored);
+      expect(journalDayHeader(stored, 'de', null, now)).toBe(stored);
     },
   );
+});
+
+describe('day headers with the full date', () => {
+  const now = new Date(2026, 11, 20);
+  it.each([
+    ['en', '2026-12-19', 'Saturday, December 19'],
+    ['en', '2020-12-19', 'Saturday, December 19, 2020'],
+    ['de', '2020-12-19', 'Samstag, 19. Dezember 2020'],
+    ['ar', '2026-12-19', 'السبت، 19 ديسمبر'],
+  ])('shows %s %s as "%s"', (tag, localDate, shown) => {
+    expect(journalDayHeader('Saturday, December 19', tag, localDate, now)).toBe(shown);
+  });
 });
 
 describe('record times in the user language', () => {

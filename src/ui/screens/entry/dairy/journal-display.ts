@@ -1,6 +1,11 @@
-import { journalDayDate, parseJournalDayText } from '../../../../model/diary/journal-texts.ts';
+import {
+  journalDayDate,
+  parseJournalDayText,
+  parseLocalDate,
+} from '../../../../model/diary/journal-texts.ts';
 
 const dayFormats = new Map<string, Intl.DateTimeFormat>();
+const yearDayFormats = new Map<string, Intl.DateTimeFormat>();
 const timeFormats = new Map<string, Intl.DateTimeFormat>();
 
 function cached(
@@ -17,14 +22,30 @@ function cached(
 }
 
 /**
- * A journal day text ("Friday, January 5", always English, no year) in the user's language:
- * the same weekday, month and day, laid out as the language does. A text that is not a
- * journal day text (older journal entries) is shown as stored.
+ * A day header in the user's language: the weekday, month and day, laid out as the language
+ * does, with the year for a day of another year than `now`'s (so the same day of two years
+ * reads differently). `localDate` is the day's full date; without one, the journal day text
+ * ("Friday, January 5", English, no year) is read back, and a text that is no day text
+ * (older journal entries) is shown as stored.
  */
-export function journalDayHeader(stored: string, tag: string, now: Date = new Date()): string {
-  const day = parseJournalDayText(stored);
-  // The year only has to make the weekday right; it is not shown.
-  const date = day ? journalDayDate(day, now) : null;
+export function journalDayHeader(
+  stored: string,
+  tag: string,
+  localDate: string | null = null,
+  now: Date = new Date(),
+): string {
+  const full = parseLocalDate(localDate);
+  if (full && full.getFullYear() !== now.getFullYear()) {
+    return cached(yearDayFormats, tag, {
+      weekday: 'long',
+      month: 'long',
+      day: 'numeric',
+      year: 'numeric',
+    }).format(full);
+  }
+  const day = full ? null : parseJournalDayText(stored);
+  // Without a full date the year only has to make the weekday right; it is not shown.
+  const date = full ?? (day ? journalDayDate(day, now) : null);
   if (!date) return stored;
   return cached(dayFormats, tag, { weekday: 'long', month: 'long', day: 'numeric' }).format(date);
 }

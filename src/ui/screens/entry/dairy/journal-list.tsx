@@ -1,0 +1,121 @@
+import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import type { PreparedJournalRecord } from '../../../../data/diary/prepared-journal-record.ts';
+import type { AppLocale } from '../../../../model/app-locale.ts';
+import { journalDayHeader } from './journal-display.ts';
+import { JournalRecordCard } from './journal-record-cards.tsx';
+import type { JournalPages } from './use-journal-pages.ts';
+
+/** Where the unfiltered journal was left: the tab's screen is made anew on every visit. */
+export interface JournalView {
+  readonly count: number;
+  readonly offset: number;
+  readonly measurements: VirtualItem[];
+}
+
+let lastView: JournalView | null = null;
+
+export function savedJournalView(): JournalView | null {
+  return lastView;
+}
+
+// First guesses only; every drawn item is measured.
+const TITLE_ESTIMATE = 44;
+const CARD_ESTIMATE = 112;
+const GAP = 10;
+/** Read the next page while this many entries are still below the last one drawn. */
+const READ_AHEAD = 15;
+
+/** A key that stays with its entry when pages are added or the list is rebuilt. */
+function entryKey(entries: readonly PreparedJournalRecord[], index: number): string {
+  const entry = entries[index]!;
+  if (entry.record) return entry.id !== null ? `r${entry.id}` : `m${index}`;
+  const following = entries[index + 1];
+  return `t${following?.id ?? index}`;
+}
+
+/**
+ * The journal's scrolling list: only the entries near the screen are in the page, each at
+ * its measured height, so it costs the same with ten records or forty thousand. Older pages
+ * are read as the end comes near; the position is kept across visits when `remember` is set.
+ */
+export function JournalList(props: {
+  journal: JournalPages;
+  locale: AppLocale;
+  openChat: (text: string) => void;
+  restoring: JournalView | null;
+  remember: boolean;
+}) {
+  const { journal, locale, openChat, restoring, remember } = props;
+  const { entries, hasMore, loadMore } = journal;
+  const scroller = useRef<HTMLDivElement>(null);
+  // The build does not run the React Compiler, which is what this rule guards.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: entries.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: (index) => (entries[index]?.record ? CARD_ESTIMATE : TITLE_ESTIMATE),
+    getItemKey: (index) => entryKey(entries, index),
+    overscan: 6,
+    gap: GAP,
+    paddingStart: 6,
+    initialOffset: restoring?.offset ?? 0,
+    initialMeasurementsCache: restoring?.measurements ?? [],
+    isRtl: locale.direction === 'rtl',
+  });
+  const items = virtualizer.getVirtualItems();
+  const lastDrawn = items.at(-1)?.index ?? 0;
+
+  useEffect(() => {
+    if (hasMore && lastDrawn >= entries.length - READ_AHEAD) loadMore();
+  }, [hasMore, lastDrawn, entries.length, loadMore]);
+
+  // The restored offset may lie beyond what the first frame could scroll to.
+  const restoreOffset = useRef(restoring?.offset ?? null);
+  useLayoutEffect(() => {
+    const offset = restoreOffset.current;
+    if (offset === null) return;
+    restoreOffset.current = null;
+    virtualizer.scrollToOffset(offset);
+  }, [virtualizer]);
+
+  // Remember where the list is, for the next visit of the tab.
+  const latest = useRef({ count: 0, remember });
+  latest.current = { count: entries.length, remember };
+  useEffect(
+    () => () => {
+      const { count, remember: keep } = latest.current;
+      lastView = keep
+        ? { count, offset: virtualizer.scrollOffset ?? 0, measurements: virtualizer.takeSnapshot() }
+        : null;
+    },
+    [virtualizer],
+  );
+
+  return (
+    <div className="dairy-list" data-testid="journal-list" ref={scroller}>
+      <div className="dairy-list-body" style={{ height: virtualizer.getTotalSize() }}>
+        {items.map((item) => {
+          const entry = entries[item.index]!;
+          return (
+            <div
+              key={item.key}
+              ref={virtualizer.measureElement}
+              data-index={item.index}
+              className="dairy-list-item"
+              style={{ transform: `translateY(${item.start}px)` }}
+            >
+              {entry.record ? (
+                <JournalRecordCard record={entry.record} locale={locale} openChat={openChat} />
+              ) : (
+                <h2 className="dairy-day" data-testid="journal-day">
+                  {journalDayHeader(entry.title ?? '', locale.tag, entry.titleDate)}
+                </h2>
+              )}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
