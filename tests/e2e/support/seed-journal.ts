@@ -70,11 +70,11 @@ export function recordAt(at: Date, fields: Omit<DiaryRecordFields, 'timestamp'>)
 }
 
 /**
- * Writes `records` (oldest first) into the app's journal with the app's own database helper
- * and storage worker, not through the screens. The app must not hold the database meanwhile:
- * the page leaves it for a plain file of the same origin, and `reopen` goes back.
+ * Starts the app's own storage worker in `page`, outside the app: the page leaves the app for
+ * a plain file of the same origin, so the app holds no database meanwhile. Go back with
+ * `page.goto('/')`.
  */
-export async function seedJournal(page: Page, records: readonly DiaryRecord[]): Promise<void> {
+async function appStorage(page: Page): Promise<PageSqlEngine> {
   const workerUrl = await storageWorkerUrl(page);
   await page.goto('/favicon.svg');
   await page.evaluate((url) => {
@@ -93,7 +93,12 @@ export async function seedJournal(page: Page, records: readonly DiaryRecord[]): 
         storage.postMessage({ id, op, args });
       });
   }, workerUrl);
-  const engine = new PageSqlEngine(page);
+  return new PageSqlEngine(page);
+}
+
+/** Writes `records` (oldest first) into the app's journal with the app's own database helper. */
+export async function seedJournal(page: Page, records: readonly DiaryRecord[]): Promise<void> {
+  const engine = await appStorage(page);
   let connection: SqlDatabase | null = null;
   const helper = new DatabaseHelper();
   await helper.init({
@@ -106,4 +111,19 @@ export async function seedJournal(page: Page, records: readonly DiaryRecord[]): 
   for (const record of records) await helper.insert(record);
   await database.exec('COMMIT');
   await database.close();
+}
+
+/** Runs `statements` on the app's journal file directly (to lay out an older file) and
+ * answers the result of `query` afterwards. */
+export async function onJournalFile(
+  page: Page,
+  statements: readonly string[],
+  query: string,
+): Promise<SqlRow[]> {
+  const engine = await appStorage(page);
+  const database = await engine.open('brinta.db');
+  for (const statement of statements) await database.exec(statement);
+  const rows = await database.all(query);
+  await database.close();
+  return rows;
 }
