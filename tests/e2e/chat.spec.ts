@@ -179,6 +179,7 @@ test.describe('chat', () => {
     ];
     await expect(adviser).toHaveText(expected);
     await expect(labels).toHaveText([texts.toady, texts.yesterday]);
+    await page.screenshot({ path: '/tmp/shots/chat-after-midnight-en.png' });
     await reopenChat(page);
     await expect(chat(page).adviser).toHaveText(expected);
     await expect(chat(page).user).toHaveText(['I cannot sleep']);
