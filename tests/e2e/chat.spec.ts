@@ -140,6 +140,84 @@ test.describe('chat', () => {
     await expect(adviser.nth(1)).toHaveText('Second answer.');
   });
 
+  test('an answer that arrives after midnight joins the question of the day before', async ({
+    page,
+  }) => {
+    const server = await startOnChat(page, texts, new Date('2024-03-07T23:58:00+01:00'));
+    const { user, adviser, labels } = chat(page);
+    await expect(adviser).toHaveCount(3);
+    // The answer is held back until the page's clock has passed midnight.
+    let release = (): void => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = false;
+    await page.route(
+      (url) => url.pathname.endsWith('/v1/chat/completions'),
+      async (route) => {
+        if (route.request().method() === 'POST') {
+          asked = true;
+          await held;
+        }
+        await route.fallback();
+      },
+    );
+    server.enqueue({ kind: 'reply', content: 'Sleep well.' });
+    await send(page, texts, 'I cannot sleep');
+    await expect(user).toHaveText(['I cannot sleep']);
+    await expect.poll(() => asked).toBe(true);
+    await page.clock.setSystemTime(new Date('2024-03-08T00:00:30+01:00'));
+    release();
+
+    const secondTask = lifePath[1]!;
+    // Newest first: the new day's own task, then the day before with its answer.
+    const expected = [
+      secondTask.body,
+      secondTask.title,
+      'Sleep well.',
+      texts.chatMessahe1,
+      firstTask.body,
+      firstTask.title,
+    ];
+    await expect(adviser).toHaveText(expected);
+    await expect(labels).toHaveText([texts.toady, texts.yesterday]);
+    await page.screenshot({ path: '/tmp/shots/chat-after-midnight-en.png' });
+    await reopenChat(page);
+    await expect(chat(page).adviser).toHaveText(expected);
+    await expect(chat(page).user).toHaveText(['I cannot sleep']);
+  });
+
+  test('a runaway answer of 5 MB is not appended, and the layout holds', async ({ page }) => {
+    const server = await startOnChat(page, texts);
+    const { user, adviser, list } = chat(page);
+    await expect(adviser).toHaveCount(3);
+    server.enqueue({ kind: 'reply', content: `${'blah'.repeat(1_310_720)}` });
+    await send(page, texts, 'Hello');
+    await expect.poll(() => server.requests.length).toBe(1);
+
+    server.enqueue({ kind: 'reply', content: 'Here I am.' });
+    await send(page, texts, `Again https://example.org/${'a-long-path/'.repeat(40)}`);
+    await expect(adviser.first()).toHaveText('Here I am.');
+    await expect(adviser).toHaveCount(4);
+    await expect(user).toHaveCount(2);
+    // The runaway answer was never stored, so it is not sent back either.
+    expect(sentMessages(server, 1).map((message) => message.role)).toEqual([
+      'assistant',
+      'assistant',
+      'assistant',
+      'user',
+      'user',
+    ]);
+    expect(server.requests[1]!.bodyText.length).toBeLessThan(10_000);
+    const fits = await list.evaluate((element) => {
+      const bounds = element.getBoundingClientRect();
+      return Array.from(element.querySelectorAll('.chat-bubble')).every((bubble) => {
+        const box = bubble.getBoundingClientRect();
+        return box.left >= bounds.left && box.right <= bounds.right;
+      });
+    });
+    expect(fits).toBe(true);
+    await page.screenshot({ path: '/tmp/shots/chat-long-link-en.png' });
+  });
+
   test('earlier days: the latest one shows at once, each pull brings the next one back', async ({
     page,
   }) => {

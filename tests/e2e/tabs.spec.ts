@@ -86,3 +86,88 @@ test.describe('the tab bar', () => {
     await expect(redDot(page)).toBeVisible();
   });
 });
+
+/** The bar items that claim to be the page shown, by index. */
+async function highlighted(page: Page): Promise<number[]> {
+  return page
+    .getByRole('navigation')
+    .getByRole('button')
+    .evaluateAll((items) =>
+      items.flatMap((item, index) => (item.getAttribute('aria-current') === 'page' ? [index] : [])),
+    );
+}
+
+/** Buttons on the Home tab and its sheets and screens that lead into the chat. */
+const INTO_CHAT: [string, (page: Page) => Promise<void>][] = [
+  [
+    '"Save & get AI advice" of a poor night',
+    async (page) => {
+      await page.locator('.home-sleep-face[data-rating="1"]').click();
+      const sheet = page.getByRole('dialog', { name: en.how_was_your_sleep });
+      await sheet.locator('.rating-face[data-rating="1"]').click();
+      await sheet.getByRole('button', { name: en.sleep_save_and_get_advice }).click();
+    },
+  ],
+  [
+    '"Get sleep advice from AI" of a recorded night',
+    async (page) => {
+      await page.locator('.home-sleep-face[data-rating="3"]').click();
+      const sheet = page.getByRole('dialog', { name: en.how_was_your_sleep });
+      await sheet.locator('.rating-face[data-rating="3"]').click();
+      await sheet.getByRole('button', { name: en.save }).click();
+      await expect(sheet).toHaveCount(0);
+      await page.locator('.home-sleep-face[data-rating="3"]').click();
+      await page
+        .getByRole('dialog', { name: en.your_today_sleep })
+        .getByRole('button', { name: en.get_sleep_advide_from_ai })
+        .click();
+    },
+  ],
+  [
+    'the meditation tips button after a low mood',
+    async (page) => {
+      await page.getByRole('button', { name: en.moments_for_meditation }).click();
+      const sheet = page.getByRole('dialog', { name: en.meditate });
+      await sheet.getByRole('button', { name: en.min_3 }).click();
+      await sheet.getByRole('button', { name: en.noSound }).click();
+      await sheet.getByRole('button', { name: en.meditateStart }).click();
+      await expect(page.getByTestId('meditation-session')).toBeVisible();
+      await page.clock.runFor(4500 + 180_000);
+      const done = page.getByTestId('meditation-done');
+      await done
+        .getByRole('group', { name: en.how_do_you_feel_after_this_session })
+        .getByRole('button')
+        .nth(1)
+        .click();
+      await done.getByRole('button', { name: en.save_and_seek_meditations_teeps }).click();
+    },
+  ],
+];
+
+test.describe('the highlighted tab', () => {
+  for (const [name, intoChat] of INTO_CHAT) {
+    test(`is the Chat tab after ${name}, and Home can be tapped again`, async ({ page }) => {
+      // The meditation case sits through a whole session.
+      test.setTimeout(150_000);
+      await page.clock.install({ time: new Date('2026-05-04T10:00:00') });
+      await page.goto('/');
+      await onboard(page, en, { clock: true });
+      // Chat, then Home by tapping: the bar's own highlight must not outlive the next change.
+      await barItem(page, BAR.chat).click();
+      await expect(page.locator('.entry-content')).toHaveAttribute('data-tab', 'today');
+      await barItem(page, BAR.home).click();
+      await expect(page.getByTestId('profile-screen')).toBeVisible();
+
+      await intoChat(page);
+      await expect(page.getByTestId('today-screen')).toBeVisible();
+      await expect.poll(() => highlighted(page)).toEqual([BAR.chat]);
+
+      await barItem(page, BAR.home).click();
+      await expect(page.getByTestId('profile-screen')).toBeVisible();
+      await expect.poll(() => highlighted(page)).toEqual([BAR.home]);
+      await barItem(page, BAR.chat).click();
+      await expect(page.getByTestId('today-screen')).toBeVisible();
+      await expect.poll(() => highlighted(page)).toEqual([BAR.chat]);
+    });
+  }
+});

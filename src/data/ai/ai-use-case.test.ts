@@ -87,6 +87,15 @@ async function givenToday(...messages: ConversationMessage[]): Promise<void> {
   });
 }
 
+/** A conversation store over the same boxes, as another screen would make it. */
+function aiToday(): TodayConversationUseCase {
+  const keeper = new HiveKeeper();
+  return new TodayConversationUseCase(
+    keeper.getTodayBox(),
+    new UserProfileUseCase(keeper.getUserProfileBox()),
+  );
+}
+
 function storedToday(): [string, boolean][] {
   return (today.get(TODAY) as ConversationMessage[]).map((m) => [m.text, m.isUser]);
 }
@@ -134,6 +143,30 @@ describe('AiUseCase.getNextMessage', () => {
     expect(storedToday()).toHaveLength(4);
   });
 
+  it('appends an answer that arrives after midnight to the day of its question', async () => {
+    await givenToday(new ConversationMessage('Still awake', true));
+    vi.setSystemTime(new Date(2024, 2, 7, 23, 59, 58));
+    // The clock passes midnight while the request is on its way.
+    const late = new AiUseCase(aiToday(), {
+      fetch: (input, init) => {
+        vi.setSystemTime(new Date(2024, 2, 8, 0, 0, 3));
+        return fetch(input, init);
+      },
+    });
+    chat.enqueue({ kind: 'reply', content: 'Try to rest now.' });
+    await late.getNextMessage(context);
+
+    expect(storedToday().slice(-2)).toEqual([
+      ['Still awake', true],
+      ['Try to rest now.', false],
+    ]);
+    expect(today.containsKey('3/8/2024')).toBe(false);
+    // The new day, when first opened, starts with its own task.
+    const next = await aiToday().getTodayConversation(context);
+    expect(next.map((entry) => entry.message.isUser)).toEqual([false, false]);
+    expect(next.map((entry) => entry.message.text)).not.toContain('Try to rest now.');
+  });
+
   it('appends an empty adviser message when the last choice has no message', async () => {
     await givenToday(new ConversationMessage('Hello', true));
     chat.enqueue({
@@ -172,6 +205,7 @@ describe('AiUseCase.getNextMessage', () => {
     ['201', { kind: 'status', status: 201, body: completionBody('looks fine') }],
     ['no response', { kind: 'stall', phase: 'response' }],
     ['malformed JSON', { kind: 'raw', body: 'not json' }],
+    ['a 5 MB answer', { kind: 'reply', content: 'runaway '.repeat(655_360) }],
   ];
 
   it.each(failures)(

@@ -13,7 +13,7 @@ export const INSTRUCTION_SUFFIX =
 /** What the answer service needs of today's conversation. */
 export interface TodayConversationStore {
   getTodayConversation(context: AppLocale): Promise<ConversationWithDate[]>;
-  uppendTodayConversation(message: ConversationMessage): Promise<boolean>;
+  uppendTodayConversation(message: ConversationMessage, day?: Date): Promise<boolean>;
 }
 
 export interface AiUseCaseOptions {
@@ -30,13 +30,16 @@ export class AiUseCase {
 
   /**
    * - creates today's conversation first when there is none (the first request after midnight);
+   * - the answer joins the day whose conversation was sent, even when it arrives after
+   *   midnight: the question it answers is there, and the new day starts with its own task;
    * - a failed request appends nothing, so the next one sends the unanswered message again.
    */
   async getNextMessage(context: AppLocale): Promise<void> {
     const conversation = await this.today.getTodayConversation(context);
+    const day = conversation[0]?.date ?? new Date();
     const answer = await this._getAiAnswer(conversation.map((entry) => entry.message));
     // The box applies the append at once and writes the file later; nothing to wait for here.
-    await this.today.uppendTodayConversation(new ConversationMessage(answer, false));
+    await this.today.uppendTodayConversation(new ConversationMessage(answer, false), day);
   }
 
   /** The answer text: the last choice's message content, empty when the service sent none. */

@@ -16,6 +16,7 @@ import {
   ChatResponseFormatError,
   ChatServerError,
 } from './chat-completion-errors.ts';
+import { MAX_ANSWER_CHARACTERS } from './chat-completion-response.ts';
 
 // 51 characters, like a real key, and nothing like one.
 const KEY = 'sk-fake-0000000000000000000000000000000000000000000';
@@ -58,6 +59,13 @@ describe('ChatCompletionClient', () => {
     expect(plain?.headers.authorization).toBe(`Bearer ${KEY}`);
     expect(plain?.body).toEqual(request);
     expect(proxied?.path).toBe('/proxy/v1/chat/completions');
+  });
+
+  it('takes an answer as long as the request can bring, in any of its choices', async () => {
+    const longest = 'y'.repeat(MAX_ANSWER_CHARACTERS);
+    server.enqueue({ kind: 'reply', content: longest });
+    const response = await client().createChatCompletion(request);
+    expect(response.choices[0]?.message?.content).toBe(longest);
   });
 
   it('reads a 200 completion, keeping every choice', async () => {
@@ -130,6 +138,12 @@ describe('ChatCompletionClient', () => {
     [
       'a choice without "index"',
       { kind: 'raw', body: '{"id":"x","object":"o","created":1,"choices":[{}]}' },
+      ChatResponseFormatError,
+      200,
+    ],
+    [
+      'an answer longer than the request can bring',
+      { kind: 'reply', content: 'x'.repeat(MAX_ANSWER_CHARACTERS + 1) },
       ChatResponseFormatError,
       200,
     ],

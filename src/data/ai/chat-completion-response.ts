@@ -8,6 +8,14 @@ import type {
 
 type JsonObject = Record<string, unknown>;
 
+/**
+ * The longest answer the app's request can bring: "max_tokens" is 2048, and a token of the
+ * service's vocabulary is rarely longer than 16 characters. Anything longer did not come from
+ * that request (a proxy's error page, a runaway body) and would be stored and sent back with
+ * every later request of the day.
+ */
+export const MAX_ANSWER_CHARACTERS = 32_000;
+
 function isObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -43,6 +51,11 @@ function readMessage(value: unknown): ChatCompletionChoiceMessage | undefined {
     role: optionalText(value.role, '"role"') ?? '',
     content: optionalText(value.content, '"content"') ?? '',
   };
+  if (message.content.length > MAX_ANSWER_CHARACTERS) {
+    throw new ChatResponseFormatError(
+      `"content" has ${message.content.length} characters, more than an answer can have`,
+    );
+  }
   return value.function_call === undefined
     ? message
     : { ...message, function_call: value.function_call };

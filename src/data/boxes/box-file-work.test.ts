@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { FileHandle, WriteOptions } from '../../platform/ports/file-system.ts';
 import { MemoryFileSystem } from '../../platform/memory/memory-file-system.ts';
 import { BoxStore, boxFilePaths } from './box-store.ts';
-import { BoxIoError, CompactionEndedEarlyError } from './box-errors.ts';
+import { BoxIoError } from './box-errors.ts';
 import { bytes, f64, frame, text, textKey } from '../../../tests/support/box-store-contract.ts';
 
 const HOME = 'docs';
@@ -189,6 +189,7 @@ describe('compaction', () => {
     for (let i = 1; i <= 60; i++) await box.put('k', i);
     expect(file().length).toBe(61 * intFrame('k', 0).length);
     await box.put('k', 61);
+    await box.idle();
     expect(file()).toEqual(Array.from(intFrame('k', 61)));
   });
 
@@ -197,6 +198,7 @@ describe('compaction', () => {
     await box.put('k', 0);
     const writes = Array.from({ length: 61 }, (_, i) => box.put('k', i + 1));
     await Promise.all(writes);
+    await box.idle();
     expect(file()).toEqual(Array.from(intFrame('k', 61)));
   });
 
@@ -206,9 +208,11 @@ describe('compaction', () => {
     await box.putAll(keys);
     const before = file().length;
     for (let i = 0; i < 75; i++) await box.put(`k${i}`, -i);
+    await box.idle();
     expect(file().length).toBeGreaterThan(before);
     // 75 dead of 500 keys is exactly 15 %; one more tips it.
     await box.put('k75', -75);
+    await box.idle();
     expect(file().length).toBe(before);
   });
 
@@ -220,6 +224,7 @@ describe('compaction', () => {
       if (i < 60) await box.put('k000', `again ${i}`);
       else await box.put('k149', 'last');
     }
+    await box.idle();
     const expected = bytes(
       Array.from({ length: 148 }, (_, j) => j + 1).map((i) =>
         frame(textKey(`k${String(i).padStart(3, '0')}`), text(`${i}${big}`)),
@@ -233,19 +238,68 @@ describe('compaction', () => {
     expect(await fs.exists(paths.compaction)).toBe(false);
   });
 
-  it('fails with an early-end error when the box file is shorter than its frames', async () => {
-    const { fs, box, paths } = await setUp();
-    await box.put('k', 0);
-    await box.put('keep', 'me');
-    for (let i = 1; i <= 60; i++) await box.put('k', i);
-    // Something outside the store cuts the file behind its back, just before compaction.
-    fs.onNext('open', paths.compaction, () => {
-      fs.writeBytes(paths.box, fs.readBytes(paths.box)!.subarray(0, 10));
-    });
-    const error = await box.put('k', 61).catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(CompactionEndedEarlyError);
-    expect((error as Error).message).toContain('ended early');
-    expect(box.get('k')).toBe(61);
-    expect(await fs.exists(paths.compaction)).toBe(true);
+  /** A box one put away from compaction: "keep" once and "k" written 61 times. */
+  async function dueForCompaction() {
+    const harness = await setUp();
+    await harness.box.put('k', 0);
+    await harness.box.put('keep', 'me');
+    for (let i = 1; i <= 60; i++) await harness.box.put('k', i);
+    return harness;
+  }
+
+  const faults: [string, (h: Awaited<ReturnType<typeof setUp>>) => void, string][] = [
+    ['its rename fails', (h) => h.fs.failNext('rename'), 'Could not compact the box "box"'],
+    [
+      'the box file turns out shorter than its frames',
+      // Something outside the store cuts the file behind its back, just before compaction.
+      (h) =>
+        h.fs.onNext('open', h.paths.compaction, () => {
+          h.fs.writeBytes(h.paths.box, h.fs.readBytes(h.paths.box)!.subarray(0, 10));
+        }),
+      'ended early',
+    ],
+  ];
+  it.each(faults)(
+    'when %s, the put that set it off still resolves and the failure is logged',
+    async (_, fault, logged) => {
+      const h = await dueForCompaction();
+      fault(h);
+      const before = h.file();
+      await expect(h.box.put('k', 61)).resolves.toBeUndefined();
+      await h.box.idle();
+      expect(h.box.get('k')).toBe(61);
+      expect(h.logs).toEqual([expect.stringContaining(logged)]);
+      expect(h.logs[0]).toContain('trying again');
+      expect(await h.fs.exists(h.paths.compaction)).toBe(false);
+      if (h.fs.readBytes(h.paths.box)!.length > 10) {
+        // The file is as the put left it: every frame so far plus the new one.
+        expect(h.file()).toEqual([...before, ...Array.from(intFrame('k', 61))]);
+      }
+    },
+  );
+
+  it('after a failed rename, the box works on and the next due write compacts it', async () => {
+    const h = await dueForCompaction();
+    h.fs.failNext('rename');
+    await h.box.put('k', 61);
+    await h.box.idle();
+    await h.box.put('other', 'after');
+    await h.box.idle();
+    expect(h.file()).toEqual(
+      Array.from(
+        bytes(
+          frame(textKey('keep'), text('me')),
+          intFrame('k', 61),
+          frame(textKey('other'), text('after')),
+        ),
+      ),
+    );
+    await h.box.close();
+    const reopened = await h.store.openBox('box');
+    expect([reopened.get('k'), reopened.get('keep'), reopened.get('other')]).toEqual([
+      61,
+      'me',
+      'after',
+    ]);
   });
 });

@@ -143,6 +143,7 @@ export class BoxStore {
         entries,
         deletedCount,
         writeOffset,
+        log: this.log,
         onClosed: (closed) => {
           if (this.openBoxes.get(name) === closed) this.openBoxes.delete(name);
         },

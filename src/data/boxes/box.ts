@@ -21,6 +21,8 @@ export interface BoxInit {
   deletedCount: number;
   writeOffset: number;
   onClosed: (box: Box) => void;
+  /** Where the box reports a compaction that failed (the store's repair log). */
+  log: (line: string) => void;
 }
 
 export type BoxEntries = Iterable<readonly [BoxKey, unknown]> | Readonly<Record<string, unknown>>;
@@ -53,12 +55,10 @@ interface WrittenFrame {
   length: number;
 }
 
-interface WriteOutcome {
-  /** The compaction this write set off, if any. */
-  compaction: Promise<void> | undefined;
-}
-
 const noop = (): void => undefined;
+
+const messageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
 
 /**
  * One open box: all its keys and values in memory, its file appended to in issue order.
@@ -75,6 +75,7 @@ export class Box {
   private readonly lock: FileLock;
   private readonly codec: BoxCodec;
   private readonly onClosed: (box: Box) => void;
+  private readonly log: (line: string) => void;
   private handle: FileHandle | null;
   /** Why the box file could not be opened again after a compaction. */
   private handleFailure: unknown = null;
@@ -107,6 +108,7 @@ export class Box {
     this.deletedCount = init.deletedCount;
     this.writeOffset = init.writeOffset;
     this.onClosed = init.onClosed;
+    this.log = init.log;
   }
 
   get isOpen(): boolean {
@@ -163,7 +165,7 @@ export class Box {
     const change = new PendingChange();
     this.apply(change, key, null);
     const frames: WrittenFrame[] = [{ key, entry: null, length: lengths[0]! }];
-    return this.enqueue(() => this.runWrite(change, bytes, frames)).then((o) => o.compaction);
+    return this.enqueue(() => this.runWrite(change, bytes, frames));
   }
 
   /** Empties the box and its file; yields the number of keys removed. */
@@ -181,6 +183,11 @@ export class Box {
     this.order.clear();
     this.deletedCount = 0;
     return this.enqueue(() => this.runClear(change)).then(() => removed);
+  }
+
+  /** Settles when all file work issued so far (writes, clears, compactions) has run. */
+  idle(): Promise<void> {
+    return this.tail;
   }
 
   /** Waits for pending file work, closes the file, deletes the lock file and frees the lock. */
@@ -208,7 +215,7 @@ export class Box {
       frames.push({ key, entry, length });
     }
     const { bytes } = encoded;
-    return this.enqueue(() => this.runWrite(change, bytes, frames)).then((o) => o.compaction);
+    return this.enqueue(() => this.runWrite(change, bytes, frames));
   }
 
   /** Applies one key of a change in memory; `entry` null removes the key. */
@@ -235,7 +242,7 @@ export class Box {
     change: PendingChange,
     bytes: Uint8Array,
     frames: readonly WrittenFrame[],
-  ): Promise<WriteOutcome> {
+  ): Promise<void> {
     const start = this.writeOffset;
     const handle = this.handle;
     try {
@@ -271,7 +278,8 @@ export class Box {
     }
     this.writeOffset = at;
     this.settle(change);
-    return { compaction: this.scheduleCompaction() };
+    // The write is durable: what compaction does next is no concern of its caller.
+    this.scheduleCompaction();
   }
 
   private async runClear(change: PendingChange): Promise<void> {
@@ -322,12 +330,16 @@ export class Box {
     this.deletedCount = Math.max(0, this.deletedCount - change.replaced + change.deletedBefore);
   }
 
-  private scheduleCompaction(): Promise<void> | undefined {
-    if (this.compactionQueued || !needsCompaction(this.deletedCount, this.entries.size)) {
-      return undefined;
-    }
+  /**
+   * Queues a compaction when one is due. A failed one is logged and leaves the box file and
+   * the dead-entry count as they were, so the next write that finds it due tries again.
+   */
+  private scheduleCompaction(): void {
+    if (this.compactionQueued || !needsCompaction(this.deletedCount, this.entries.size)) return;
     this.compactionQueued = true;
-    return this.enqueue(() => this.runCompaction());
+    this.enqueue(() => this.runCompaction()).catch((error: unknown) => {
+      this.log(`${messageOf(error)}; trying again at the next write`);
+    });
   }
 
   /**
@@ -357,6 +369,8 @@ export class Box {
       this.deletedCount = 0;
     } catch (cause) {
       await target?.close().catch(noop);
+      // The box file was not replaced; a half-written output must not wait for the next open.
+      await this.fileSystem.remove(this.compactionPath).catch(noop);
       if (cause instanceof CompactionEndedEarlyError) throw cause;
       throw new BoxIoError(this.name, 'compact', cause);
     } finally {

@@ -33,3 +33,17 @@ it('keeps the journal in OPFS across a restart of the storage worker', async () 
   expect(await second.queryAllMoodByDay('Friday, January 5')).toEqual([record]);
   expect(await second.queryRowCount()).toBe(1);
 });
+
+it('fills an empty table once from records given as one statement', async () => {
+  channel.terminate(); // lets go of the database the test before left open
+  const helper = new DatabaseHelper();
+  await helper.init(engine);
+  await helper.deleteAll();
+  const records = ['first', 'second'].map(
+    (text) => new DiaryRecord({ text, timestamp: 'Friday, January 5', button: text === 'first' }),
+  );
+  expect(
+    await Promise.all([helper.insertAllIfEmpty(records), helper.insertAllIfEmpty(records)]),
+  ).toEqual([2, 0]);
+  expect(await helper.queryAllRows(null)).toEqual(records);
+});

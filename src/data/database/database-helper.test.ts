@@ -207,6 +207,24 @@ describe('journal rows', () => {
     expect(read?.button).toBe(expected);
   });
 
+  it('fills an empty table with every record in order, and a filled one with none', async () => {
+    const records = [
+      record({ text: 'welcome', button: true }),
+      record({ text: 'calm', mood: 4, moodColor: 0xff4caf50, recordTime: '5:08 PM' }),
+      record({ sleep: 0, recordTime: '7:00 AM' }),
+      record({ meditationTitle: '10 min', meditationSound: 3, recordTime: '12:03 AM' }),
+    ];
+    const both = await Promise.all([
+      helper.insertAllIfEmpty(records),
+      helper.insertAllIfEmpty(records),
+    ]);
+    expect(both).toEqual([4, 0]);
+    expect(await helper.queryAllRows(null)).toEqual(records);
+    expect(await helper.insertAllIfEmpty([record({ text: 'late' })])).toBe(0);
+    expect(await helper.insertAllIfEmpty([])).toBe(0);
+    expect(await helper.queryRowCount()).toBe(4);
+  });
+
   it('stores a true button flag as 1', async () => {
     await helper.insert(record({ button: true }));
     await helper.insert(record({ button: false }));

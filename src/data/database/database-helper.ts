@@ -24,6 +24,19 @@ const insertStatement =
   `VALUES (${recordColumns.map(() => '?').join(', ')})`;
 
 /**
+ * All records in one statement, and only into an empty table: the emptiness test and the
+ * inserts cannot be split by another statement. The rows come as one JSON array of arrays
+ * (one parameter, whatever their number); the MATERIALIZED list is read before any row goes
+ * in, so the test sees the table as it was.
+ */
+const insertAllIfEmptyStatement =
+  `WITH incoming AS MATERIALIZED (` +
+  `SELECT key AS position, ${recordColumns.map((_, i) => `value ->> '$[${i}]' AS c${i}`).join(', ')} ` +
+  `FROM json_each(?) WHERE NOT EXISTS (SELECT 1 FROM diary_table)) ` +
+  `INSERT INTO diary_table (${recordColumns.join(', ')}) ` +
+  `SELECT ${recordColumns.map((_, i) => `c${i}`).join(', ')} FROM incoming ORDER BY position`;
+
+/**
  * The journal database: one connection, opened once by `init` and never closed. Every
  * statement goes through that connection, which runs them in the order they were issued.
  */
@@ -64,6 +77,22 @@ export class DatabaseHelper {
       recordColumns.map((column) => row[column]),
     );
     return result.lastInsertRowid;
+  }
+
+  /**
+   * Inserts `records` in their order when the table holds no row, else nothing; yields the
+   * number inserted. However many callers race, an empty table is filled once.
+   */
+  async insertAllIfEmpty(records: readonly DiaryRecord[]): Promise<number> {
+    if (records.length === 0) return 0;
+    const rows = records.map((record) => {
+      const row = recordToRow(record);
+      return recordColumns.map((column) => jsonValue(row[column]));
+    });
+    const result = await this.open('insertAllIfEmpty').run(insertAllIfEmptyStatement, [
+      JSON.stringify(rows),
+    ]);
+    return result.changes;
   }
 
   /** Every row, or the rows of one journal day text, oldest first. */
@@ -172,6 +201,13 @@ export class DatabaseHelper {
     if (!this.database) throw new DatabaseNotInitializedError(operation);
     return this.database;
   }
+}
+
+/** A column value as JSON can carry it; the record's columns are texts and small integers. */
+function jsonValue(value: SqlValue): string | number | null {
+  if (typeof value === 'bigint') return Number(value);
+  if (value instanceof Uint8Array) throw new TypeError('A journal column holds no bytes');
+  return value;
 }
 
 async function migrate(database: SqlDatabase): Promise<void> {

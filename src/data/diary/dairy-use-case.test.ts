@@ -200,6 +200,25 @@ describe('the legacy journal', () => {
     expect((await new HiveKeeper().getDiaryBox()).get('journal')).toHaveLength(3);
   });
 
+  const newDairy = () => {
+    const keeper = new HiveKeeper();
+    return new DairyUseCase(keeper.getDiaryBox(), new GreetingUseCase(keeper.getUserStatusBox()));
+  };
+  const races: [string, (d: DairyUseCase) => Promise<unknown>, number][] = [
+    ['a load', (d) => d.getJournal(context, Filter.all, null), 0],
+    ['a note', (d) => d.addRecord('new', false), 1],
+    ['a mood', (d) => d.addMood(3, 0xff00ff00, ''), 1],
+    ['a sleep', (d) => d.addSleep(2), 1],
+  ];
+  it.each(races)('is copied once when %s runs beside a first load', async (_, other, adds) => {
+    await legacy.put('journal', old);
+    await Promise.all([newDairy().getJournal(context, Filter.all, null), other(newDairy())]);
+    await settled(old.length + adds);
+    const texts = (await dbHelper.queryAllRows(null)).map((r) => r.text);
+    expect(texts.slice(0, old.length)).toEqual(old.map((r) => r.text));
+    expect(texts).toHaveLength(old.length + adds);
+  });
+
   it('is not copied by a meditation record', async () => {
     await legacy.put('journal', old);
     await dairy.addMeditation(0, '3 min');

@@ -180,14 +180,16 @@ export class DairyUseCase {
   }
 
   /**
-   * Copies the older key-value journal into an empty table, in list order. The inserts are
-   * not waited for: the database runs them before any statement issued after them. The
-   * legacy box is left as it is, so an emptied table gets the records again.
+   * Copies the older key-value journal into an empty table, in list order. The copy is not
+   * waited for: the database runs it before any statement issued after it. It is one
+   * statement that inserts only into a table still empty when it runs, so loads and saves
+   * racing on an empty table (each its own use case) copy the journal once. The legacy box is
+   * left as it is, so an emptied table gets the records again.
    */
   async _migrateFromHive(): Promise<void> {
     if ((await dbHelper.queryRowCount()) !== 0) return;
     const legacy = readList(await this.legacyBox, 'journal', isDiaryRecord, 'a DiaryRecord');
-    for (const record of withWalkedBackDates(legacy)) startUnawaited(dbHelper.insert(record));
+    startUnawaited(dbHelper.insertAllIfEmpty(withWalkedBackDates(legacy)));
   }
 }
 

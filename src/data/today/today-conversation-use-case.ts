@@ -46,11 +46,17 @@ export class TodayConversationUseCase {
     return messages.map((message) => new ConversationWithDate(message, now));
   }
 
-  /** Appends to today's list; the box applies it at once and writes the file later. */
-  async uppendTodayConversation(message: ConversationMessage): Promise<boolean> {
+  /**
+   * Appends to the list of `day` (today unless given: an answer goes to the day of the
+   * conversation it answers); the box applies it at once and writes the file later.
+   */
+  async uppendTodayConversation(
+    message: ConversationMessage,
+    day: Date = new Date(),
+  ): Promise<boolean> {
     const box = await this.box;
-    const today = dayKey(new Date());
-    startUnawaited(box.put(today, [...readMessages(box, today), message]));
+    const key = dayKey(day);
+    startUnawaited(box.put(key, [...readMessages(box, key), message]));
     return true;
   }
 

@@ -1,11 +1,13 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useOptionalNavigator } from './navigator.tsx';
 
 type Variant = 'sheet' | 'full-screen';
 
 /**
  * A modal on the native <dialog>: focus trap, Escape, top layer and backdrop come from the
  * platform. A sheet rises from the bottom with rounded top corners; a full-screen dialog covers
- * the page. Tapping the backdrop of a sheet closes it.
+ * the page. Tapping the backdrop of a sheet closes it. While open it holds a history entry, so
+ * the phone's back gesture closes it (the topmost one only) as Escape does.
  */
 export function ModalDialog(props: {
   variant: Variant;
@@ -15,6 +17,11 @@ export function ModalDialog(props: {
 }) {
   const { variant, onClose, label, children } = props;
   const ref = useRef<HTMLDialogElement>(null);
+  const navigator = useOptionalNavigator();
+  const closeRef = useRef(onClose);
+  useLayoutEffect(() => {
+    closeRef.current = onClose;
+  }, [onClose]);
 
   useEffect(() => {
     const dialog = ref.current;
@@ -22,6 +29,10 @@ export function ModalDialog(props: {
     if (!dialog.open) dialog.showModal();
     return () => dialog.close();
   }, []);
+
+  // The navigator object changes with every page; its openOverlay stays the same.
+  const openOverlay = navigator?.openOverlay;
+  useEffect(() => openOverlay?.(() => closeRef.current()), [openOverlay]);
 
   return (
     <dialog

@@ -13,9 +13,16 @@ import {
 export interface Navigator {
   push(page: ReactNode): void;
   replace(page: ReactNode): void;
+  /** Closes the topmost page (and whatever overlay is open over it). */
   pop(): void;
   /** Drops every page and shows `page` alone; back cannot reach what was there. */
   reset(page: ReactNode): void;
+  /**
+   * Gives an overlay (dialog or sheet) its own history entry, so that back closes it, and only
+   * it: back calls `close`. The overlay calls the returned function when it goes away by
+   * itself; that takes its entry back out of the history.
+   */
+  openOverlay(close: () => void): () => void;
   readonly depth: number;
 }
 
@@ -32,12 +39,24 @@ interface HistoryMark {
   depth: number;
 }
 
+/**
+ * What each history entry above the first stands for. An overlay that went away by itself
+ * while something lay above it stays as a dead level until back reaches it, and is then
+ * stepped over.
+ */
+type Level = { kind: 'page' } | { kind: 'overlay'; close: () => void; dead: boolean };
+
 const NavigatorContext = createContext<Navigator | null>(null);
 
 export function useNavigator(): Navigator {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('No navigator above this screen');
   return navigator;
+}
+
+/** The navigator, when the component is drawn under one (not so in some component tests). */
+export function useOptionalNavigator(): Navigator | null {
+  return useContext(NavigatorContext);
 }
 
 function isMark(value: unknown): value is HistoryMark {
@@ -52,65 +71,139 @@ let nextPageId = 1;
 const LOAD_STAMP = Date.now();
 
 /**
- * - one history entry per page above the first, so the phone's back gesture pops a page
- * - a reset starts a new generation; entries of an older one are never shown again
+ * - one history entry per page above the first and per open overlay, so the phone's back
+ *   gesture closes the topmost of them and nothing else;
+ * - going back is asynchronous: history writes issued meanwhile wait for it to land, so an
+ *   entry is never written over the one being left;
+ * - a reset starts a new generation; entries of an older one are never shown again.
  */
 export function NavigatorHost(props: { initial: ReactNode }) {
   const [pages, setPages] = useState<Page[]>(() => [
     { id: nextPageId++, node: props.initial, first: true },
   ]);
   const generation = useRef(LOAD_STAMP);
-  const depth = useRef(0);
+  const levels = useRef<Level[]>([]);
+  /** Our own steps back whose popstate has not come yet, and what waits for them. */
+  const ownBacks = useRef(0);
+  const waiting = useRef<(() => void)[]>([]);
+
+  const mark = useCallback(
+    (depth: number): HistoryMark => ({
+      navigator: 'brinta',
+      generation: generation.current,
+      depth,
+    }),
+    [],
+  );
+
+  const afterOwnBacks = useCallback((write: () => void) => {
+    if (ownBacks.current === 0) write();
+    else waiting.current.push(write);
+  }, []);
+
+  const stepBack = useCallback((steps: number) => {
+    if (steps <= 0) return;
+    ownBacks.current += 1;
+    history.go(-steps);
+  }, []);
+
+  /** Dead overlays on top are stepped over: their entries mean nothing any more. */
+  const deadOnTop = useCallback((): number => {
+    let dead = 0;
+    for (;;) {
+      const top = levels.current.at(-1);
+      if (top?.kind !== 'overlay' || !top.dead) return dead;
+      levels.current.pop();
+      dead += 1;
+    }
+  }, []);
 
   useEffect(() => {
-    const mark: HistoryMark = { navigator: 'brinta', generation: generation.current, depth: 0 };
-    history.replaceState(mark, '');
+    history.replaceState(mark(0), '');
     const onPopState = (event: PopStateEvent) => {
+      if (ownBacks.current > 0) {
+        ownBacks.current -= 1;
+        if (ownBacks.current === 0) {
+          const writes = waiting.current.splice(0);
+          for (const write of writes) write();
+        }
+        return;
+      }
       const state: unknown = event.state;
       if (!isMark(state) || state.generation !== generation.current) {
         // Back from the first page of a reset stack: stay where we are.
-        history.pushState(
-          { navigator: 'brinta', generation: generation.current, depth: depth.current },
-          '',
-        );
+        history.pushState(mark(levels.current.length), '');
         return;
       }
-      const drop = depth.current - state.depth;
-      if (drop <= 0) return;
-      depth.current = state.depth;
-      setPages((current) => current.slice(0, Math.max(1, current.length - drop)));
+      let droppedPages = 0;
+      const closes: (() => void)[] = [];
+      while (levels.current.length > state.depth) {
+        const level = levels.current.pop()!;
+        if (level.kind === 'page') droppedPages += 1;
+        else if (!level.dead) closes.push(level.close);
+      }
+      stepBack(deadOnTop());
+      for (const close of closes) close();
+      if (droppedPages > 0) {
+        setPages((current) => current.slice(0, Math.max(1, current.length - droppedPages)));
+      }
     };
     window.addEventListener('popstate', onPopState);
     return () => window.removeEventListener('popstate', onPopState);
-  }, []);
+  }, [mark, stepBack, deadOnTop]);
 
-  const push = useCallback((node: ReactNode) => {
-    depth.current += 1;
-    history.pushState(
-      { navigator: 'brinta', generation: generation.current, depth: depth.current },
-      '',
-    );
-    setPages((current) => [...current, { id: nextPageId++, node }]);
-  }, []);
+  const push = useCallback(
+    (node: ReactNode) => {
+      levels.current.push({ kind: 'page' });
+      const entry = mark(levels.current.length);
+      afterOwnBacks(() => history.pushState(entry, ''));
+      setPages((current) => [...current, { id: nextPageId++, node }]);
+    },
+    [mark, afterOwnBacks],
+  );
 
   const replace = useCallback((node: ReactNode) => {
     setPages((current) => [...current.slice(0, -1), { id: nextPageId++, node }]);
   }, []);
 
   const pop = useCallback(() => {
-    if (depth.current > 0) history.back();
-  }, []);
+    // As the back gesture does, so the popstate handler drops the page and what lies above.
+    afterOwnBacks(() => {
+      const page = levels.current.findLastIndex((level) => level.kind === 'page');
+      if (page >= 0) history.go(page - levels.current.length);
+    });
+  }, [afterOwnBacks]);
 
-  const reset = useCallback((node: ReactNode) => {
-    generation.current += 1;
-    depth.current = 0;
-    history.pushState({ navigator: 'brinta', generation: generation.current, depth: 0 }, '');
-    setPages([{ id: nextPageId++, node }]);
-  }, []);
+  const reset = useCallback(
+    (node: ReactNode) => {
+      generation.current += 1;
+      levels.current = [];
+      const entry = mark(0);
+      afterOwnBacks(() => history.pushState(entry, ''));
+      setPages([{ id: nextPageId++, node }]);
+    },
+    [mark, afterOwnBacks],
+  );
+
+  const openOverlay = useCallback(
+    (close: () => void) => {
+      const level: Level = { kind: 'overlay', close, dead: false };
+      levels.current.push(level);
+      const entry = mark(levels.current.length);
+      afterOwnBacks(() => history.pushState(entry, ''));
+      return () => {
+        if (level.dead || !levels.current.includes(level)) return;
+        level.dead = true;
+        // On top: its entry goes at once; below a page: back steps over it later.
+        if (levels.current.at(-1) === level) stepBack(deadOnTop());
+      };
+    },
+    [mark, afterOwnBacks, stepBack, deadOnTop],
+  );
 
   const navigator = useMemo<Navigator>(
-    () => ({ push, replace, pop, reset, depth: pages.length - 1 }),
-    [push, replace, pop, reset, pages.length],
+    () => ({ push, replace, pop, reset, openOverlay, depth: pages.length - 1 }),
+    [push, replace, pop, reset, openOverlay, pages.length],
   );
 
   return (

@@ -11,6 +11,7 @@ import { ProcessingResultsSurweyWidget } from './processing-results-surwey-widge
 import type { ChoicePageProps } from './stored-choice.ts';
 import { QuestionnaireStep, SurveyHostFrame } from './survey-host-frame.tsx';
 import { ONBOARDING_LAYOUT, surveyProgress } from './survey-host-layout.ts';
+import { newAuthUseCase } from './survey-use-cases.ts';
 
 type ChoiceScreenType =
   | typeof OnboardingScreenType.age
@@ -44,7 +45,11 @@ export function OnboardingSurveyScreen(props: {
   const forward = useCallback(
     (value: number) => {
       if (position >= survey.length - 1) {
-        navigator.replace(<ProcessingResultsSurweyWidget />);
+        // The plan is ready from the last answer on: a start after leaving the processing
+        // screen (back, or the app closed) opens the plan page.
+        void newAuthUseCase()
+          .savePlan()
+          .then(() => navigator.replace(<ProcessingResultsSurweyWidget />));
         return;
       }
       void surveyUseCase.saveAnswer(position, value, 0).then(() => setPosition(position + 1));

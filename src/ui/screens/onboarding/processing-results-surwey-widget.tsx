@@ -3,13 +3,13 @@ import { useAppLocale } from '../../base/locale-context.ts';
 import { ProcessingLayout } from './processing-layout.tsx';
 import { useNavigator } from '../../base/navigator.tsx';
 import { PlanSurweyWidget } from './plan-surwey-widget.tsx';
-import { newAuthUseCase, newSurveyUseCase } from './survey-use-cases.ts';
+import { newSurveyUseCase } from './survey-use-cases.ts';
 
 export const PROCESSING_MS = 2500;
 
 /**
- * Shown while the first plan is "prepared". After 2.5 seconds the plan is marked ready and the
- * plan page becomes the only page, so back cannot return to the survey.
+ * Shown while the first plan is "prepared" (it was marked ready with the last answer). After
+ * 2.5 seconds the plan page becomes the only page, so back cannot return to the survey.
  */
 export function ProcessingResultsSurweyWidget() {
   const { texts } = useAppLocale();
@@ -17,7 +17,6 @@ export function ProcessingResultsSurweyWidget() {
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      void newAuthUseCase().savePlan();
       navigator.reset(<PlanSurweyWidget surveyUseCase={newSurveyUseCase()} />);
     }, PROCESSING_MS);
     return () => clearTimeout(timer);

@@ -27,14 +27,18 @@ export function BrintaBottomNavigation(props: {
 }) {
   const { selectedItem, redDot, labels, onSelect } = props;
   const { extraTexts } = useAppLocale();
-  // A tap shows at once; it holds only until the owner hands over other values.
-  const [tap, setTap] = useState<{ item: number; selectedItem: number; redDot: boolean } | null>(
-    null,
-  );
-  const tapHolds = tap !== null && tap.selectedItem === selectedItem && tap.redDot === redDot;
-  const shown = tapHolds
-    ? { selectedItem: tap.item, redDot: tap.item === 0 ? false : redDot }
-    : { selectedItem, redDot };
+  // A tap shows at once, until the owner hands over its values again: any new value from the
+  // owner ends it, even one it had before the tap (Chat, Home, then Chat from a button).
+  const [tap, setTap] = useState<number | null>(null);
+  const [handed, setHanded] = useState({ selectedItem, redDot });
+  if (handed.selectedItem !== selectedItem || handed.redDot !== redDot) {
+    setHanded({ selectedItem, redDot });
+    setTap(null);
+  }
+  const shown =
+    tap !== null
+      ? { selectedItem: tap, redDot: tap === 0 ? false : redDot }
+      : { selectedItem, redDot };
 
   return (
     <nav className="bottom-bar" aria-label={extraTexts.tabs}>
@@ -48,7 +52,7 @@ export function BrintaBottomNavigation(props: {
             aria-label={labels[index]}
             aria-current={selected ? 'page' : undefined}
             onClick={() => {
-              setTap({ item: index, selectedItem, redDot });
+              setTap(index);
               onSelect(index);
             }}
           >

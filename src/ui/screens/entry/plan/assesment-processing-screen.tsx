@@ -1,20 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useAppLocale } from '../../../base/locale-context.ts';
 import { ProcessingLayout } from '../../onboarding/processing-layout.tsx';
 import { useNavigator } from '../../../base/navigator.tsx';
-import { newSurveyUseCase } from '../../onboarding/survey-use-cases.ts';
 
 export const ASSESMENT_PROCESSING_MS = 2500;
 
 /**
- * Shown for 2.5 seconds after a re-assessment; then the re-assessment is recorded as the
- * latest, with today as its date, and the page closes onto the plan tab, which reloads.
+ * Shown for 2.5 seconds after a re-assessment, which is already recorded by then; then the
+ * page closes onto the plan tab, which reloads (as it does when the page is left sooner).
  */
-export function AssesmentProcessingScreen(props: { number: number; reload: () => void }) {
-  const { number, reload } = props;
+export function AssesmentProcessingScreen(props: { reload: () => void }) {
+  const { reload } = props;
   const { texts } = useAppLocale();
   const navigator = useNavigator();
-  const [surveyUseCase] = useState(newSurveyUseCase);
   const reloadOnClose = useRef(reload);
 
   useEffect(() => {
@@ -24,17 +22,9 @@ export function AssesmentProcessingScreen(props: { number: number; reload: () =>
   useEffect(() => () => reloadOnClose.current(), []);
 
   useEffect(() => {
-    let live = true;
-    const timer = setTimeout(() => {
-      void surveyUseCase.saveAssesment(number, new Date()).then(() => {
-        if (live) navigator.pop();
-      });
-    }, ASSESMENT_PROCESSING_MS);
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, [navigator, number, surveyUseCase]);
+    const timer = setTimeout(() => navigator.pop(), ASSESMENT_PROCESSING_MS);
+    return () => clearTimeout(timer);
+  }, [navigator]);
 
   return (
     <ProcessingLayout text={texts.you_can_locate_progress_bar} testId="assesment-processing" />

@@ -8,8 +8,9 @@ import { ASSESMENT_LAYOUT, assesmentProgress } from './assesment-survey-layout.t
 
 /**
  * A re-assessment: the two questionnaires again, their answers stored under the assessment's
- * own number as the user goes forward. After the last one the processing screen takes this
- * page's place. The plan tab reloads whenever this page goes away.
+ * own number as the user goes forward. The last answer also records the assessment as the
+ * latest, with today as its date; then the processing screen takes this page's place. The
+ * plan tab reloads whenever this page goes away.
  */
 export function SurveyAssesmentScreen(props: {
   number: number;
@@ -35,11 +36,17 @@ export function SurveyAssesmentScreen(props: {
     (value: number) => {
       if (writing.current) return;
       writing.current = true;
-      void surveyUseCase.saveAnswer(position, value, number).then(
+      const last = position >= list.length - 1;
+      // The last answer completes the assessment there and then: whatever the user does on
+      // the processing screen (back, closing the app), it counts.
+      const stored = surveyUseCase
+        .saveAnswer(position, value, number)
+        .then(() => (last ? surveyUseCase.saveAssesment(number, new Date()) : undefined));
+      void stored.then(
         () => {
           writing.current = false;
-          if (position < list.length - 1) setPosition(position + 1);
-          else navigator.replace(<AssesmentProcessingScreen number={number} reload={reload} />);
+          if (!last) setPosition(position + 1);
+          else navigator.replace(<AssesmentProcessingScreen reload={reload} />);
         },
         () => {
           writing.current = false;

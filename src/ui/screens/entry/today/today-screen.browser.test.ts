@@ -6,6 +6,7 @@ import { UserProfileUseCase } from '../../../../data/profile/user-profile-use-ca
 import { TodayConversationUseCase } from '../../../../data/today/today-conversation-use-case.ts';
 import { withScreenHarness } from '../../../../../tests/support/screen-harness.ts';
 import { TodayScreen } from './today-screen.tsx';
+import { ConversationMessage } from '../../../../model/today/conversation-message.ts';
 
 const screen = withScreenHarness();
 
@@ -52,3 +53,39 @@ it('a send whose task mark is stored empties the field and shows the message', a
     'Hello there',
   );
 });
+
+it('wraps every bubble inside the list, whatever its text', async () => {
+  const texts = [
+    'Supercalifragilistic'.repeat(40),
+    `Read https://example.org/${'very-long-path-segment/'.repeat(30)}?q=${'x'.repeat(200)} today`,
+    `${'word '.repeat(20)}${'ä'.repeat(600)}`,
+    'no-break\u00a0space\u00a0'.repeat(60),
+    'x'.repeat(32_000),
+  ];
+  const keeper = new HiveKeeper();
+  const day = `${new Date().getMonth() + 1}/${new Date().getDate()}/${new Date().getFullYear()}`;
+  await (
+    await keeper.getTodayBox()
+  ).putAll({
+    first_conversation: '1/1/2020',
+    [day]: texts.flatMap((text) => [
+      new ConversationMessage(text, false),
+      new ConversationMessage(text, true),
+    ]),
+  });
+  screen.host.style.cssText = 'position: relative; width: 390px; height: 844px;';
+  showChat();
+  await until(() => bubbles().length === texts.length * 2);
+  const list = screen.host.querySelector<HTMLElement>('[data-testid="chat-list"]')!;
+  const bounds = list.getBoundingClientRect();
+  expect(list.scrollWidth).toBeLessThanOrEqual(list.clientWidth);
+  for (const bubble of bubbles()) {
+    const box = bubble.getBoundingClientRect();
+    expect(box.left).toBeGreaterThanOrEqual(bounds.left);
+    expect(box.right).toBeLessThanOrEqual(bounds.right);
+    expect(bubble.scrollWidth).toBeLessThanOrEqual(bubble.clientWidth);
+  }
+});
+
+const bubbles = () =>
+  Array.from(screen.host.querySelectorAll<HTMLElement>('[data-testid$="-message"]'));

@@ -1,3 +1,4 @@
+import { isSameDay } from 'date-fns';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { AiUseCase } from '../../../../data/ai/ai-use-case.ts';
 import { AnalyticsUseCase } from '../../../../data/analytics/analytics-use-case.ts';
@@ -141,10 +142,19 @@ export function TodayScreen(props: { aiUseCase: AiUseCase; pendingText: string |
         return;
       }
       const message = new ConversationMessage(text, true);
+      const sentAt = new Date();
       void useCases.today
         .uppendTodayConversation(message)
         .then(() => aiUseCase.getNextMessage(localeRef.current))
-        .then(() => (live.current ? loadToday() : undefined))
+        .then(() => {
+          if (!live.current) return;
+          // An answer after midnight went to the day before: show that day again under the
+          // new one, as on a first load.
+          if (!isSameDay(sentAt, new Date())) {
+            loads.current = { earlierDays: 0, emptyDays: 0, firstLoadPending: true };
+          }
+          return loadToday();
+        })
         // No reply: the message stays unanswered and goes out again with the next one.
         .catch(() => undefined);
       if (!live.current) return;
