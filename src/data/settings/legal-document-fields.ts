@@ -27,8 +27,7 @@ export function fillLegalFields(
   const address = settings.operatorAddress.trim();
   const values: Record<string, string> = {
     operator:
-      settings.operatorName.trim() ||
-      'the person or organisation that provides this copy of the app (this build does not name them)',
+      settings.operatorName.trim() || 'whoever offers it to you (this build does not name them)',
     operatorAddress: address,
     supportEmail:
       settings.supportEmail.trim() ||
