@@ -138,6 +138,7 @@ for (const s of SETTINGS) {
       await helpScreen(page).getByTestId('help-country').selectOption('INTL');
       await expect(helpScreen(page).getByText(s.extra.helpFallbackNote)).toBeVisible();
       await expectHelp(page, s, '112');
+      await shoot(page, `help-other-country-${s.name}`);
     });
 
     test('the Chat tab, a crisis phrase in the chat and the lowest mood face lead to help', async ({

@@ -170,8 +170,8 @@ function HelpLineCard(props: { line: CrisisLine; texts: AppExtraTexts }) {
   const { line, texts } = props;
   return (
     <li className="help-line" data-testid="help-line">
-      <h3 className="help-line-name" dir="auto">
-        {line.name}
+      <h3 className="help-line-name">
+        <bdi>{line.name}</bdi>
       </h3>
       <p className="help-line-offer">{texts[OFFER_KEYS[line.offer]]}</p>
       {line.alwaysOpen ? <p className="help-line-hours">{texts.helpAlwaysOpen}</p> : null}
