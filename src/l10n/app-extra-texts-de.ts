@@ -11,4 +11,29 @@ export const AppExtraTextsDe: AppExtraTexts = {
   storageUnavailableTitle: 'Brinta kann deine Daten in diesem Browser nicht sicher aufbewahren',
   storageUnavailableDetail:
     'Brinta braucht privaten Speicher auf dem Gerät, den dieser Browser oder sein privater Modus verweigert. Öffne Brinta in einem aktuellen Browser außerhalb des privaten Modus.',
+  // Help screen
+  getHelpNow: 'Jetzt Hilfe holen',
+  helpEmergencyTitle: 'Wenn du gerade in Gefahr bist',
+  helpCall: '{number} anrufen',
+  helpText: 'SMS an {number}',
+  helpTextWord: '{word} per SMS an {number}',
+  helpWebsite: 'Webseite',
+  helpLinesTitle: 'Krisentelefone und Unterstützung',
+  helpCountry: 'Land',
+  helpOtherCountry: 'Anderes Land',
+  helpFallbackNote:
+    'Für dein Land haben wir noch keine Liste. Ruf deine örtliche Notrufnummer an; vom Handy aus erreicht die 112 in vielen Ländern den Notruf.',
+  helpAlwaysOpen: 'Rund um die Uhr, jeden Tag',
+  helpOfferCrisis: 'Hilfe in einer Krise und bei Suizidgedanken',
+  helpOfferListening: 'Jemand, der dir vertraulich zuhört',
+  helpOfferYoung: 'Für Kinder und Jugendliche',
+  helpOfferHealth: 'Gesundheitsberatung am Telefon, auch zur seelischen Gesundheit',
+  helpOfferDirectory: 'Findet kostenlose, vertrauliche Hilfetelefone in deinem Land',
+  helpNotMedical:
+    'Brinta ist kein medizinischer Dienst und kein Notdienst und kann keine Hilfe schicken. Wenn dein Leben oder das eines anderen Menschen in Gefahr ist, ruf jetzt den Notruf an.',
+  helpStressCard:
+    'Dein Stress- und Angstwert ist sehr hoch. So hohe Werte sind ein Grund, mit einer Fachperson zu sprechen, etwa mit deiner Ärztin, deinem Arzt oder einer Psychotherapeutin. Du musst nicht warten, bis es schlimmer wird.',
+  helpChatCard:
+    'Es klingt, als ginge es dir gerade sehr schlecht. Damit musst du nicht allein sein: Du kannst jetzt sofort mit jemandem sprechen.',
+  helpLowMood: 'Geht es dir so schlecht? Mit jemandem zu reden kann helfen.',
 };

@@ -11,4 +11,29 @@ export const AppExtraTextsEn: AppExtraTexts = {
   storageUnavailableTitle: 'Brinta cannot keep your data safely in this browser',
   storageUnavailableDetail:
     'It needs private on-device storage, which this browser or its private mode refuses. Open Brinta in a current browser outside private browsing.',
+  // Help screen
+  getHelpNow: 'Get help now',
+  helpEmergencyTitle: 'If you are in danger right now',
+  helpCall: 'Call {number}',
+  helpText: 'Text {number}',
+  helpTextWord: 'Text {word} to {number}',
+  helpWebsite: 'Website',
+  helpLinesTitle: 'Crisis lines and support',
+  helpCountry: 'Country',
+  helpOtherCountry: 'Another country',
+  helpFallbackNote:
+    'We have no list for your country yet. Call your local emergency number; from a mobile phone, 112 reaches the emergency services in many countries.',
+  helpAlwaysOpen: 'Open 24 hours, every day',
+  helpOfferCrisis: 'Support in a crisis and with thoughts of suicide',
+  helpOfferListening: 'Someone to talk to, in confidence',
+  helpOfferYoung: 'For children and young people',
+  helpOfferHealth: 'Health advice by phone, mental health included',
+  helpOfferDirectory: 'Finds free, confidential helplines in your country',
+  helpNotMedical:
+    'Brinta is not a medical or emergency service and cannot send help. If your life or someone else’s is in danger, call the emergency number now.',
+  helpStressCard:
+    'Your stress & anxiety score is very high. Scores this high are a reason to talk to a professional, such as your doctor or a psychologist. You do not have to wait until it gets worse.',
+  helpChatCard:
+    'It sounds like you are going through something very painful. You do not have to face it alone: you can talk to someone right now.',
+  helpLowMood: 'Feeling this low? Talking to someone can help.',
 };

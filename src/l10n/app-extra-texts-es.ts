@@ -11,4 +11,29 @@ export const AppExtraTextsEs: AppExtraTexts = {
   storageUnavailableTitle: 'Brinta no puede guardar tus datos de forma segura en este navegador',
   storageUnavailableDetail:
     'Necesita almacenamiento privado en el dispositivo, y este navegador o su modo privado lo rechaza. Abre Brinta en un navegador actualizado y fuera de la navegación privada.',
+  // Help screen
+  getHelpNow: 'Pedir ayuda ahora',
+  helpEmergencyTitle: 'Si estás en peligro ahora mismo',
+  helpCall: 'Llamar al {number}',
+  helpText: 'SMS al {number}',
+  helpTextWord: 'Envía {word} al {number}',
+  helpWebsite: 'Sitio web',
+  helpLinesTitle: 'Líneas de crisis y apoyo',
+  helpCountry: 'País',
+  helpOtherCountry: 'Otro país',
+  helpFallbackNote:
+    'Todavía no tenemos una lista para tu país. Llama al número de emergencias local; desde un móvil, el 112 llega a los servicios de emergencia en muchos países.',
+  helpAlwaysOpen: 'Abierto las 24 horas, todos los días',
+  helpOfferCrisis: 'Apoyo en una crisis y ante pensamientos suicidas',
+  helpOfferListening: 'Alguien que te escucha, de forma confidencial',
+  helpOfferYoung: 'Para niños, niñas y jóvenes',
+  helpOfferHealth: 'Consejo sanitario por teléfono, también de salud mental',
+  helpOfferDirectory: 'Encuentra líneas de ayuda gratuitas y confidenciales en tu país',
+  helpNotMedical:
+    'Brinta no es un servicio médico ni de emergencias y no puede enviar ayuda. Si tu vida o la de otra persona está en peligro, llama ahora al número de emergencias.',
+  helpStressCard:
+    'Tu puntuación de estrés y ansiedad es muy alta. Una puntuación así es un motivo para hablar con un profesional, como tu médico o un psicólogo. No hace falta esperar a que empeore.',
+  helpChatCard:
+    'Parece que estás pasando por algo muy doloroso. No tienes que afrontarlo a solas: puedes hablar con alguien ahora mismo.',
+  helpLowMood: '¿Te sientes así de mal? Hablar con alguien puede ayudar.',
 };

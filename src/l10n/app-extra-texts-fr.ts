@@ -13,4 +13,29 @@ export const AppExtraTextsFr: AppExtraTexts = {
     'Brinta ne peut pas conserver vos données en toute sécurité dans ce navigateur',
   storageUnavailableDetail:
     "L'application a besoin d'un stockage privé sur l'appareil, ce que ce navigateur ou son mode privé refuse. Ouvrez Brinta dans un navigateur à jour, hors navigation privée.",
+  // Help screen
+  getHelpNow: 'Obtenir de l’aide maintenant',
+  helpEmergencyTitle: 'Si vous êtes en danger maintenant',
+  helpCall: 'Appeler le {number}',
+  helpText: 'SMS au {number}',
+  helpTextWord: 'Envoyer {word} au {number}',
+  helpWebsite: 'Site web',
+  helpLinesTitle: 'Lignes d’écoute et de soutien',
+  helpCountry: 'Pays',
+  helpOtherCountry: 'Autre pays',
+  helpFallbackNote:
+    'Nous n’avons pas encore de liste pour votre pays. Appelez le numéro d’urgence local ; depuis un mobile, le 112 joint les secours dans de nombreux pays.',
+  helpAlwaysOpen: 'Ouvert 24 h/24, 7 j/7',
+  helpOfferCrisis: 'Soutien en cas de crise et de pensées suicidaires',
+  helpOfferListening: 'Une écoute confidentielle',
+  helpOfferYoung: 'Pour les enfants et les jeunes',
+  helpOfferHealth: 'Conseils de santé par téléphone, santé mentale comprise',
+  helpOfferDirectory: 'Trouve des lignes d’écoute gratuites et confidentielles dans votre pays',
+  helpNotMedical:
+    'Brinta n’est pas un service médical ni un service d’urgence et ne peut pas envoyer de secours. Si votre vie ou celle de quelqu’un d’autre est en danger, appelez le numéro d’urgence maintenant.',
+  helpStressCard:
+    'Votre score de stress et d’anxiété est très élevé. Un score aussi élevé est une raison d’en parler à un professionnel, par exemple votre médecin ou un psychologue. Inutile d’attendre que cela empire.',
+  helpChatCard:
+    'On dirait que vous traversez quelque chose de très douloureux. Vous n’avez pas à y faire face seul : vous pouvez parler à quelqu’un dès maintenant.',
+  helpLowMood: 'Le moral est au plus bas ? En parler à quelqu’un peut aider.',
 };

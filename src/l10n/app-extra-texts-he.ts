@@ -11,4 +11,29 @@ export const AppExtraTextsHe: AppExtraTexts = {
   storageUnavailableTitle: 'Brinta לא יכולה לשמור את הנתונים שלך בבטחה בדפדפן הזה',
   storageUnavailableDetail:
     'האפליקציה צריכה אחסון פרטי במכשיר, והדפדפן הזה או מצב הגלישה הפרטית שלו מסרבים לכך. יש לפתוח את Brinta בדפדפן עדכני, מחוץ לגלישה פרטית.',
+  // Help screen
+  getHelpNow: 'לקבלת עזרה עכשיו',
+  helpEmergencyTitle: 'במצב של סכנה ממשית עכשיו',
+  helpCall: 'חיוג אל {number}',
+  helpText: 'הודעה אל {number}',
+  helpTextWord: 'שליחת {word} אל {number}',
+  helpWebsite: 'אתר אינטרנט',
+  helpLinesTitle: 'קווי חירום נפשי ותמיכה',
+  helpCountry: 'מדינה',
+  helpOtherCountry: 'מדינה אחרת',
+  helpFallbackNote:
+    'עדיין אין לנו רשימה למדינה הזו. יש לחייג למספר החירום המקומי; מטלפון נייד, 112 מגיע לשירותי החירום במדינות רבות.',
+  helpAlwaysOpen: 'פתוח 24 שעות, כל יום',
+  helpOfferCrisis: 'תמיכה במשבר ובמחשבות אובדניות',
+  helpOfferListening: 'מישהו להקשיב, בדיסקרטיות',
+  helpOfferYoung: 'לילדים ולבני נוער',
+  helpOfferHealth: 'ייעוץ רפואי בטלפון, כולל בריאות הנפש',
+  helpOfferDirectory: 'איתור קווי סיוע חינמיים ודיסקרטיים במדינה שלך',
+  helpNotMedical:
+    'Brinta אינו שירות רפואי או שירות חירום ואינו יכול לשלוח עזרה. אם יש סכנת חיים, לך או למישהו אחר, יש לחייג עכשיו למספר החירום.',
+  helpStressCard:
+    'ציון הלחץ והחרדה שלך גבוה מאוד. ציון גבוה כזה הוא סיבה לדבר עם איש מקצוע, כמו רופא המשפחה או פסיכולוג. אין צורך לחכות שיהיה גרוע יותר.',
+  helpChatCard:
+    'נשמע שעובר עליך משהו כואב מאוד. אין צורך להתמודד עם זה לבד: אפשר לדבר עם מישהו כבר עכשיו.',
+  helpLowMood: 'כל כך קשה? שיחה עם מישהו יכולה לעזור.',
 };

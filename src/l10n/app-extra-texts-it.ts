@@ -11,4 +11,29 @@ export const AppExtraTextsIt: AppExtraTexts = {
   storageUnavailableTitle: 'Brinta non può conservare i tuoi dati in modo sicuro in questo browser',
   storageUnavailableDetail:
     'Serve uno spazio di archiviazione privato sul dispositivo, che questo browser o la sua modalità privata rifiuta. Apri Brinta in un browser aggiornato, fuori dalla navigazione privata.',
+  // Help screen
+  getHelpNow: 'Chiedi aiuto ora',
+  helpEmergencyTitle: 'Se sei in pericolo in questo momento',
+  helpCall: 'Chiama il {number}',
+  helpText: 'SMS al {number}',
+  helpTextWord: 'Invia {word} al {number}',
+  helpWebsite: 'Sito web',
+  helpLinesTitle: 'Linee di ascolto e supporto',
+  helpCountry: 'Paese',
+  helpOtherCountry: 'Altro paese',
+  helpFallbackNote:
+    'Non abbiamo ancora un elenco per il tuo paese. Chiama il numero di emergenza locale; da un cellulare, il 112 raggiunge i soccorsi in molti paesi.',
+  helpAlwaysOpen: 'Attivo 24 ore su 24, tutti i giorni',
+  helpOfferCrisis: 'Supporto nelle crisi e nei pensieri suicidi',
+  helpOfferListening: 'Qualcuno che ti ascolta, in modo riservato',
+  helpOfferYoung: 'Per bambini e ragazzi',
+  helpOfferHealth: 'Consulenza sanitaria al telefono, anche per la salute mentale',
+  helpOfferDirectory: 'Trova linee di aiuto gratuite e riservate nel tuo paese',
+  helpNotMedical:
+    'Brinta non è un servizio medico né di emergenza e non può inviare soccorsi. Se la tua vita o quella di qualcun altro è in pericolo, chiama subito il numero di emergenza.',
+  helpStressCard:
+    'Il tuo punteggio di stress e ansia è molto alto. Un punteggio così alto è un buon motivo per parlarne con un professionista, come il tuo medico o uno psicologo. Non serve aspettare che peggiori.',
+  helpChatCard:
+    'Sembra che tu stia attraversando qualcosa di molto doloroso. Non devi affrontarlo da solo: puoi parlare con qualcuno proprio adesso.',
+  helpLowMood: 'Ti senti così giù? Parlarne con qualcuno può aiutare.',
 };

@@ -12,4 +12,29 @@ export const AppExtraTextsJa: AppExtraTexts = {
   storageUnavailableTitle: 'このブラウザでは Brinta のデータを安全に保存できません',
   storageUnavailableDetail:
     'Brinta には端末内のプライベートな保存領域が必要ですが、このブラウザまたはプライベートモードでは利用できません。プライベートブラウズ以外の最新のブラウザで Brinta を開いてください。',
+  // Help screen
+  getHelpNow: '今すぐ助けを求める',
+  helpEmergencyTitle: '今、危険な状態にあるなら',
+  helpCall: '{number} に電話',
+  helpText: '{number} にSMS',
+  helpTextWord: '{number} に「{word}」とSMS',
+  helpWebsite: 'ウェブサイト',
+  helpLinesTitle: '相談窓口とサポート',
+  helpCountry: '国',
+  helpOtherCountry: 'その他の国',
+  helpFallbackNote:
+    'お住まいの国のリストはまだありません。地域の緊急番号に電話してください。携帯電話からは、多くの国で112が緊急通報につながります。',
+  helpAlwaysOpen: '24時間・年中無休',
+  helpOfferCrisis: '危機のときや死にたい気持ちがあるときの相談',
+  helpOfferListening: '秘密を守って話を聞いてくれる相手',
+  helpOfferYoung: '子どもと若者向け',
+  helpOfferHealth: '電話での健康相談（心の健康を含む）',
+  helpOfferDirectory: 'お住まいの国の無料・匿名の相談窓口を探せます',
+  helpNotMedical:
+    'Brintaは医療サービスでも緊急サービスでもなく、助けを送ることはできません。あなたや誰かの命が危険なときは、今すぐ緊急番号に電話してください。',
+  helpStressCard:
+    'ストレスと不安のスコアがとても高くなっています。ここまで高いスコアは、医師や心理職などの専門家に相談する理由になります。悪くなるまで待つ必要はありません。',
+  helpChatCard:
+    'とてもつらいことを抱えているようですね。ひとりで抱え込まなくて大丈夫です。今すぐ誰かと話すことができます。',
+  helpLowMood: 'そこまでつらいときは、誰かに話すと楽になることがあります。',
 };

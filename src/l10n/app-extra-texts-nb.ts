@@ -12,4 +12,29 @@ export const AppExtraTextsNb: AppExtraTexts = {
   storageUnavailableTitle: 'Brinta kan ikke oppbevare dataene dine trygt i denne nettleseren',
   storageUnavailableDetail:
     'Appen trenger privat lagring på enheten, og det avviser denne nettleseren eller den private modusen dens. Åpne Brinta i en oppdatert nettleser utenfor privat surfing.',
+  // Help screen
+  getHelpNow: 'Få hjelp nå',
+  helpEmergencyTitle: 'Hvis du er i fare akkurat nå',
+  helpCall: 'Ring {number}',
+  helpText: 'SMS til {number}',
+  helpTextWord: 'Send {word} til {number}',
+  helpWebsite: 'Nettside',
+  helpLinesTitle: 'Hjelpetelefoner og støtte',
+  helpCountry: 'Land',
+  helpOtherCountry: 'Et annet land',
+  helpFallbackNote:
+    'Vi har ingen liste for landet ditt ennå. Ring det lokale nødnummeret; fra en mobiltelefon når 112 nødetatene i mange land.',
+  helpAlwaysOpen: 'Åpent hele døgnet, hver dag',
+  helpOfferCrisis: 'Støtte i en krise og ved selvmordstanker',
+  helpOfferListening: 'Noen å snakke med, i fortrolighet',
+  helpOfferYoung: 'For barn og unge',
+  helpOfferHealth: 'Helseråd på telefon, også om psykisk helse',
+  helpOfferDirectory: 'Finner gratis, fortrolige hjelpetelefoner i landet ditt',
+  helpNotMedical:
+    'Brinta er verken en helsetjeneste eller en nødtjeneste og kan ikke sende hjelp. Hvis ditt eller noen andres liv er i fare, ring nødnummeret nå.',
+  helpStressCard:
+    'Resultatet ditt for stress og angst er svært høyt. Så høye resultater er en grunn til å snakke med en fagperson, for eksempel fastlegen din eller en psykolog. Du trenger ikke vente til det blir verre.',
+  helpChatCard:
+    'Det høres ut som du går gjennom noe svært vondt. Du trenger ikke stå alene med det: du kan snakke med noen akkurat nå.',
+  helpLowMood: 'Har du det så tungt? Det kan hjelpe å snakke med noen.',
 };

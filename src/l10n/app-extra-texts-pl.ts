@@ -12,4 +12,29 @@ export const AppExtraTextsPl: AppExtraTexts = {
     'Brinta nie może bezpiecznie przechowywać Twoich danych w tej przeglądarce',
   storageUnavailableDetail:
     'Potrzebuje prywatnej pamięci na urządzeniu, a ta przeglądarka lub jej tryb prywatny na to nie pozwala. Otwórz Brintę w aktualnej przeglądarce poza trybem prywatnym.',
+  // Help screen
+  getHelpNow: 'Uzyskaj pomoc teraz',
+  helpEmergencyTitle: 'Jeśli jesteś teraz w niebezpieczeństwie',
+  helpCall: 'Zadzwoń: {number}',
+  helpText: 'SMS: {number}',
+  helpTextWord: 'Wyślij {word} na numer {number}',
+  helpWebsite: 'Strona internetowa',
+  helpLinesTitle: 'Telefony kryzysowe i wsparcie',
+  helpCountry: 'Kraj',
+  helpOtherCountry: 'Inny kraj',
+  helpFallbackNote:
+    'Nie mamy jeszcze listy dla twojego kraju. Zadzwoń na lokalny numer alarmowy; z telefonu komórkowego numer 112 łączy ze służbami ratunkowymi w wielu krajach.',
+  helpAlwaysOpen: 'Czynny całą dobę, codziennie',
+  helpOfferCrisis: 'Wsparcie w kryzysie i przy myślach samobójczych',
+  helpOfferListening: 'Ktoś, kto wysłucha, w zaufaniu',
+  helpOfferYoung: 'Dla dzieci i młodzieży',
+  helpOfferHealth: 'Porady zdrowotne przez telefon, także o zdrowiu psychicznym',
+  helpOfferDirectory: 'Wyszukuje bezpłatne, poufne telefony zaufania w twoim kraju',
+  helpNotMedical:
+    'Brinta nie jest usługą medyczną ani ratunkową i nie może wezwać pomocy. Jeśli twoje życie lub życie innej osoby jest zagrożone, zadzwoń teraz na numer alarmowy.',
+  helpStressCard:
+    'Twój wynik stresu i lęku jest bardzo wysoki. Tak wysoki wynik to powód, by porozmawiać ze specjalistą, na przykład z lekarzem lub psychologiem. Nie musisz czekać, aż będzie gorzej.',
+  helpChatCard:
+    'Wygląda na to, że przechodzisz przez coś bardzo bolesnego. Nie musisz mierzyć się z tym sam: możesz porozmawiać z kimś już teraz.',
+  helpLowMood: 'Czujesz się aż tak źle? Rozmowa z kimś może pomóc.',
 };

@@ -11,4 +11,29 @@ export const AppExtraTextsPt: AppExtraTexts = {
   storageUnavailableTitle: 'O Brinta não consegue guardar seus dados com segurança neste navegador',
   storageUnavailableDetail:
     'Ele precisa de armazenamento privado no dispositivo, que este navegador ou o modo privado dele recusa. Abra o Brinta em um navegador atualizado, fora da navegação privada.',
+  // Help screen
+  getHelpNow: 'Buscar ajuda agora',
+  helpEmergencyTitle: 'Se você está em perigo agora',
+  helpCall: 'Ligar para {number}',
+  helpText: 'SMS para {number}',
+  helpTextWord: 'Envie {word} para {number}',
+  helpWebsite: 'Site',
+  helpLinesTitle: 'Linhas de crise e apoio',
+  helpCountry: 'País',
+  helpOtherCountry: 'Outro país',
+  helpFallbackNote:
+    'Ainda não temos uma lista para o seu país. Ligue para o número de emergência local; de um celular, o 112 chega aos serviços de emergência em muitos países.',
+  helpAlwaysOpen: 'Funciona 24 horas, todos os dias',
+  helpOfferCrisis: 'Apoio em crises e em pensamentos suicidas',
+  helpOfferListening: 'Alguém para conversar, com sigilo',
+  helpOfferYoung: 'Para crianças e jovens',
+  helpOfferHealth: 'Orientação de saúde por telefone, incluindo saúde mental',
+  helpOfferDirectory: 'Encontra linhas de ajuda gratuitas e sigilosas no seu país',
+  helpNotMedical:
+    'O Brinta não é um serviço médico nem de emergência e não pode enviar ajuda. Se a sua vida ou a de outra pessoa estiver em perigo, ligue agora para o número de emergência.',
+  helpStressCard:
+    'Sua pontuação de estresse e ansiedade está muito alta. Uma pontuação assim é motivo para conversar com um profissional, como seu médico ou um psicólogo. Você não precisa esperar piorar.',
+  helpChatCard:
+    'Parece que você está passando por algo muito doloroso. Você não precisa enfrentar isso sozinho: pode falar com alguém agora mesmo.',
+  helpLowMood: 'Está se sentindo tão mal? Conversar com alguém pode ajudar.',
 };

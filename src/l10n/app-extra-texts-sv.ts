@@ -12,4 +12,29 @@ export const AppExtraTextsSv: AppExtraTexts = {
   storageUnavailableTitle: 'Brinta kan inte förvara dina data säkert i den här webbläsaren',
   storageUnavailableDetail:
     'Appen behöver privat lagring på enheten, vilket den här webbläsaren eller dess privata läge nekar. Öppna Brinta i en uppdaterad webbläsare utanför privat surfning.',
+  // Help screen
+  getHelpNow: 'Få hjälp nu',
+  helpEmergencyTitle: 'Om du är i fara just nu',
+  helpCall: 'Ring {number}',
+  helpText: 'Sms till {number}',
+  helpTextWord: 'Skicka {word} till {number}',
+  helpWebsite: 'Webbplats',
+  helpLinesTitle: 'Stödlinjer och hjälp',
+  helpCountry: 'Land',
+  helpOtherCountry: 'Ett annat land',
+  helpFallbackNote:
+    'Vi har ingen lista för ditt land ännu. Ring ditt lokala nödnummer; från en mobiltelefon når 112 räddningstjänsten i många länder.',
+  helpAlwaysOpen: 'Öppet dygnet runt, alla dagar',
+  helpOfferCrisis: 'Stöd i kris och vid självmordstankar',
+  helpOfferListening: 'Någon att prata med, i förtroende',
+  helpOfferYoung: 'För barn och unga',
+  helpOfferHealth: 'Sjukvårdsrådgivning per telefon, även om psykisk hälsa',
+  helpOfferDirectory: 'Hittar kostnadsfria, konfidentiella stödlinjer i ditt land',
+  helpNotMedical:
+    'Brinta är varken en vårdtjänst eller en larmtjänst och kan inte skicka hjälp. Om ditt eller någon annans liv är i fara, ring nödnumret nu.',
+  helpStressCard:
+    'Ditt resultat för stress och ångest är mycket högt. Så höga resultat är ett skäl att prata med en professionell, till exempel din läkare eller en psykolog. Du behöver inte vänta tills det blir värre.',
+  helpChatCard:
+    'Det låter som att du går igenom något mycket smärtsamt. Du behöver inte vara ensam med det: du kan prata med någon just nu.',
+  helpLowMood: 'Mår du så dåligt? Det kan hjälpa att prata med någon.',
 };

@@ -15,4 +15,35 @@ export interface AppExtraTexts {
   readonly storageLockedDetail: string;
   readonly storageUnavailableTitle: string;
   readonly storageUnavailableDetail: string;
+  // Help screen
+  /** Title of the help screen, and the label of every control that opens it. */
+  readonly getHelpNow: string;
+  /** Heading above the emergency number. */
+  readonly helpEmergencyTitle: string;
+  /** A call button; "{number}" is the number as written. */
+  readonly helpCall: string;
+  /** A text-message button; "{number}" is the number. */
+  readonly helpText: string;
+  /** A text-message button for services that start with a word: "{word}", "{number}". */
+  readonly helpTextWord: string;
+  readonly helpWebsite: string;
+  readonly helpLinesTitle: string;
+  readonly helpCountry: string;
+  /** The chooser's entry for a country the list does not have. */
+  readonly helpOtherCountry: string;
+  /** Shown with the international entry. */
+  readonly helpFallbackNote: string;
+  readonly helpAlwaysOpen: string;
+  readonly helpOfferCrisis: string;
+  readonly helpOfferListening: string;
+  readonly helpOfferYoung: string;
+  readonly helpOfferHealth: string;
+  readonly helpOfferDirectory: string;
+  readonly helpNotMedical: string;
+  /** The card beside a very high stress & anxiety result. */
+  readonly helpStressCard: string;
+  /** The card in the chat after a message that speaks of suicide or self-harm. */
+  readonly helpChatCard: string;
+  /** The line under the mood faces when the lowest one is chosen. */
+  readonly helpLowMood: string;
 }

@@ -356,6 +356,7 @@ async function pullByWheel(page: Page) {
 
 /** A finger on the list's top, dragged down and lifted. */
 async function pullByTouch(page: Page) {
+  await scrollToOldest(page);
   const box = (await chat(page).list.boundingBox())!;
   const x = box.x + box.width / 2;
   const session = await page.context().newCDPSession(page);

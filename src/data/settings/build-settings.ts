@@ -6,6 +6,10 @@ export interface BuildSettings {
   chatFallbackKey: string;
   remoteConfigUrl: string;
   supportEmail: string;
+  /** Who runs this copy of the service, named in the legal texts. */
+  operatorName: string;
+  /** Their postal address, also for the legal texts; may be empty. */
+  operatorAddress: string;
   pushAppId: string;
   cloudOptions: string;
 }
@@ -18,6 +22,8 @@ function fromEnvironment(): BuildSettings {
     chatFallbackKey: env.VITE_CHAT_FALLBACK_KEY ?? '',
     remoteConfigUrl: env.VITE_REMOTE_CONFIG_URL || '/remote-config.json',
     supportEmail: env.VITE_SUPPORT_EMAIL ?? '',
+    operatorName: env.VITE_OPERATOR_NAME ?? '',
+    operatorAddress: env.VITE_OPERATOR_ADDRESS ?? '',
     pushAppId: env.VITE_PUSH_APP_ID ?? '',
     cloudOptions: env.VITE_CLOUD_OPTIONS ?? '',
   };

@@ -4,6 +4,7 @@ import type { SurveyUseCase } from '../../../data/survey/survey-use-case.ts';
 import type { SurveyResult } from '../../../model/survey/survey-result.ts';
 import { useAppLocale } from '../../base/locale-context.ts';
 import { useNavigator } from '../../base/navigator.tsx';
+import { VeryHighStressCard } from '../help/very-high-stress-card.tsx';
 import {
   NEUTRAL_RESULT_COLOR,
   focusSlices,
@@ -82,6 +83,7 @@ export function PlanSurweyWidget(props: { surveyUseCase: SurveyUseCase }) {
             testId="plan-stress-score"
           />
         </div>
+        <VeryHighStressCard stressType={result?.stressType} />
         <section className="plan-card plan-focus" data-testid="plan-focus">
           <h2 className="plan-focus-title">{texts.your_focus}</h2>
           <FocusAreas slices={slices} label={texts.your_focus} />

@@ -4,6 +4,7 @@ import type { ArgbColor } from '../../../../model/diary/diary-record.ts';
 import { useAppLocale } from '../../../base/locale-context.ts';
 import { MOOD_COLORS, WHITE_SWATCH_OUTLINE, cssColor } from './mood-colors.ts';
 import { RatingFaces } from './rating-faces.tsx';
+import { LowMoodHelpPrompt } from '../../help/help-entry.tsx';
 import type { SheetProps, TrackerCallbacks } from './tracker-callbacks.ts';
 import { makeTrackerUseCases, saveTrackedRecord, useTrackerSave } from './tracker-save.ts';
 import { TrackerButton, TrackerSheet } from './tracker-sheet.tsx';
@@ -38,6 +39,7 @@ export function MoodTracker(props: Pick<TrackerCallbacks, 'onRecordAdded'> & She
   return (
     <TrackerSheet title={texts.moodTrackerTitle} onClose={onClose} className="tracker-mood">
       <RatingFaces rating={rating} onPick={setRating} label={texts.moodTrackerTitle} />
+      <LowMoodHelpPrompt rating={rating} />
       <textarea
         ref={field}
         className="tracker-field"

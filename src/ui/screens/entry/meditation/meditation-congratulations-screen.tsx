@@ -6,6 +6,7 @@ import { useAppLocale } from '../../../base/locale-context.ts';
 import { useNavigator } from '../../../base/navigator.tsx';
 import { makeDairyUseCase } from '../dairy/make-dairy-use-case.ts';
 import { RatingFaces } from '../dairy/rating-faces.tsx';
+import { LowMoodHelpPrompt } from '../../help/help-entry.tsx';
 import type { TrackerCallbacks } from '../dairy/tracker-callbacks.ts';
 import { dismissKeyboard } from '../dairy/tracker-sheet.tsx';
 import '../dairy/trackers.css';
@@ -80,6 +81,7 @@ export function MeditationCongratulationsScreen(props: TrackerCallbacks) {
             label={texts.how_do_you_feel_after_this_session}
             onPick={setRating}
           />
+          <LowMoodHelpPrompt rating={rating} />
         </section>
         <div className="meditation-done-actions">
           {rating >= 0 ? (

@@ -14,6 +14,8 @@ import {
   type ResultLabel,
 } from '../../onboarding/survey-result-labels.ts';
 import { FocusAreas } from '../../onboarding/focus-areas.tsx';
+import { VeryHighStressCard } from '../../help/very-high-stress-card.tsx';
+import type { StressType } from '../../../../model/survey/survey-result.ts';
 import { newSurveyUseCase } from '../../onboarding/survey-use-cases.ts';
 import { FocusDescriptionDialog } from './focus-description-dialog.tsx';
 import { ScoreDescriptionScreen, Type } from './score-description-screen.tsx';
@@ -29,6 +31,7 @@ interface PlanState {
   readonly nextAvailable: boolean;
   readonly nextDate: string;
   readonly focus: readonly FocusSlice[];
+  readonly stressType: StressType | undefined;
 }
 
 const INITIAL: PlanState = {
@@ -40,6 +43,7 @@ const INITIAL: PlanState = {
   nextAvailable: false,
   nextDate: '',
   focus: [],
+  stressType: undefined,
 };
 
 /** Full weekday, full month name and day of the month, in the app's language. */
@@ -92,6 +96,7 @@ export function MentalPlanScreen(props: {
       category: mentalLabel(result.mentalType, texts),
       band: stressLabel(result.stressType, texts),
       focus: focusSlices(result.focus, texts),
+      stressType: result.stressType,
     });
   }, [surveyUseCase, tag, texts]);
 
@@ -166,6 +171,7 @@ export function MentalPlanScreen(props: {
         />
       </div>
 
+      <VeryHighStressCard stressType={state.surveyExists ? state.stressType : undefined} />
       {state.surveyExists ? (
         <section className="mental-plan-card mental-plan-focus" data-testid="plan-tab-focus">
           <button

@@ -1,4 +1,6 @@
 import { useEffect, useState } from 'react';
+import { buildSettings } from '../../../../data/settings/build-settings.ts';
+import { fillLegalFields } from '../../../../data/settings/legal-document-fields.ts';
 import { assetSource } from '../../../../platform/ports/assets.ts';
 import { useAppLocale } from '../../../base/locale-context.ts';
 import { useNavigator } from '../../../base/navigator.tsx';
@@ -29,8 +31,8 @@ export function BackArrowButton(props: { onPress: () => void; color?: string }) 
 }
 
 /**
- * One legal text from an asset file, shown as it is (trimmed, unformatted). A file that cannot
- * be read leaves the page empty.
+ * One legal text from an asset file, shown as it is (trimmed, unformatted) with its fields
+ * filled from the build settings. A file that cannot be read leaves the page empty.
  */
 export function PrivacyPolicyScreen(props: { path: string }) {
   const { path } = props;
@@ -43,7 +45,8 @@ export function PrivacyPolicyScreen(props: { path: string }) {
       .loadString(path)
       .then(
         (loaded) => {
-          if (live) setText(loaded.trim());
+          // Who runs the service and where the chat goes come from the build settings.
+          if (live) setText(fillLegalFields(loaded, buildSettings()).trim());
         },
         () => undefined,
       );

@@ -7,6 +7,7 @@ import { buildSettings } from '../../../../data/settings/build-settings.ts';
 import { useAppLocale } from '../../../base/locale-context.ts';
 import { ModalDialog } from '../../../base/modal-dialog.tsx';
 import { useNavigator } from '../../../base/navigator.tsx';
+import { HelpSettingsRow } from '../../help/help-entry.tsx';
 import { PrivacyPolicyScreen } from '../profile/document-page.tsx';
 import { LogOutDialog } from '../profile/log-out-dialog.tsx';
 import './settings-screen.css';
@@ -41,6 +42,7 @@ export function SettingsScreen() {
     <div className="tab-screen settings-screen" data-testid="settings-screen">
       <h1 className="settings-title">{texts.settings}</h1>
       <div className="settings-rows">
+        <HelpSettingsRow />
         <SettingsRow
           icon="assets/icons/ic_notifications.png"
           label={texts.manageNotifications}

@@ -10,6 +10,8 @@ import { TodayConversationUseCase } from '../../../../data/today/today-conversat
 import { ConversationMessage } from '../../../../model/today/conversation-message.ts';
 import { ConversationWithDate } from '../../../../model/today/conversation-with-date.ts';
 import { useAppLocale } from '../../../base/locale-context.ts';
+import { ChatCrisisCard, ChatHelpControl } from '../../help/help-entry.tsx';
+import { useCrisisPhraseCheck } from '../../help/use-crisis-phrase-check.ts';
 import { makeTasksUseCase } from '../dairy/make-tasks-use-case.ts';
 import { useGrowingField } from '../dairy/use-growing-field.ts';
 import { chatDateLabel, startsShownDay } from './chat-date-label.ts';
@@ -51,6 +53,7 @@ export function TodayScreen(props: { aiUseCase: AiUseCase; pendingText: string |
     localeRef.current = locale;
   }, [locale]);
   const [useCases] = useState(makeUseCases);
+  const crisis = useCrisisPhraseCheck(locale.languageCode);
   /** Newest first, as the list is drawn from its newest end. */
   const [messages, setMessages] = useState<ConversationWithDate[]>([]);
   // A prepared text waits in the field; it is not sent by itself.
@@ -129,6 +132,8 @@ export function TodayScreen(props: { aiUseCase: AiUseCase; pendingText: string |
   const send = () => {
     const typed = input;
     const text = typed.trim();
+    // On the device only; a match adds the help card and never holds the message back.
+    crisis.check(text);
     // The field is emptied at once so that anything typed next belongs to the next message.
     setInput('');
     void useCases.analytics.logChatEvent(text);
@@ -195,6 +200,7 @@ export function TodayScreen(props: { aiUseCase: AiUseCase; pendingText: string |
           style={{ transform: `rotate(${pull.distance * 4}deg)`, opacity: pullOpacity(pull) }}
         />
       </div>
+      <ChatHelpControl />
       <div ref={listRef} className="chat-list" data-testid="chat-list" role="log">
         {messages.map((entry, index) => (
           <div className="chat-item" key={messages.length - index}>
@@ -202,6 +208,9 @@ export function TodayScreen(props: { aiUseCase: AiUseCase; pendingText: string |
               <DateLabel text={chatDateLabel(entry.date, now, locale)} />
             ) : null}
             <MessageBubble message={entry.message} />
+            {entry.message.isUser && crisis.flagged.has(entry.message.text) ? (
+              <ChatCrisisCard />
+            ) : null}
           </div>
         ))}
       </div>
