@@ -209,6 +209,81 @@ test.describe('meditation', () => {
     expect(meditationRows(journal)).toEqual([]);
   });
 
+  test('the countdown time and arc stand out from the plain gradient by 4.5:1 or more', async ({
+    page,
+  }) => {
+    const texts = textsFor('en');
+    await openApp(page, MORNING);
+    await completeOnboarding(page, texts, 'Mia', ANSWERS);
+    const sheet = await openSetupSheet(page, texts);
+    await sheet.getByRole('button', { name: texts.min_3 }).click();
+    await sheet.getByRole('button', { name: texts.noSound }).click();
+    await pauseClock(page);
+    await sheet.getByRole('button', { name: texts.meditateStart }).click();
+    const session = page.getByTestId('meditation-session');
+    await page.clock.runFor(4500);
+    await expect(session.getByTestId('countdown-time')).toHaveText('03:00');
+    // A quarter of the time: the arc runs from the top to the right.
+    await page.clock.runFor(45_000);
+    await expect(session.getByTestId('countdown-time')).toHaveText('02:15');
+    await shoot(page, 'meditation-countdown-plain-en');
+
+    const ring = (await session.getByRole('timer').boundingBox())!;
+    const digits = (await session.getByTestId('countdown-time').boundingBox())!;
+    const png = (await page.screenshot()).toString('base64');
+    const measured = await page.evaluate(
+      async ({ png, ring, digits }) => {
+        const picture = new Image();
+        picture.src = `data:image/png;base64,${png}`;
+        await picture.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = picture.width;
+        canvas.height = picture.height;
+        const context = canvas.getContext('2d')!;
+        context.drawImage(picture, 0, 0);
+        const luminance = (x: number, y: number) => {
+          const [r, g, b] = context.getImageData(Math.round(x), Math.round(y), 1, 1).data;
+          const linear = (v: number) =>
+            v / 255 <= 0.04045 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4;
+          return 0.2126 * linear(r!) + 0.7152 * linear(g!) + 0.0722 * linear(b!);
+        };
+        const cx = ring.x + ring.width / 2;
+        const cy = ring.y + ring.height / 2;
+        const radius = Math.min(ring.width, ring.height) / 2;
+        // Clockwise degrees from the top, as the arc grows.
+        const at = (share: number, degrees: number) => {
+          const angle = (degrees * Math.PI) / 180;
+          return luminance(
+            cx + share * radius * Math.sin(angle),
+            cy - share * radius * Math.cos(angle),
+          );
+        };
+        let brightestDigit = 0;
+        for (let x = digits.x; x < digits.x + digits.width; x += 1) {
+          brightestDigit = Math.max(brightestDigit, luminance(x, digits.y + digits.height / 2));
+        }
+        return {
+          digit: brightestDigit,
+          arc: at(0.9, 45),
+          behind: [
+            at(0.6, 45),
+            at(0.6, 135),
+            at(0.6, 225),
+            at(0.6, 315),
+            at(0.9, 200),
+            at(0.9, 300),
+          ],
+        };
+      },
+      { png, ring, digits },
+    );
+    const contrast = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+    for (const behind of measured.behind) {
+      expect(contrast(measured.digit, behind)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(measured.arc, behind)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
   test.describe('in Arabic', () => {
     test.use({ locale: 'ar-EG' });
 
