@@ -74,8 +74,8 @@ make_forest() {
   bed "$loop" "$tmp/hum.wav" brownnoise lowpass 400 tremolo 0.044 40
   "${SOX[@]}" "$tmp/forest-leaves.wav" "$tmp/leaves.wav" highpass 1800 lowpass 9000
   "${SOX[@]}" -m -v 0.22 "$tmp/wind.wav" -v 0.18 "$tmp/hum.wav" -v 0.8 "$tmp/leaves.wav" \
-    -v 1 "$tmp/forest-birds.wav" -v 0.55 "$tmp/forest-steps.wav" \
-    -v 0.5 "$tmp/forest-woodpecker.wav" "$tmp/forest.wav"
+    -v 1 "$tmp/forest-birds.wav" -v 1.8 "$tmp/forest-steps.wav" \
+    -v 2.5 "$tmp/forest-woodpecker.wav" "$tmp/forest.wav"
   finish "$loop" "$tmp/forest.wav" forest.mp3 highpass 100 reverb 45 55 70
 }
 

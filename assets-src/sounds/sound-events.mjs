@@ -322,11 +322,12 @@ function forestLeaves(seconds, seed) {
     gusts.reduce((sum, g) => sum + g.depth * Math.sin((TAU * g.k * t) / seconds + g.phase), 0.9);
   let t = 0;
   while (t < seconds) {
-    t += -Math.log(1 - rnd()) / (90 * Math.max(0.08, gust(t)));
-    const n = Math.round(rnd.range(0.004, 0.025) * RATE);
+    t += -Math.log(1 - rnd()) / (120 * Math.max(0.08, gust(t)));
+    // Soft-edged grains of 10-40 ms overlap into a rustle rather than a crackle.
+    const n = Math.round(rnd.range(0.01, 0.04) * RATE);
     const grain = new Float32Array(n);
-    for (let i = 0; i < n; i += 1) grain[i] = (rnd() * 2 - 1) * Math.sin((Math.PI * i) / n);
-    out.add(t, grain, rnd.log(0.02, 0.2) * Math.max(0.1, gust(t)));
+    for (let i = 0; i < n; i += 1) grain[i] = (rnd() * 2 - 1) * Math.sin((Math.PI * i) / n) ** 2;
+    out.add(t, grain, rnd.log(0.02, 0.1) * Math.max(0.1, gust(t)));
   }
   return out.data;
 }
