@@ -7,6 +7,8 @@ node_modules/.installed: package.json package-lock.json
 	touch $@
 
 # Browser tests need Chromium; Playwright cannot download its own here, so use Debian's.
+# Its screenshots need fonts for Japanese, Korean and emoji too, or those show as empty boxes.
+FONT_PACKAGES := fonts-noto-cjk fonts-noto-color-emoji
 .PHONY: chromium
 chromium:
 	@if [ -z "$$CHROMIUM_PATH" ] && ! command -v chromium >/dev/null 2>&1; then \
@@ -14,6 +16,14 @@ chromium:
 	    apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null; \
 	  else \
 	    echo "Chromium is missing: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH" >&2; exit 1; \
+	  fi; \
+	fi
+	@missing="$$(command -v dpkg >/dev/null && for p in $(FONT_PACKAGES); do dpkg -s $$p >/dev/null 2>&1 || echo $$p; done)"; \
+	if [ -n "$$missing" ]; then \
+	  if [ "$$(id -u)" = 0 ]; then \
+	    apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq $$missing >/dev/null; \
+	  else \
+	    echo "Fonts missing for screenshots: apt-get install $$missing (as root)" >&2; \
 	  fi; \
 	fi
 

@@ -13,6 +13,8 @@ import { WebPushService } from './platform/web/web-push-service.ts';
 import { openWebStorage } from './platform/web/web-storage.ts';
 import { FetchAssets } from './platform/web/fetch-assets.ts';
 import { bindAssetSource } from './platform/ports/assets.ts';
+import { bindSoundOutput } from './platform/ports/sound-output.ts';
+import { WebAudioSoundOutput } from './platform/web/web-audio-sound-output.ts';
 import { FileLockedError, StorageUnavailableError } from './platform/ports/errors.ts';
 import type { AppExtraTexts } from './l10n/app-extra-texts.ts';
 
@@ -48,7 +50,10 @@ async function main(): Promise<void> {
   document.documentElement.lang = head.tag;
   document.documentElement.dir = head.direction;
   installMediaNotificationHandler();
-  bindAssetSource(new FetchAssets(new URL(import.meta.env.BASE_URL, location.href).href));
+  const assetBase = new URL(import.meta.env.BASE_URL, location.href).href;
+  bindAssetSource(new FetchAssets(assetBase));
+  // Without Web Audio the sessions stay silent (the output bound by default).
+  if (typeof AudioContext === 'function') bindSoundOutput(new WebAudioSoundOutput(assetBase));
 
   try {
     await initializeCloudServices(settings.cloudOptions);

@@ -38,3 +38,35 @@ test.describe('installed', () => {
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
   });
 });
+
+test('the manifest agrees with the page on the theme colour and shows screenshots of the app', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const found = await page.evaluate(async () => {
+    type Shot = { src: string; sizes: string; form_factor?: string };
+    const manifest = (await (await fetch('/manifest.webmanifest')).json()) as {
+      id?: string;
+      theme_color?: string;
+      screenshots?: Shot[];
+    };
+    const sizes = await Promise.all(
+      (manifest.screenshots ?? []).map(async (shot) => {
+        const picture = new Image();
+        picture.src = new URL(shot.src, location.href).href;
+        await picture.decode();
+        return { stated: shot.sizes, drawn: `${picture.naturalWidth}x${picture.naturalHeight}` };
+      }),
+    );
+    return {
+      id: manifest.id,
+      manifestTheme: manifest.theme_color?.toLowerCase(),
+      pageTheme: document.querySelector('meta[name="theme-color"]')?.getAttribute('content'),
+      sizes,
+    };
+  });
+  expect(found.id).toBe('/');
+  expect(found.manifestTheme).toBe(found.pageTheme?.toLowerCase());
+  expect(found.sizes.length).toBeGreaterThanOrEqual(1);
+  for (const { stated, drawn } of found.sizes) expect(drawn).toBe(stated);
+});

@@ -8,31 +8,45 @@ const VIEW = 200;
 
 /**
  * A circular countdown: a white arc grows around the ring as the time passes, around the time
- * left as "mm:ss". It starts when it is shown and calls `onComplete` once, at zero. Elapsed
- * time is read from the clock, not counted in ticks, so a late tick never slows it down.
+ * left as "mm:ss". It starts when it is shown and calls `onComplete` once, at zero; with
+ * `endingMs`, it first calls `onEnding` once with the milliseconds left when that little
+ * remains. Elapsed time is read from the clock, not counted in ticks, so a late tick never
+ * slows it down.
  */
-export function CountdownRing(props: { seconds: number; onComplete: () => void }) {
-  const { seconds, onComplete } = props;
+export function CountdownRing(props: {
+  seconds: number;
+  onComplete: () => void;
+  endingMs?: number;
+  onEnding?: (remainingMs: number) => void;
+}) {
+  const { seconds, onComplete, endingMs = 0, onEnding } = props;
   const total = seconds * 1000;
   const [remaining, setRemaining] = useState(total);
   const complete = useRef(onComplete);
+  const ending = useRef(onEnding);
 
   useEffect(() => {
     complete.current = onComplete;
-  }, [onComplete]);
+    ending.current = onEnding;
+  }, [onComplete, onEnding]);
 
   useEffect(() => {
     const started = performance.now();
+    let endingTold = false;
     const timer = setInterval(() => {
       const left = Math.max(0, total - (performance.now() - started));
       setRemaining(left);
+      if (!endingTold && left > 0 && left <= endingMs) {
+        endingTold = true;
+        ending.current?.(left);
+      }
       if (left === 0) {
         clearInterval(timer);
         complete.current();
       }
     }, TICK_MS);
     return () => clearInterval(timer);
-  }, [total]);
+  }, [total, endingMs]);
 
   const passed = total > 0 ? 1 - remaining / total : 1;
   const text = countdownText(remaining);

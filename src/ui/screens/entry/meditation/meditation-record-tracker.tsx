@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { AnalyticsUseCase } from '../../../../data/analytics/analytics-use-case.ts';
 import { MeditationDurationProvider } from '../../../../data/meditation/meditation-duration-provider.ts';
 import { MeditationSoundProvider } from '../../../../data/meditation/meditation-sound-provider.ts';
+import { soundOutput } from '../../../../platform/ports/sound-output.ts';
 import { useAppLocale } from '../../../base/locale-context.ts';
 import { useNavigator } from '../../../base/navigator.tsx';
 import type { SheetProps, TrackerCallbacks } from '../dairy/tracker-callbacks.ts';
@@ -32,6 +33,8 @@ export function MeditationRecordTracker(props: TrackerCallbacks & SheetProps) {
     dismissKeyboard();
     const duration = durations.getMeditationDurationByTitleOrFirst(locale, durationTitle);
     const sound = sounds.getMeditationSoundByTitleOrFirst(locale, soundTitle);
+    // Inside the tap, so that the sound may start when the lead-in is over.
+    if (sound.sound) soundOutput().unlock();
     onClose();
     navigator.push(
       <MeditationScreen

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { MeditationDuration } from '../../../../model/meditation/meditation-duration.ts';
 import type { MeditationSound } from '../../../../model/meditation/meditation-sound.ts';
+import { soundOutput, type LoopingSound } from '../../../../platform/ports/sound-output.ts';
 import { useAppLocale } from '../../../base/locale-context.ts';
 import { useNavigator } from '../../../base/navigator.tsx';
 import { makeDairyUseCase } from '../dairy/make-dairy-use-case.ts';
@@ -12,20 +13,25 @@ import './meditation.css';
 /** How long each number of the 3-2-1 lead-in stays on screen. */
 export const LEAD_IN_STEP_MS = 1500;
 
+/** The sound fades away over the session's last seconds, reaching silence at zero. */
+export const SOUND_FADE_OUT_MS = 6000;
+
 /**
- * The session: a 3-2-1 lead-in, then the countdown ring with the sound played once from its
- * start. At zero the meditation record is stored and the completion screen takes this page's
- * place. Leaving earlier stores nothing; the player goes with the page.
+ * The session: a 3-2-1 lead-in, then the countdown ring with the sound looping from its start
+ * for the whole time and fading out as the time runs out. At zero the meditation record is
+ * stored and the completion screen takes this page's place. Leaving earlier stores nothing;
+ * the sound goes with the page.
  */
 export function MeditationScreen(
   props: TrackerCallbacks & { duration: MeditationDuration; sound: MeditationSound },
 ) {
   const { duration, sound, onRecordAdded, onOpenChat } = props;
+  const path = sound.sound;
   const navigator = useNavigator();
   const { extraTexts } = useAppLocale();
   const [counter, setCounter] = useState(3);
   const [dairy] = useState(() => makeDairyUseCase());
-  const player = useRef<HTMLAudioElement>(null);
+  const player = useRef<LoopingSound>(undefined);
   const finished = useRef(false);
   const shown = useRef(true);
 
@@ -37,32 +43,33 @@ export function MeditationScreen(
     return () => timers.forEach(clearTimeout);
   }, []);
 
-  // The countdown's start: the sound plays from its beginning, once.
+  // Loaded during the lead-in; released with the page: whatever plays stops, the file goes.
   useEffect(() => {
-    const audio = player.current;
-    if (counter !== 0 || !audio) return;
-    audio.currentTime = 0;
-    // A refused start (no audio output, say) leaves a silent session, not a broken one.
-    void audio.play().catch(() => undefined);
-  }, [counter]);
-
-  // Released with the page: whatever is playing stops and the file is let go.
-  useEffect(() => {
-    const audio = player.current;
     shown.current = true;
+    const sound = path ? soundOutput().open(path) : undefined;
+    // A sound that cannot be had leaves a silent session, not a broken one.
+    sound?.ready.catch((error: unknown) => console.warn(error));
+    player.current = sound;
     return () => {
       shown.current = false;
-      if (!audio) return;
-      audio.pause();
-      audio.removeAttribute('src');
-      audio.load();
+      player.current = undefined;
+      sound?.release();
     };
+  }, [path]);
+
+  // The countdown's start: the sound plays from its beginning.
+  useEffect(() => {
+    if (counter === 0) player.current?.play();
+  }, [counter]);
+
+  const fadeOut = useCallback((remainingMs: number) => {
+    player.current?.fadeOut(remainingMs / 1000);
   }, []);
 
   const complete = useCallback(() => {
     if (finished.current) return;
     finished.current = true;
-    player.current?.pause();
+    player.current?.release();
     void dairy.addMeditation(sound.id, duration.title).then(
       () => {
         onRecordAdded();
@@ -83,15 +90,6 @@ export function MeditationScreen(
       data-testid="meditation-session"
     >
       {sound.image ? <img className="cover-picture" src={sound.image} alt="" /> : null}
-      {sound.sound ? (
-        <audio
-          ref={player}
-          src={sound.sound}
-          preload="auto"
-          data-testid="meditation-audio"
-          data-sound-id={sound.id}
-        />
-      ) : null}
       <button
         type="button"
         className="meditation-close"
@@ -106,7 +104,12 @@ export function MeditationScreen(
             {counter}
           </span>
         ) : (
-          <CountdownRing seconds={duration.seconds} onComplete={complete} />
+          <CountdownRing
+            seconds={duration.seconds}
+            onComplete={complete}
+            endingMs={SOUND_FADE_OUT_MS}
+            onEnding={fadeOut}
+          />
         )}
       </div>
     </div>
