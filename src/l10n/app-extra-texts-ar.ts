@@ -11,4 +11,8 @@ export const AppExtraTextsAr: AppExtraTexts = {
   storageUnavailableTitle: 'لا يستطيع Brinta حفظ بياناتك بأمان في هذا المتصفح',
   storageUnavailableDetail:
     'يحتاج التطبيق إلى مساحة تخزين خاصة على الجهاز، وهذا المتصفح أو وضعه الخاص يرفض ذلك. افتح Brinta في متصفح حديث خارج وضع التصفح الخاص.',
+  // Chat programme topics on the Plan tab
+  programmeTopicsTitle: 'موضوعات محادثتك اليومية',
+  programmeTopicsHint:
+    'اختارتها خطتك. يتبع البرنامج التالي في المحادثة الموضوعات التي تختارها هنا.',
 };

@@ -11,4 +11,8 @@ export const AppExtraTextsDa: AppExtraTexts = {
   storageUnavailableTitle: 'Brinta kan ikke opbevare dine data sikkert i denne browser',
   storageUnavailableDetail:
     'Appen kræver privat lagerplads på enheden, og det afviser denne browser eller dens private tilstand. Åbn Brinta i en opdateret browser uden for privat browsing.',
+  // Chat programme topics on the Plan tab
+  programmeTopicsTitle: 'Emner til din daglige chat',
+  programmeTopicsHint:
+    'Din plan har valgt disse. Chattens næste forløb følger de emner, du vælger her.',
 };

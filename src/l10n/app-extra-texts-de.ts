@@ -11,4 +11,8 @@ export const AppExtraTextsDe: AppExtraTexts = {
   storageUnavailableTitle: 'Brinta kann deine Daten in diesem Browser nicht sicher aufbewahren',
   storageUnavailableDetail:
     'Brinta braucht privaten Speicher auf dem Gerät, den dieser Browser oder sein privater Modus verweigert. Öffne Brinta in einem aktuellen Browser außerhalb des privaten Modus.',
+  // Chat programme topics on the Plan tab
+  programmeTopicsTitle: 'Themen für deinen täglichen Chat',
+  programmeTopicsHint:
+    'Dein Plan hat diese gewählt. Das nächste Programm im Chat richtet sich nach den Themen, die du hier wählst.',
 };

@@ -11,4 +11,8 @@ export const AppExtraTextsEn: AppExtraTexts = {
   storageUnavailableTitle: 'Brinta cannot keep your data safely in this browser',
   storageUnavailableDetail:
     'It needs private on-device storage, which this browser or its private mode refuses. Open Brinta in a current browser outside private browsing.',
+  // Chat programme topics on the Plan tab
+  programmeTopicsTitle: 'Topics for your daily chat',
+  programmeTopicsHint:
+    "Your plan picked these. The chat's next programme follows the topics you choose here.",
 };

@@ -11,4 +11,8 @@ export const AppExtraTextsEs: AppExtraTexts = {
   storageUnavailableTitle: 'Brinta no puede guardar tus datos de forma segura en este navegador',
   storageUnavailableDetail:
     'Necesita almacenamiento privado en el dispositivo, y este navegador o su modo privado lo rechaza. Abre Brinta en un navegador actualizado y fuera de la navegación privada.',
+  // Chat programme topics on the Plan tab
+  programmeTopicsTitle: 'Temas de tu chat diario',
+  programmeTopicsHint:
+    'Tu plan eligió estos. El próximo programa del chat seguirá los temas que elijas aquí.',
 };

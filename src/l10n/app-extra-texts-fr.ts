@@ -13,4 +13,8 @@ export const AppExtraTextsFr: AppExtraTexts = {
     'Brinta ne peut pas conserver vos données en toute sécurité dans ce navigateur',
   storageUnavailableDetail:
     "L'application a besoin d'un stockage privé sur l'appareil, ce que ce navigateur ou son mode privé refuse. Ouvrez Brinta dans un navigateur à jour, hors navigation privée.",
+  // Chat programme topics on the Plan tab
+  programmeTopicsTitle: 'Thèmes de votre chat quotidien',
+  programmeTopicsHint:
+    'Votre plan les a choisis. Le prochain programme du chat suivra les thèmes que vous choisissez ici.',
 };

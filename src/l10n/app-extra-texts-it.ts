@@ -11,4 +11,8 @@ export const AppExtraTextsIt: AppExtraTexts = {
   storageUnavailableTitle: 'Brinta non può conservare i tuoi dati in modo sicuro in questo browser',
   storageUnavailableDetail:
     'Serve uno spazio di archiviazione privato sul dispositivo, che questo browser o la sua modalità privata rifiuta. Apri Brinta in un browser aggiornato, fuori dalla navigazione privata.',
+  // Chat programme topics on the Plan tab
+  programmeTopicsTitle: 'Temi della tua chat quotidiana',
+  programmeTopicsHint:
+    'Il tuo piano ha scelto questi. Il prossimo programma della chat seguirà i temi che scegli qui.',
 };

@@ -12,4 +12,8 @@ export const AppExtraTextsJa: AppExtraTexts = {
   storageUnavailableTitle: 'このブラウザでは Brinta のデータを安全に保存できません',
   storageUnavailableDetail:
     'Brinta には端末内のプライベートな保存領域が必要ですが、このブラウザまたはプライベートモードでは利用できません。プライベートブラウズ以外の最新のブラウザで Brinta を開いてください。',
+  // Chat programme topics on the Plan tab
+  programmeTopicsTitle: '毎日のチャットのテーマ',
+  programmeTopicsHint:
+    'プランがこれらを選びました。チャットの次のプログラムは、ここで選んだテーマに沿って決まります。',
 };

@@ -12,4 +12,8 @@ export const AppExtraTextsKo: AppExtraTexts = {
   storageUnavailableTitle: '이 브라우저에서는 Brinta가 데이터를 안전하게 보관할 수 없어요',
   storageUnavailableDetail:
     'Brinta에는 기기 내 비공개 저장 공간이 필요한데, 이 브라우저나 비공개 모드에서 이를 허용하지 않아요. 비공개 모드가 아닌 최신 브라우저에서 Brinta를 열어 주세요.',
+  // Chat programme topics on the Plan tab
+  programmeTopicsTitle: '매일 대화의 주제',
+  programmeTopicsHint:
+    '플랜이 이 주제들을 골랐어요. 채팅의 다음 프로그램은 여기에서 고른 주제를 따릅니다.',
 };

@@ -12,4 +12,8 @@ export const AppExtraTextsNb: AppExtraTexts = {
   storageUnavailableTitle: 'Brinta kan ikke oppbevare dataene dine trygt i denne nettleseren',
   storageUnavailableDetail:
     'Appen trenger privat lagring på enheten, og det avviser denne nettleseren eller den private modusen dens. Åpne Brinta i en oppdatert nettleser utenfor privat surfing.',
+  // Chat programme topics on the Plan tab
+  programmeTopicsTitle: 'Temaer for den daglige chatten din',
+  programmeTopicsHint:
+    'Planen din valgte disse. Chattens neste program følger temaene du velger her.',
 };

@@ -12,4 +12,8 @@ export const AppExtraTextsPl: AppExtraTexts = {
     'Brinta nie może bezpiecznie przechowywać Twoich danych w tej przeglądarce',
   storageUnavailableDetail:
     'Potrzebuje prywatnej pamięci na urządzeniu, a ta przeglądarka lub jej tryb prywatny na to nie pozwala. Otwórz Brintę w aktualnej przeglądarce poza trybem prywatnym.',
+  // Chat programme topics on the Plan tab
+  programmeTopicsTitle: 'Tematy Twojego codziennego czatu',
+  programmeTopicsHint:
+    'Twój plan wybrał te tematy. Następny program czatu będzie zgodny z tematami, które tu wybierzesz.',
 };

@@ -11,4 +11,8 @@ export const AppExtraTextsPt: AppExtraTexts = {
   storageUnavailableTitle: 'O Brinta não consegue guardar seus dados com segurança neste navegador',
   storageUnavailableDetail:
     'Ele precisa de armazenamento privado no dispositivo, que este navegador ou o modo privado dele recusa. Abra o Brinta em um navegador atualizado, fora da navegação privada.',
+  // Chat programme topics on the Plan tab
+  programmeTopicsTitle: 'Temas do seu chat diário',
+  programmeTopicsHint:
+    'Seu plano escolheu estes. O próximo programa do chat segue os temas que você escolher aqui.',
 };

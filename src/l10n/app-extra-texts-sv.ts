@@ -12,4 +12,8 @@ export const AppExtraTextsSv: AppExtraTexts = {
   storageUnavailableTitle: 'Brinta kan inte förvara dina data säkert i den här webbläsaren',
   storageUnavailableDetail:
     'Appen behöver privat lagring på enheten, vilket den här webbläsaren eller dess privata läge nekar. Öppna Brinta i en uppdaterad webbläsare utanför privat surfning.',
+  // Chat programme topics on the Plan tab
+  programmeTopicsTitle: 'Ämnen för din dagliga chatt',
+  programmeTopicsHint:
+    'Din plan valde dessa. Chattens nästa program följer de ämnen du väljer här.',
 };

@@ -11,4 +11,8 @@ export const AppExtraTextsUk: AppExtraTexts = {
   storageUnavailableTitle: 'Brinta не може надійно зберігати твої дані в цьому браузері',
   storageUnavailableDetail:
     'Їй потрібне приватне сховище на пристрої, а цей браузер або його приватний режим цього не дозволяє. Відкрий Brinta в сучасному браузері поза приватним режимом.',
+  // Chat programme topics on the Plan tab
+  programmeTopicsTitle: 'Теми вашого щоденного чату',
+  programmeTopicsHint:
+    'Ваш план обрав ці теми. Наступна програма чату відповідатиме темам, які ви оберете тут.',
 };

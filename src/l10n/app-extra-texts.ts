@@ -15,4 +15,7 @@ export interface AppExtraTexts {
   readonly storageLockedDetail: string;
   readonly storageUnavailableTitle: string;
   readonly storageUnavailableDetail: string;
+  // Chat programme topics on the Plan tab
+  readonly programmeTopicsTitle: string;
+  readonly programmeTopicsHint: string;
 }

@@ -4,6 +4,7 @@ import type { DairyUseCase } from '../../../../data/diary/dairy-use-case.ts';
 import { Filter } from '../../../../data/diary/journal-filter.ts';
 import type { PreparedJournalRecord } from '../../../../data/diary/prepared-journal-record.ts';
 import { useAppLocale } from '../../../base/locale-context.ts';
+import { showScrollEdges } from '../../../base/scroll-edges.ts';
 import { CalendarFilterWidget } from './calendar-filter-widget.tsx';
 import { journalDayHeader } from './journal-display.ts';
 import { JournalRecordCard } from './journal-record-cards.tsx';
@@ -100,7 +101,12 @@ export function DairyScreen(props: {
           ) : null}
         </button>
       </header>
-      <div className="dairy-filters" role="toolbar" aria-label={locale.texts.journal}>
+      <div
+        className="dairy-filters scroll-edges"
+        role="toolbar"
+        aria-label={locale.texts.journal}
+        ref={showScrollEdges}
+      >
         {FILTERS.map((each) => (
           <button
             key={each}

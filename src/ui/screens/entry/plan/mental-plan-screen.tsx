@@ -16,6 +16,7 @@ import {
 import { FocusAreas } from '../../onboarding/focus-areas.tsx';
 import { newSurveyUseCase } from '../../onboarding/survey-use-cases.ts';
 import { FocusDescriptionDialog } from './focus-description-dialog.tsx';
+import { ProgrammeTopicsCard } from './programme-topics-card.tsx';
 import { ScoreDescriptionScreen, Type } from './score-description-screen.tsx';
 import { SurveyAssesmentScreen } from './survey-assesment-screen.tsx';
 import './plan.css';
@@ -201,6 +202,8 @@ export function MentalPlanScreen(props: {
           {texts.start}
         </button>
       </section>
+
+      <ProgrammeTopicsCard />
 
       {focusInfoOpen ? <FocusDescriptionDialog onClose={() => setFocusInfoOpen(false)} /> : null}
     </div>
