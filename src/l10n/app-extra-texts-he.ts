@@ -13,5 +13,5 @@ export const AppExtraTextsHe: AppExtraTexts = {
     'האפליקציה צריכה אחסון פרטי במכשיר, והדפדפן הזה או מצב הגלישה הפרטית שלו מסרבים לכך. יש לפתוח את Brinta בדפדפן עדכני, מחוץ לגלישה פרטית.',
   // Chat programme topics on the Plan tab
   programmeTopicsTitle: 'נושאים לצ׳אט היומי שלך',
-  programmeTopicsHint: 'התוכנית שלך בחרה בהם. התוכנית הבאה בצ׳אט תלך לפי הנושאים שתבחר כאן.',
+  programmeTopicsHint: 'התוכנית שלך בחרה בהם. התוכנית הבאה בצ׳אט תלך לפי הנושאים שנבחרו כאן.',
 };
