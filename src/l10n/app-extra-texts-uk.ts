@@ -12,7 +12,7 @@ export const AppExtraTextsUk: AppExtraTexts = {
   storageUnavailableDetail:
     'Їй потрібне приватне сховище на пристрої, а цей браузер або його приватний режим цього не дозволяє. Відкрий Brinta в сучасному браузері поза приватним режимом.',
   // Chat programme topics on the Plan tab
-  programmeTopicsTitle: 'Теми вашого щоденного чату',
+  programmeTopicsTitle: 'Теми твого щоденного чату',
   programmeTopicsHint:
-    'Ваш план обрав ці теми. Наступна програма чату відповідатиме темам, які ви оберете тут.',
+    'Твій план обрав ці теми. Наступна програма чату відповідатиме темам, які ти обереш тут.',
 };
