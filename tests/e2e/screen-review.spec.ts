@@ -129,6 +129,12 @@ for (const [code, locale, texts] of LANGUAGES) {
       await expect(answer).toBeVisible();
       await expect(answer.locator('[dir="auto"]')).toHaveText('Try three slow breaths.');
       await shoot(page, `${code}-chat`);
+
+      // The topic added on the Plan tab was stored in the profile: a new Plan tab shows it.
+      await barItem(page, BAR.plan).click();
+      await expect(
+        page.getByTestId('plan-tab-topics').getByRole('button', { name: texts.sleepDifficulties }),
+      ).toHaveAttribute('aria-pressed', 'true');
     });
   });
 }
