@@ -36,4 +36,8 @@ export const AppExtraTextsDa: AppExtraTexts = {
   helpChatCard:
     'Det lyder, som om du går igennem noget meget smertefuldt. Du behøver ikke stå alene med det: du kan tale med nogen lige nu.',
   helpLowMood: 'Har du det så skidt? Det kan hjælpe at tale med nogen.',
+  // Chat programme topics on the Plan tab
+  programmeTopicsTitle: 'Emner til din daglige chat',
+  programmeTopicsHint:
+    'Din plan har valgt disse. Chattens næste forløb følger de emner, du vælger her.',
 };

@@ -36,4 +36,8 @@ export const AppExtraTextsDe: AppExtraTexts = {
   helpChatCard:
     'Es klingt, als ginge es dir gerade sehr schlecht. Damit musst du nicht allein sein: Du kannst jetzt sofort mit jemandem sprechen.',
   helpLowMood: 'Geht es dir so schlecht? Mit jemandem zu reden kann helfen.',
+  // Chat programme topics on the Plan tab
+  programmeTopicsTitle: 'Themen für deinen täglichen Chat',
+  programmeTopicsHint:
+    'Dein Plan hat diese gewählt. Das nächste Programm im Chat richtet sich nach den Themen, die du hier wählst.',
 };

@@ -36,4 +36,8 @@ export const AppExtraTextsEn: AppExtraTexts = {
   helpChatCard:
     'It sounds like you are going through something very painful. You do not have to face it alone: you can talk to someone right now.',
   helpLowMood: 'Feeling this low? Talking to someone can help.',
+  // Chat programme topics on the Plan tab
+  programmeTopicsTitle: 'Topics for your daily chat',
+  programmeTopicsHint:
+    "Your plan picked these. The chat's next programme follows the topics you choose here.",
 };

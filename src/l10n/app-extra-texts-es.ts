@@ -36,4 +36,8 @@ export const AppExtraTextsEs: AppExtraTexts = {
   helpChatCard:
     'Parece que estás pasando por algo muy doloroso. No tienes que afrontarlo a solas: puedes hablar con alguien ahora mismo.',
   helpLowMood: '¿Te sientes así de mal? Hablar con alguien puede ayudar.',
+  // Chat programme topics on the Plan tab
+  programmeTopicsTitle: 'Temas de tu chat diario',
+  programmeTopicsHint:
+    'Tu plan eligió estos. El próximo programa del chat seguirá los temas que elijas aquí.',
 };

@@ -38,4 +38,8 @@ export const AppExtraTextsFr: AppExtraTexts = {
   helpChatCard:
     'On dirait que vous traversez quelque chose de très douloureux. Vous n’avez pas à y faire face seul : vous pouvez parler à quelqu’un dès maintenant.',
   helpLowMood: 'Le moral est au plus bas ? En parler à quelqu’un peut aider.',
+  // Chat programme topics on the Plan tab
+  programmeTopicsTitle: 'Thèmes de votre chat quotidien',
+  programmeTopicsHint:
+    'Votre plan les a choisis. Le prochain programme du chat suivra les thèmes que vous choisissez ici.',
 };

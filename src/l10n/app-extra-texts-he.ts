@@ -36,4 +36,7 @@ export const AppExtraTextsHe: AppExtraTexts = {
   helpChatCard:
     'נשמע שעובר עליך משהו כואב מאוד. אין צורך להתמודד עם זה לבד: אפשר לדבר עם מישהו כבר עכשיו.',
   helpLowMood: 'כל כך קשה? שיחה עם מישהו יכולה לעזור.',
+  // Chat programme topics on the Plan tab
+  programmeTopicsTitle: 'נושאים לצ׳אט היומי שלך',
+  programmeTopicsHint: 'התוכנית שלך בחרה בהם. התוכנית הבאה בצ׳אט תלך לפי הנושאים שנבחרו כאן.',
 };

@@ -36,4 +36,8 @@ export const AppExtraTextsIt: AppExtraTexts = {
   helpChatCard:
     'Sembra che tu stia attraversando qualcosa di molto doloroso. Non devi affrontarlo da solo: puoi parlare con qualcuno proprio adesso.',
   helpLowMood: 'Ti senti così giù? Parlarne con qualcuno può aiutare.',
+  // Chat programme topics on the Plan tab
+  programmeTopicsTitle: 'Temi della tua chat quotidiana',
+  programmeTopicsHint:
+    'Il tuo piano ha scelto questi. Il prossimo programma della chat seguirà i temi che scegli qui.',
 };

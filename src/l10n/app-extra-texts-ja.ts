@@ -37,4 +37,8 @@ export const AppExtraTextsJa: AppExtraTexts = {
   helpChatCard:
     'とてもつらいことを抱えているようですね。ひとりで抱え込まなくて大丈夫です。今すぐ誰かと話すことができます。',
   helpLowMood: 'そこまでつらいときは、誰かに話すと楽になることがあります。',
+  // Chat programme topics on the Plan tab
+  programmeTopicsTitle: '毎日のチャットのテーマ',
+  programmeTopicsHint:
+    'プランがこれらを選びました。チャットの次のプログラムは、ここで選んだテーマに沿って決まります。',
 };

@@ -37,4 +37,8 @@ export const AppExtraTextsKo: AppExtraTexts = {
   helpChatCard:
     '정말 힘든 일을 겪고 있는 것 같아요. 혼자 견디지 않아도 돼요. 지금 바로 누군가와 이야기할 수 있어요.',
   helpLowMood: '이렇게 힘들다면 누군가와 이야기해 보세요. 도움이 될 수 있어요.',
+  // Chat programme topics on the Plan tab
+  programmeTopicsTitle: '매일 대화의 주제',
+  programmeTopicsHint:
+    '플랜이 이 주제들을 골랐어요. 채팅의 다음 프로그램은 여기에서 고른 주제를 따릅니다.',
 };

@@ -37,4 +37,8 @@ export const AppExtraTextsNb: AppExtraTexts = {
   helpChatCard:
     'Det høres ut som du går gjennom noe svært vondt. Du trenger ikke stå alene med det: du kan snakke med noen akkurat nå.',
   helpLowMood: 'Har du det så tungt? Det kan hjelpe å snakke med noen.',
+  // Chat programme topics on the Plan tab
+  programmeTopicsTitle: 'Temaer for den daglige chatten din',
+  programmeTopicsHint:
+    'Planen din valgte disse. Chattens neste program følger temaene du velger her.',
 };

@@ -9,7 +9,7 @@ export const AppExtraTextsPl: AppExtraTexts = {
   storageLockedTitle: 'Brinta jest otwarta w innej karcie',
   storageLockedDetail: 'Zamknij ją tam, a potem odśwież tę stronę. Twój dziennik jest bezpieczny.',
   storageUnavailableTitle:
-    'Brinta nie może bezpiecznie przechowywać Twoich danych w tej przeglądarce',
+    'Brinta nie może bezpiecznie przechowywać twoich danych w tej przeglądarce',
   storageUnavailableDetail:
     'Potrzebuje prywatnej pamięci na urządzeniu, a ta przeglądarka lub jej tryb prywatny na to nie pozwala. Otwórz Brintę w aktualnej przeglądarce poza trybem prywatnym.',
   // Help screen
@@ -37,4 +37,8 @@ export const AppExtraTextsPl: AppExtraTexts = {
   helpChatCard:
     'Wygląda na to, że przechodzisz przez coś bardzo bolesnego. Nie musisz mierzyć się z tym sam: możesz porozmawiać z kimś już teraz.',
   helpLowMood: 'Czujesz się aż tak źle? Rozmowa z kimś może pomóc.',
+  // Chat programme topics on the Plan tab
+  programmeTopicsTitle: 'Tematy twojego codziennego czatu',
+  programmeTopicsHint:
+    'Twój plan wybrał te tematy. Następny program czatu będzie zgodny z tematami, które tu wybierzesz.',
 };

@@ -36,4 +36,8 @@ export const AppExtraTextsPt: AppExtraTexts = {
   helpChatCard:
     'Parece que você está passando por algo muito doloroso. Você não precisa enfrentar isso sozinho: pode falar com alguém agora mesmo.',
   helpLowMood: 'Está se sentindo tão mal? Conversar com alguém pode ajudar.',
+  // Chat programme topics on the Plan tab
+  programmeTopicsTitle: 'Temas do seu chat diário',
+  programmeTopicsHint:
+    'Seu plano escolheu estes. O próximo programa do chat segue os temas que você escolher aqui.',
 };

@@ -37,4 +37,8 @@ export const AppExtraTextsSv: AppExtraTexts = {
   helpChatCard:
     'Det låter som att du går igenom något mycket smärtsamt. Du behöver inte vara ensam med det: du kan prata med någon just nu.',
   helpLowMood: 'Mår du så dåligt? Det kan hjälpa att prata med någon.',
+  // Chat programme topics on the Plan tab
+  programmeTopicsTitle: 'Ämnen för din dagliga chatt',
+  programmeTopicsHint:
+    'Din plan valde dessa. Chattens nästa program följer de ämnen du väljer här.',
 };

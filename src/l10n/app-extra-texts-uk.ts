@@ -36,4 +36,8 @@ export const AppExtraTextsUk: AppExtraTexts = {
   helpChatCard:
     'Схоже, ти зараз переживаєш щось дуже болісне. Тобі не треба проходити через це самому: ти можеш поговорити з кимось просто зараз.',
   helpLowMood: 'Тобі настільки погано? Розмова з кимось може допомогти.',
+  // Chat programme topics on the Plan tab
+  programmeTopicsTitle: 'Теми твого щоденного чату',
+  programmeTopicsHint:
+    'Твій план обрав ці теми. Наступна програма чату відповідатиме темам, які ти обереш тут.',
 };

@@ -46,4 +46,7 @@ export interface AppExtraTexts {
   readonly helpChatCard: string;
   /** The line under the mood faces when the lowest one is chosen. */
   readonly helpLowMood: string;
+  // Chat programme topics on the Plan tab
+  readonly programmeTopicsTitle: string;
+  readonly programmeTopicsHint: string;
 }

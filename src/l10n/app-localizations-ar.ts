@@ -122,7 +122,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   streaa_score_hint: 'صُمّمت خطة التركيز لمساعدتك على خفض درجة التوتر والقلق لديك قدر الإمكان',
   stress_management: 'إدارة التوتر',
   stress_score_title:
-    'تتراوح الدرجة بين 0 و50، وكلما اقتربت نتيجتك من 0 كان مستوى التوتر والقلق لديك أقل',
+    'تتراوح الدرجة بين 10 و50، وكلما اقتربت نتيجتك من 10 كان مستوى التوتر والقلق لديك أقل',
   stressAndBurnout: 'التوتر والإنهاك',
   taskDescription2: 'كيف كان نومك الليلة الماضية؟',
   taskDescription5: 'لا تفوّت أي رسالة!',

@@ -126,7 +126,7 @@ export const AppLocalizationsDa: AppLocalizations = {
     'Din fokusplan er lavet til at hjælpe dig med at sænke din score for stress og angst så meget som muligt',
   stress_management: 'Stresshåndtering',
   stress_score_title:
-    'Scoren går fra 0 til 50 – jo tættere dit resultat er på 0, jo lavere er dit niveau af stress og angst',
+    'Scoren går fra 10 til 50 – jo tættere dit resultat er på 10, jo lavere er dit niveau af stress og angst',
   stressAndBurnout: 'Stress & udbrændthed',
   taskDescription2: 'Hvordan sov du i nat?',
   taskDescription5: 'Gå ikke glip af en eneste besked!',

@@ -126,7 +126,7 @@ export const AppLocalizationsDe: AppLocalizations = {
     'Dein Fokusplan soll dir helfen, deinen Stress- und Angstwert so weit wie möglich zu senken',
   stress_management: 'Stressbewältigung',
   stress_score_title:
-    'Die Punktzahl reicht von 0 bis 50 – je näher dein Ergebnis an 0 liegt, desto geringer sind Stress und Angst',
+    'Die Punktzahl reicht von 10 bis 50 – je näher dein Ergebnis an 10 liegt, desto geringer sind Stress und Angst',
   stressAndBurnout: 'Stress & Burnout',
   taskDescription2: 'Wie hast du letzte Nacht geschlafen?',
   taskDescription5: 'Verpasse keine Nachricht!',

@@ -126,7 +126,7 @@ export const AppLocalizationsEn: AppLocalizations = {
     'Your focus plan is designed to guide you towards reducing your stress and anxiety score as much as possible',
   stress_management: 'Stress Management',
   stress_score_title:
-    'Total scoring range is 0-50, the closer your result is to 0 - the lower is your stress & anxiety state',
+    'Total scoring range is 10-50, the closer your result is to 10 - the lower is your stress & anxiety state',
   stressAndBurnout: 'Stress & Burnout',
   taskDescription2: 'How was your sleep last night?',
   taskDescription5: 'Never miss a message!',

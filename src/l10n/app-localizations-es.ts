@@ -126,7 +126,7 @@ export const AppLocalizationsEs: AppLocalizations = {
     'Tu plan de enfoque está diseñado para ayudarte a reducir al máximo tu puntuación de estrés y ansiedad',
   stress_management: 'Gestión del estrés',
   stress_score_title:
-    'La puntuación va de 0 a 50: cuanto más se acerque tu resultado a 0, menor es tu nivel de estrés y ansiedad',
+    'La puntuación va de 10 a 50: cuanto más se acerque tu resultado a 10, menor es tu nivel de estrés y ansiedad',
   stressAndBurnout: 'Estrés y agotamiento',
   taskDescription2: '¿Qué tal dormiste anoche?',
   taskDescription5: '¡No te pierdas ningún mensaje!',

@@ -126,7 +126,7 @@ export const AppLocalizationsFr: AppLocalizations = {
     'Votre plan de priorités est conçu pour vous aider à réduire au maximum votre score de stress et d’anxiété',
   stress_management: 'Gestion du stress',
   stress_score_title:
-    'Le score va de 0 à 50 : plus votre résultat est proche de 0, plus votre niveau de stress et d’anxiété est bas',
+    'Le score va de 10 à 50 : plus votre résultat est proche de 10, plus votre niveau de stress et d’anxiété est bas',
   stressAndBurnout: 'Stress & burn-out',
   taskDescription2: 'Comment avez-vous dormi cette nuit ?',
   taskDescription5: 'Ne manquez aucun message !',

@@ -122,7 +122,7 @@ export const AppLocalizationsHe: AppLocalizations = {
   streaa_score_hint: 'תוכנית המיקוד שלך נועדה לעזור לך להוריד את ציון המתח והחרדה ככל האפשר',
   stress_management: 'ניהול מתחים',
   stress_score_title:
-    'טווח הציונים הוא 0–50; ככל שהתוצאה קרובה יותר ל־0, כך רמת המתח והחרדה שלך נמוכה יותר',
+    'טווח הציונים הוא 10–50; ככל שהתוצאה קרובה יותר ל־10, כך רמת המתח והחרדה שלך נמוכה יותר',
   stressAndBurnout: 'מתח ושחיקה',
   taskDescription2: 'איך ישנת בלילה?',
   taskDescription5: 'לא לפספס אף הודעה!',
@@ -139,7 +139,8 @@ export const AppLocalizationsHe: AppLocalizations = {
   weclome_to: 'ברוכים הבאים אל',
   well_done: 'כל הכבוד!',
   what_your_name: 'מה השם שלך?',
-  will_be_available_on: (date) => `יהיה זמין ב־${date}`,
+  // The prefix ב joins a Hebrew word directly ("ביום שלישי") and takes a maqaf before digits.
+  will_be_available_on: (date) => `יהיה זמין ${/^[\u05D0-\u05EA]/.test(date) ? 'ב' : 'ב־'}${date}`,
   yes: 'כן',
   yesterday: 'אתמול',
   you_can_locate_progress_bar:

@@ -126,7 +126,7 @@ export const AppLocalizationsIt: AppLocalizations = {
     'Il tuo piano di focus è pensato per aiutarti a ridurre il più possibile il tuo punteggio di stress e ansia',
   stress_management: 'Gestione dello stress',
   stress_score_title:
-    'Il punteggio va da 0 a 50: più il tuo risultato si avvicina a 0, più bassi sono stress e ansia',
+    'Il punteggio va da 10 a 50: più il tuo risultato si avvicina a 10, più bassi sono stress e ansia',
   stressAndBurnout: 'Stress e burnout',
   taskDescription2: 'Come hai dormito stanotte?',
   taskDescription5: 'Non perderti nessun messaggio!',

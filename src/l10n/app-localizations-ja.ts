@@ -124,7 +124,7 @@ export const AppLocalizationsJa: AppLocalizations = {
   streaa_score_hint:
     'フォーカスプランは、ストレスと不安のスコアをできるだけ下げられるように作られています',
   stress_management: 'ストレス管理',
-  stress_score_title: 'スコアの範囲は0〜50です。0に近いほど、ストレスや不安が少ない状態です',
+  stress_score_title: 'スコアの範囲は10〜50です。10に近いほど、ストレスや不安が少ない状態です',
   stressAndBurnout: 'ストレス・燃え尽き',
   taskDescription2: '昨夜はよく眠れましたか？',
   taskDescription5: 'メッセージを見逃さないように！',
@@ -139,7 +139,7 @@ export const AppLocalizationsJa: AppLocalizations = {
   uplifted_self_image: '前向きな自己イメージ',
   very_high_level: '非常に高いレベル',
   weclome_to: 'ようこそ',
-  well_done: 'よくできました！',
+  well_done: 'お疲れさまでした！',
   what_your_name: 'お名前を教えてください',
   will_be_available_on: (date) => `${date}から利用できます`,
   yes: 'はい',

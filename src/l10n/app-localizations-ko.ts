@@ -121,7 +121,8 @@ export const AppLocalizationsKo: AppLocalizations = {
   startYourJourney: '여정 시작하기',
   streaa_score_hint: '집중 플랜은 스트레스와 불안 점수를 최대한 낮출 수 있도록 설계되었어요',
   stress_management: '스트레스 관리',
-  stress_score_title: '점수 범위는 0~50점이에요. 0점에 가까울수록 스트레스와 불안이 낮은 상태예요',
+  stress_score_title:
+    '점수 범위는 10~50점이에요. 10점에 가까울수록 스트레스와 불안이 낮은 상태예요',
   stressAndBurnout: '스트레스 및 번아웃',
   taskDescription2: '어젯밤 잠은 잘 주무셨나요?',
   taskDescription5: '메시지를 놓치지 마세요!',

@@ -127,7 +127,7 @@ export const AppLocalizationsNb: AppLocalizations = {
     'Fokusplanen din er laget for å hjelpe deg å senke poengsummen for stress og angst så mye som mulig',
   stress_management: 'Stressmestring',
   stress_score_title:
-    'Poengsummen går fra 0 til 50 – jo nærmere 0 resultatet ditt er, desto lavere er nivået av stress og angst',
+    'Poengsummen går fra 10 til 50 – jo nærmere 10 resultatet ditt er, desto lavere er nivået av stress og angst',
   stressAndBurnout: 'Stress & utbrenthet',
   taskDescription2: 'Hvordan sov du i natt?',
   taskDescription5: 'Gå aldri glipp av en melding!',

@@ -125,7 +125,7 @@ export const AppLocalizationsPl: AppLocalizations = {
   streaa_score_hint: 'Twój plan skupienia ma pomóc ci jak najbardziej obniżyć wynik stresu i lęku',
   stress_management: 'Radzenie sobie ze stresem',
   stress_score_title:
-    'Wynik mieści się w zakresie 0–50: im bliżej 0, tym niższy jest twój poziom stresu i lęku',
+    'Wynik mieści się w zakresie 10–50: im bliżej 10, tym niższy jest twój poziom stresu i lęku',
   stressAndBurnout: 'Stres i wypalenie',
   taskDescription2: 'Jak minęła ci ostatnia noc?',
   taskDescription5: 'Nie przegap żadnej wiadomości!',

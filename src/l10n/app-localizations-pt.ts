@@ -50,7 +50,7 @@ export const AppLocalizationsPt: AppLocalizations = {
   have_you_previous_therapy:
     'Você já fez terapia ou aconselhamento psicológico, ou participa desse tipo de acompanhamento atualmente?*',
   have_you_previous_therapy_hint:
-    '*Não ignore orientações médicas profissionais nem adie a busca por elas com base em informações obtidas da Brinta Ai',
+    '*Não ignore orientações médicas profissionais nem adie a busca por elas com base em informações obtidas do Brinta Ai',
   have_you_used_medications_past_title:
     'Você já usou medicamentos em uma terapia anterior ou como parte do tratamento atual?*',
   hello_my_diary: 'Olá, meu diário!',
@@ -127,7 +127,7 @@ export const AppLocalizationsPt: AppLocalizations = {
     'Seu plano de foco foi pensado para ajudar você a reduzir ao máximo sua pontuação de estresse e ansiedade',
   stress_management: 'Gestão do estresse',
   stress_score_title:
-    'A pontuação vai de 0 a 50: quanto mais perto de 0 for o seu resultado, menor é o seu nível de estresse e ansiedade',
+    'A pontuação vai de 10 a 50: quanto mais perto de 10 for o seu resultado, menor é o seu nível de estresse e ansiedade',
   stressAndBurnout: 'Estresse e esgotamento',
   taskDescription2: 'Como você dormiu ontem à noite?',
   taskDescription5: 'Não perca nenhuma mensagem!',

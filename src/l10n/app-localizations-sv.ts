@@ -126,7 +126,7 @@ export const AppLocalizationsSv: AppLocalizations = {
     'Din fokusplan är utformad för att hjälpa dig att sänka din poäng för stress och ångest så mycket som möjligt',
   stress_management: 'Stresshantering',
   stress_score_title:
-    'Poängen går från 0 till 50 – ju närmare 0 ditt resultat är, desto lägre är din nivå av stress och ångest',
+    'Poängen går från 10 till 50 – ju närmare 10 ditt resultat är, desto lägre är din nivå av stress och ångest',
   stressAndBurnout: 'Stress & utbrändhet',
   taskDescription2: 'Hur sov du i natt?',
   taskDescription5: 'Missa inga meddelanden!',

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import lifePath from '../../public/assets/content/life_path/life_path_en.json' with { type: 'json' };
+import antiBurnout from '../../public/assets/content/anti_burnoyt/anti_burnout_en.json' with { type: 'json' };
 import { INSTRUCTION_SUFFIX } from '../../src/data/ai/ai-use-case.ts';
 import { AppLocalizationsAr } from '../../src/l10n/app-localizations-ar.ts';
 import { AppLocalizationsEn } from '../../src/l10n/app-localizations-en.ts';
@@ -48,7 +48,9 @@ async function reopenChat(page: Page) {
 }
 
 const texts = AppLocalizationsEn;
-const firstTask = lifePath[0]!;
+// The onboarding's mixed answers give a very high stress band: the plan names stress and
+// burnout, so the chat starts the anti-burnout programme.
+const firstTask = antiBurnout[0]!;
 
 test.describe('chat', () => {
   test('a message gets its reply, and the service sees the whole day with the suffix', async ({

@@ -50,4 +50,9 @@ export class UserProfileUseCase {
   async saveAvatar(index: number): Promise<void> {
     startUnawaited((await this.box).put('avatart', index));
   }
+
+  /** The problem areas as display texts; they choose the programmes of the chat. */
+  async saveProblems(problems: readonly string[]): Promise<void> {
+    startUnawaited((await this.box).put('problems', [...problems]));
+  }
 }

@@ -160,6 +160,22 @@ describe('the programme machine', () => {
   });
 
   it.each([
+    ['a topic changed while it ran', ['Anxiety & Panic'], LIFE_HARMONY_EN],
+    ['the same topic only', ['Stress & Burnout'], LIFE_HARMONY_EN],
+    ['no topic left', [], LIFE_HARMONY_EN],
+    ['a topic of another programme', ['Low Self-Esteem'], DEFEAT_EN],
+  ])(
+    'after anti-burnout ends with %s, the next programme follows the topics',
+    async (_, problems, next) => {
+      setDay(2024, 3, 7);
+      await today.putAll({ marathon_id: ANTI_BURNOUT_EN, active_task: 29, active_day: '3/6/2024' });
+      await profile.put('problems', problems);
+      await useCase.getTodayConversation(english);
+      expect(state()).toEqual([next, 0, '3/7/2024']);
+    },
+  );
+
+  it.each([
     ['a later day', '3/6/2024'],
     ['the same day', '3/7/2024'],
   ])(

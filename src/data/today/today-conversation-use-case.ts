@@ -7,7 +7,12 @@ import type { Box } from '../boxes/box.ts';
 import { readInteger, readList, readText } from '../stored-values.ts';
 import type { UserProfileUseCase } from '../profile/user-profile-use-case.ts';
 import { dayKey } from './day-key.ts';
-import { loadProgramme, programmePath, programmeTask } from './conversation-programmes.ts';
+import {
+  loadProgramme,
+  programmePath,
+  programmeTask,
+  type Programme,
+} from './conversation-programmes.ts';
 import { startUnawaited } from '../unawaited.ts';
 
 /**
@@ -99,7 +104,7 @@ export class TodayConversationUseCase {
     if (activeDay === '') {
       index = 0;
     } else if (given + 1 >= tasks.length) {
-      nextId = this._getNextMarathon(context, id);
+      nextId = await this._getNextMarathon(context, id);
       tasks = await loadProgramme(nextId);
       index = 0;
     } else {
@@ -115,28 +120,41 @@ export class TodayConversationUseCase {
   /** The first programme, from the problems the user named (first matching rule wins). */
   async _generateActiveMarathonId(context: AppLocale): Promise<string> {
     const problems = (await this.profile.getUserProfile()).problems;
-    const t = context.texts;
-    const has = (text: string): boolean => problems.includes(text);
-    const code = context.languageCode;
-    if (has(t.stressAndBurnout)) return programmePath('antiBurnout', code);
-    if (has(t.anxiety) || has(t.depression) || has(t.sleepDifficulties)) {
-      return programmePath('lifeHarmony', code);
-    }
-    if (has(t.lowSelfEsteem)) return programmePath('defeatProcrastination', code);
-    return programmePath('lifePath', code);
+    return programmePath(
+      programmeOfProblems(problems, context) ?? 'lifePath',
+      context.languageCode,
+    );
   }
 
   /**
-   * The programme after `id`, in the current language. An id of another language matches
-   * none and is followed by anti-burnout, as is defeat procrastination.
+   * The programme after `id`, in the current language:
+   * - the programme the profile's problems point to, when that is not the one just finished,
+   *   so a choice changed on the Plan tab takes effect when the running programme ends;
+   * - otherwise (no problems named, or that programme just ended) the fixed cycle, where an
+   *   id of another language matches none and is followed by anti-burnout, as is defeat
+   *   procrastination.
    */
-  _getNextMarathon(context: AppLocale, id: string): string {
+  async _getNextMarathon(context: AppLocale, id: string): Promise<string> {
     const code = context.languageCode;
+    const preferred = programmeOfProblems((await this.profile.getUserProfile()).problems, context);
+    if (preferred !== null && programmePath(preferred, code) !== id) {
+      return programmePath(preferred, code);
+    }
     if (id === programmePath('antiBurnout', code)) return programmePath('lifeHarmony', code);
     if (id === programmePath('lifeHarmony', code)) return programmePath('lifePath', code);
     if (id === programmePath('lifePath', code)) return programmePath('defeatProcrastination', code);
     return programmePath('antiBurnout', code);
   }
+}
+
+/** The programme that serves the named problems (first matching rule), or null for none. */
+function programmeOfProblems(problems: readonly string[], context: AppLocale): Programme | null {
+  const t = context.texts;
+  const has = (text: string): boolean => problems.includes(text);
+  if (has(t.stressAndBurnout)) return 'antiBurnout';
+  if (has(t.anxiety) || has(t.depression) || has(t.sleepDifficulties)) return 'lifeHarmony';
+  if (has(t.lowSelfEsteem)) return 'defeatProcrastination';
+  return null;
 }
 
 const isMessage = (value: unknown): value is ConversationMessage =>

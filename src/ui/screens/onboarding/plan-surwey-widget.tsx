@@ -1,5 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { AnalyticsUseCase } from '../../../data/analytics/analytics-use-case.ts';
+import { HiveKeeper } from '../../../data/boxes/hive-keeper.ts';
+import { problemKeysOfResult, problemTexts } from '../../../data/profile/problem-areas.ts';
+import { UserProfileUseCase } from '../../../data/profile/user-profile-use-case.ts';
 import type { SurveyUseCase } from '../../../data/survey/survey-use-case.ts';
 import type { SurveyResult } from '../../../model/survey/survey-result.ts';
 import { useAppLocale } from '../../base/locale-context.ts';
@@ -24,6 +27,7 @@ export function PlanSurweyWidget(props: { surveyUseCase: SurveyUseCase }) {
   const { texts } = useAppLocale();
   const navigator = useNavigator();
   const [analytics] = useState(() => new AnalyticsUseCase());
+  const [profile] = useState(() => new UserProfileUseCase(new HiveKeeper().getUserProfileBox()));
   const [result, setResult] = useState<SurveyResult | null>(null);
   const started = useRef(false);
 
@@ -38,7 +42,13 @@ export function PlanSurweyWidget(props: { surveyUseCase: SurveyUseCase }) {
     return () => {
       live = false;
     };
-  }, [analytics, surveyUseCase]);
+  }, [analytics, profile, surveyUseCase]);
+
+  // The plan names the problem areas that choose the chat's first programme, in the texts of
+  // the language the programme choice will compare them in.
+  useEffect(() => {
+    if (result) void profile.saveProblems(problemTexts(problemKeysOfResult(result), texts));
+  }, [profile, result, texts]);
 
   const start = () => {
     if (started.current) return;

@@ -3,6 +3,7 @@ import { AnalyticsUseCase } from '../../../../data/analytics/analytics-use-case.
 import type { DairyUseCase } from '../../../../data/diary/dairy-use-case.ts';
 import { Filter } from '../../../../data/diary/journal-filter.ts';
 import { useAppLocale } from '../../../base/locale-context.ts';
+import { showScrollEdges } from '../../../base/scroll-edges.ts';
 import { CalendarFilterWidget } from './calendar-filter-widget.tsx';
 import { JournalList, savedJournalView } from './journal-list.tsx';
 import { makeDairyUseCase } from './make-dairy-use-case.ts';
@@ -90,7 +91,12 @@ export function DairyScreen(props: {
           ) : null}
         </button>
       </header>
-      <div className="dairy-filters" role="toolbar" aria-label={locale.texts.journal}>
+      <div
+        className="dairy-filters scroll-edges"
+        role="toolbar"
+        aria-label={locale.texts.journal}
+        ref={showScrollEdges}
+      >
         {FILTERS.map((each) => (
           <button
             key={each}

@@ -60,7 +60,11 @@ export function DairyMoodRecord(props: CardProps) {
         <h3 className="record-title">{locale.texts.mood}</h3>
         <RecordTime record={record} locale={locale} />
       </div>
-      {record.text !== '' ? <p className="record-text">{record.text}</p> : null}
+      {record.text !== '' ? (
+        <p className="record-text" dir="auto">
+          {record.text}
+        </p>
+      ) : null}
     </article>
   );
 }
@@ -100,7 +104,9 @@ export function DairyTextRecord(props: CardProps & { openChat: (text: string) =>
         <h3 className="record-title">{locale.texts.hello_my_diary}</h3>
         <RecordTime record={record} locale={locale} />
       </div>
-      <p className="record-text">{record.text}</p>
+      <p className="record-text" dir="auto">
+        {record.text}
+      </p>
       {record.button ? (
         <button type="button" className="button-primary record-chat" onClick={() => openChat('')}>
           {locale.texts.goToChat}

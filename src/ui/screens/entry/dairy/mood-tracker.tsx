@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { TaskType } from '../../../../data/diary/task-type.ts';
 import type { ArgbColor } from '../../../../model/diary/diary-record.ts';
 import { useAppLocale } from '../../../base/locale-context.ts';
+import { showScrollEdges } from '../../../base/scroll-edges.ts';
 import { MOOD_COLORS, WHITE_SWATCH_OUTLINE, cssColor } from './mood-colors.ts';
 import { RatingFaces } from './rating-faces.tsx';
 import { LowMoodHelpPrompt } from '../../help/help-entry.tsx';
@@ -51,7 +52,12 @@ export function MoodTracker(props: Pick<TrackerCallbacks, 'onRecordAdded'> & She
       <p className="tracker-label" id="mood-colour-label">
         {texts.associate_color_with_mood}
       </p>
-      <div className="mood-swatches" role="radiogroup" aria-labelledby="mood-colour-label">
+      <div
+        className="mood-swatches scroll-edges"
+        role="radiogroup"
+        aria-labelledby="mood-colour-label"
+        ref={showScrollEdges}
+      >
         {MOOD_COLORS.map((swatch) => {
           const chosen = swatch.value === color;
           return (

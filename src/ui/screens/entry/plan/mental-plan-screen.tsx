@@ -18,6 +18,7 @@ import { VeryHighStressCard } from '../../help/very-high-stress-card.tsx';
 import type { StressType } from '../../../../model/survey/survey-result.ts';
 import { newSurveyUseCase } from '../../onboarding/survey-use-cases.ts';
 import { FocusDescriptionDialog } from './focus-description-dialog.tsx';
+import { ProgrammeTopicsCard } from './programme-topics-card.tsx';
 import { ScoreDescriptionScreen, Type } from './score-description-screen.tsx';
 import { SurveyAssesmentScreen } from './survey-assesment-screen.tsx';
 import './plan.css';
@@ -207,6 +208,8 @@ export function MentalPlanScreen(props: {
           {texts.start}
         </button>
       </section>
+
+      <ProgrammeTopicsCard />
 
       {focusInfoOpen ? <FocusDescriptionDialog onClose={() => setFocusInfoOpen(false)} /> : null}
     </div>

@@ -27,12 +27,21 @@ export function WeekProgressCard(props: {
             data-today={today || undefined}
           >
             <span className="week-day-name">{weekday.format(entry.day)}</span>
-            <DayRing percent={entry.percent} label={dayOfMonth.format(entry.day)} />
+            <DayRing percent={entry.percent} label={bareDayNumber(dayOfMonth, entry.day)} />
           </div>
         );
       })}
     </div>
   );
+}
+
+/**
+ * The day of the month alone, in the locale's digits: some locales dress it ("10日" in
+ * Japanese), which does not fit a 31-unit ring.
+ */
+export function bareDayNumber(format: Intl.DateTimeFormat, day: Date): string {
+  const part = format.formatToParts(day).find((entry) => entry.type === 'day');
+  return part?.value ?? String(day.getDate());
 }
 
 /** A day's ring at its percent; a full day is a filled circle instead. */

@@ -8,7 +8,10 @@ export function MessageBubble(props: { message: ConversationMessage }) {
       className={`chat-bubble ${message.isUser ? 'chat-bubble-user' : 'chat-bubble-adviser'}`}
       data-testid={message.isUser ? 'user-message' : 'adviser-message'}
     >
-      {message.text}
+      {/* The text takes its direction from its content (a Latin answer in a right-to-left
+          interface keeps its full stop at its own end); the bubble's corners and side keep
+          the interface's. */}
+      <div dir="auto">{message.text}</div>
     </div>
   );
 }
