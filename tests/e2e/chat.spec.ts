@@ -169,7 +169,7 @@ test.describe('chat', () => {
     await page.clock.setSystemTime(new Date('2024-03-08T00:00:30+01:00'));
     release();
 
-    const secondTask = lifePath[1]!;
+    const secondTask = antiBurnout[1]!;
     // Newest first: the new day's own task, then the day before with its answer.
     const expected = [
       secondTask.body,
