@@ -13,6 +13,9 @@ import { WebPushService } from './platform/web/web-push-service.ts';
 import { openWebStorage } from './platform/web/web-storage.ts';
 import { FetchAssets } from './platform/web/fetch-assets.ts';
 import { bindAssetSource } from './platform/ports/assets.ts';
+import { bindSecretSealer } from './platform/ports/secret-sealer.ts';
+import { WebCryptoSecretSealer } from './platform/web/webcrypto-secret-sealer.ts';
+import { IndexedDbDeviceKeyStore } from './platform/web/indexeddb-device-key-store.ts';
 import { FileLockedError, StorageUnavailableError } from './platform/ports/errors.ts';
 import type { AppExtraTexts } from './l10n/app-extra-texts.ts';
 
@@ -49,6 +52,7 @@ async function main(): Promise<void> {
   document.documentElement.dir = head.direction;
   installMediaNotificationHandler();
   bindAssetSource(new FetchAssets(new URL(import.meta.env.BASE_URL, location.href).href));
+  bindSecretSealer(new WebCryptoSecretSealer(new IndexedDbDeviceKeyStore('chat-service')));
 
   try {
     await initializeCloudServices(settings.cloudOptions);
