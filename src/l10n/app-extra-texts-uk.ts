@@ -11,4 +11,43 @@ export const AppExtraTextsUk: AppExtraTexts = {
   storageUnavailableTitle: 'Brinta не може надійно зберігати твої дані в цьому браузері',
   storageUnavailableDetail:
     'Їй потрібне приватне сховище на пристрої, а цей браузер або його приватний режим цього не дозволяє. Відкрий Brinta в сучасному браузері поза приватним режимом.',
+  // Chat service choice and what the chat is doing
+  aiService: 'Сервіс ШІ',
+  aiServiceDefault: 'Типовий',
+  aiServiceDefaultDetail: 'Власний сервіс Brinta, готовий до роботи.',
+  aiServiceCustom: 'Власний',
+  aiServiceCustomDetail:
+    'Ваш власний сервіс або сервіс на цьому пристрої, що підтримує протокол chat-completions.',
+  aiServiceOnThisDevice: 'На цьому пристрої',
+  aiServiceAddress: 'Адреса',
+  aiServiceModel: 'Модель',
+  aiServiceKey: 'Ключ (необов’язково)',
+  aiServiceKeySaved: 'Ключ збережено',
+  aiServiceKeyRemove: 'Видалити ключ',
+  aiServiceSentThere: 'Ваша розмова за день надсилається на цю адресу для кожної відповіді.',
+  aiServiceTest: 'Перевірити',
+  aiServiceTesting: 'Перевірка…',
+  aiServiceSave: 'Зберегти',
+  aiServiceSaved: 'Збережено',
+  aiServiceAddressInvalid:
+    'Введіть повну адресу, що починається з https:// (або http:// для цього пристрою).',
+  aiServiceAddressNotSecure:
+    'Незашифрований http дозволено лише для цього пристрою (localhost або 127.0.0.1). Використовуйте https.',
+  aiServiceModelMissing: 'Введіть назву моделі.',
+  checkWorks: 'Працює: сервіс відповів.',
+  checkNoKey: 'Для цього сервісу немає ключа.',
+  checkUnreachable: 'За цією адресою ніщо не відповіло. Сервер запущено?',
+  checkBlocked:
+    'Сервер доступний, але його правила cross-origin не дають цьому застосунку читати відповіді.',
+  checkBlockedHow:
+    'Дозвольте адресу цього застосунку, {origin}, у налаштуваннях сервера. Ollama запустіть з OLLAMA_ORIGINS={origin}.',
+  checkTooSlow: 'Сервіс не відповів вчасно.',
+  checkRefusedKey: 'Сервіс відхилив ключ.',
+  checkBusy: 'Сервіс перевантажений (забагато запитів). Спробуйте ще раз трохи згодом.',
+  checkNotChat: 'Ця адреса не відповідає як сервіс chat-completions.',
+  checkFailedStatus: 'Сервіс відповів помилкою ({status}).',
+  chatTyping: 'Brinta пише',
+  chatNotAnswered: 'Ще без відповіді',
+  chatTryAgain: 'Спробувати ще раз',
+  chatOffline: 'Ви офлайн. Відповіді надійдуть, щойно ви знову будете онлайн.',
 };

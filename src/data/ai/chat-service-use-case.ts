@@ -126,6 +126,28 @@ export class ChatServiceUseCase {
     await box.putAll(entries);
   }
 
+  /**
+   * Where a custom service as typed (not yet saved) would be reached: the typed key, else the
+   * kept one when the address is still the same server, else none.
+   */
+  async draftEndpoint(input: CustomServiceInput): Promise<ChatEndpoint> {
+    const baseUrl = normaliseServiceAddress(input.baseUrl);
+    const model = input.model.trim();
+    if (model === '') throw new ChatServiceModelError();
+    const box = await this.box;
+    const typed = input.key?.trim() ?? '';
+    const sealed = readText(box, 'sealedKey');
+    let apiKey: string | null = null;
+    if (typed !== '') apiKey = typed;
+    else if (
+      input.key === undefined &&
+      sealed !== '' &&
+      sameOrigin(readText(box, 'baseUrl'), baseUrl)
+    )
+      apiKey = await this.sealer.unseal(sealed);
+    return { baseUrl, model, apiKey, isDefault: false };
+  }
+
   /** Where the next request goes and with which key. */
   async endpoint(): Promise<ChatEndpoint> {
     const choice = await this.getChoice();
