@@ -44,7 +44,7 @@ export const AppExtraTextsAr: AppExtraTexts = {
   checkBusy: 'الخدمة مشغولة (طلبات كثيرة جدًا). حاول مرة أخرى بعد قليل.',
   checkNotChat: 'لا يردّ هذا العنوان كخدمة chat-completions.',
   checkFailedStatus: 'ردّت الخدمة بخطأ ({status}).',
-  chatTyping: 'Brinta تكتب',
+  chatTyping: 'Brinta يكتب',
   chatNotAnswered: 'لم تتم الإجابة بعد',
   chatTryAgain: 'أعد المحاولة',
   chatOffline: 'أنت غير متصل. ستصل الإجابات عندما تعود متصلًا.',

@@ -43,7 +43,7 @@ export const AppExtraTextsHe: AppExtraTexts = {
   checkBusy: 'השירות עמוס (יותר מדי בקשות). אפשר לנסות שוב בעוד כמה רגעים.',
   checkNotChat: 'הכתובת הזאת לא עונה כמו שירות chat-completions.',
   checkFailedStatus: 'השירות ענה בשגיאה ({status}).',
-  chatTyping: 'Brinta כותבת',
+  chatTyping: 'Brinta כותב',
   chatNotAnswered: 'עדיין אין תשובה',
   chatTryAgain: 'לנסות שוב',
   chatOffline: 'אין חיבור לרשת. התשובות יגיעו כשהחיבור יחזור.',
