@@ -15,6 +15,9 @@ import { FetchAssets } from './platform/web/fetch-assets.ts';
 import { bindAssetSource } from './platform/ports/assets.ts';
 import { bindSoundOutput } from './platform/ports/sound-output.ts';
 import { WebAudioSoundOutput } from './platform/web/web-audio-sound-output.ts';
+import { bindSecretSealer } from './platform/ports/secret-sealer.ts';
+import { WebCryptoSecretSealer } from './platform/web/webcrypto-secret-sealer.ts';
+import { IndexedDbDeviceKeyStore } from './platform/web/indexeddb-device-key-store.ts';
 import { FileLockedError, StorageUnavailableError } from './platform/ports/errors.ts';
 import type { AppExtraTexts } from './l10n/app-extra-texts.ts';
 
@@ -54,6 +57,7 @@ async function main(): Promise<void> {
   bindAssetSource(new FetchAssets(assetBase));
   // Without Web Audio the sessions stay silent (the output bound by default).
   if (typeof AudioContext === 'function') bindSoundOutput(new WebAudioSoundOutput(assetBase));
+  bindSecretSealer(new WebCryptoSecretSealer(new IndexedDbDeviceKeyStore('chat-service')));
 
   try {
     await initializeCloudServices(settings.cloudOptions);

@@ -1,10 +1,10 @@
 import type { AppLocale } from '../../model/app-locale.ts';
 import { ConversationMessage } from '../../model/today/conversation-message.ts';
-import { remoteConfigHelper } from '../remote_config/remote-config-helper.ts';
-import { buildSettings } from '../settings/build-settings.ts';
+import { HiveKeeper } from '../boxes/hive-keeper.ts';
 import type { ConversationWithDate } from '../../model/today/conversation-with-date.ts';
 import { ChatCompletionClient, type ChatTimeouts } from './chat-completion-client.ts';
 import type { ChatCompletionMessage, ChatCompletionRequest } from './chat-completion-types.ts';
+import { ChatServiceUseCase, type ChatEndpoint } from './chat-service-use-case.ts';
 
 /** Appended to every message the user wrote; the service gets no system message. */
 export const INSTRUCTION_SUFFIX =
@@ -19,10 +19,14 @@ export interface TodayConversationStore {
 export interface AiUseCaseOptions {
   readonly timeouts?: ChatTimeouts;
   readonly fetch?: typeof fetch;
+  /** Where requests go; the user's choice in the "aiService" box unless given. */
+  readonly service?: { endpoint(): Promise<ChatEndpoint> };
 }
 
 /** The adviser's replies: today's conversation in, one appended answer out. */
 export class AiUseCase {
+  #service: { endpoint(): Promise<ChatEndpoint> } | undefined;
+
   constructor(
     private readonly today: TodayConversationStore,
     private readonly options: AiUseCaseOptions = {},
@@ -44,15 +48,17 @@ export class AiUseCase {
 
   /** The answer text: the last choice's message content, empty when the service sent none. */
   async _getAiAnswer(messages: readonly ConversationMessage[]): Promise<string> {
-    const settings = buildSettings();
-    const remoteKey = await remoteConfigHelper.getChatKey();
+    // The box is opened on the first request, not when the entry point makes this use case.
+    this.#service ??=
+      this.options.service ?? new ChatServiceUseCase(new HiveKeeper().getAiServiceBox());
+    const endpoint = await this.#service.endpoint();
     const client = new ChatCompletionClient({
-      apiKey: remoteKey !== '' ? remoteKey : settings.chatFallbackKey,
-      baseUrl: settings.chatBaseUrl,
+      apiKey: endpoint.apiKey,
+      baseUrl: endpoint.baseUrl,
       ...(this.options.timeouts && { timeouts: this.options.timeouts }),
       ...(this.options.fetch && { fetch: this.options.fetch }),
     });
-    const response = await client.createChatCompletion(chatRequest(settings.chatModel, messages));
+    const response = await client.createChatCompletion(chatRequest(endpoint.model, messages));
     return response.choices.at(-1)?.message?.content ?? '';
   }
 }

@@ -12,6 +12,7 @@ import {
   ChatAuthenticationError,
   ChatCompletionError,
   ChatKeyMissingError,
+  ChatNoResponseError,
   ChatRateLimitError,
   ChatResponseFormatError,
   ChatServerError,
@@ -109,8 +110,8 @@ describe('ChatCompletionClient', () => {
       ChatServerError,
       201,
     ],
-    ['no response in time', { kind: 'stall', phase: 'response' }, ChatServerError, 500],
-    ['a body that stops half way', { kind: 'stall', phase: 'body' }, ChatServerError, 500],
+    ['no response in time', { kind: 'stall', phase: 'response' }, ChatNoResponseError, 500],
+    ['a body that stops half way', { kind: 'stall', phase: 'body' }, ChatNoResponseError, 500],
     [
       'malformed JSON on 200',
       { kind: 'raw', body: '{"id": "x", "choices": [' },

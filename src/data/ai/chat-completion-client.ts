@@ -1,6 +1,7 @@
 import {
   ChatAuthenticationError,
   ChatKeyMissingError,
+  ChatNoResponseError,
   ChatRateLimitError,
   ChatServerError,
   type ChatServiceError,
@@ -28,7 +29,8 @@ export const CHAT_COMPLETIONS_PATH = '/v1/chat/completions';
 const MIN_SCRUBBED_KEY_LENGTH = 16;
 
 export interface ChatCompletionClientOptions {
-  readonly apiKey: string;
+  /** The service key; null for a service that takes none (no Authorization header is sent). */
+  readonly apiKey: string | null;
   /** The service's base address; a path in it (a proxy's prefix) is kept. */
   readonly baseUrl: string;
   readonly timeouts?: ChatTimeouts;
@@ -37,12 +39,12 @@ export interface ChatCompletionClientOptions {
 
 /** One chat-completion service client per request, holding that request's key. */
 export class ChatCompletionClient {
-  readonly #apiKey: string;
+  readonly #apiKey: string | null;
   readonly #url: string;
   readonly #timeouts: ChatTimeouts;
   readonly #fetch: typeof fetch;
 
-  /** Refuses to exist without a key: a request without one could only fail. */
+  /** Refuses to exist with an empty key: a request with one could only fail. */
   constructor(options: ChatCompletionClientOptions) {
     if (options.apiKey === '') throw new ChatKeyMissingError();
     this.#apiKey = options.apiKey;
@@ -67,16 +69,14 @@ export class ChatCompletionClient {
           method: 'POST',
           headers: {
             'Content-Type': 'application/json',
-            Authorization: `Bearer ${this.#apiKey}`,
+            ...(this.#apiKey !== null && { Authorization: `Bearer ${this.#apiKey}` }),
           },
           body: JSON.stringify(request),
           signal: controller.signal,
         });
       } catch (error) {
-        throw this.noResponse(
-          controller.signal.aborted ? 'no response in time' : 'no response',
-          error,
-        );
+        const late = controller.signal.aborted;
+        throw this.noResponse(late ? 'no response in time' : 'no response', late, error);
       }
       clearTimeout(timer);
       timer = setTimeout(() => controller.abort(), this.#timeouts.bodyMs);
@@ -84,8 +84,10 @@ export class ChatCompletionClient {
       try {
         text = await response.text();
       } catch (error) {
+        const late = controller.signal.aborted;
         throw this.noResponse(
-          controller.signal.aborted ? 'the body did not arrive in time' : 'the body was cut off',
+          late ? 'the body did not arrive in time' : 'the body was cut off',
+          late,
           error,
         );
       }
@@ -93,7 +95,8 @@ export class ChatCompletionClient {
       // placeholder of a few letters (a proxy adds the real key) is no secret, and cutting it
       // out would cut those letters out of every answer.
       if (response.status === 200) {
-        const scrubbed = this.#apiKey.length >= MIN_SCRUBBED_KEY_LENGTH ? this.scrub(text) : text;
+        const secret = this.#apiKey ?? '';
+        const scrubbed = secret.length >= MIN_SCRUBBED_KEY_LENGTH ? this.scrub(text) : text;
         return readChatCompletionResponse(scrubbed);
       }
       const serviceError = this.redact(readServiceError(text));
@@ -106,12 +109,12 @@ export class ChatCompletionClient {
   }
 
   /** The platform's error may quote the header it refused ("Bearer <key>" is invalid). */
-  private noResponse(what: string, cause: unknown): ChatServerError {
-    return new ChatServerError(500, null, what, { cause: this.scrubError(cause) });
+  private noResponse(what: string, timedOut: boolean, cause: unknown): ChatNoResponseError {
+    return new ChatNoResponseError(what, timedOut, { cause: this.scrubError(cause) });
   }
 
   private scrub(text: string): string {
-    return text.split(this.#apiKey).join('[key]');
+    return this.#apiKey ? text.split(this.#apiKey).join('[key]') : text;
   }
 
   /** The error itself when it never mentions the key, else a copy (and causes) without it. */
@@ -119,7 +122,8 @@ export class ChatCompletionClient {
     if (typeof error === 'string') return this.scrub(error);
     if (!(error instanceof Error) || depth > 8) return error;
     const cause = this.scrubError(error.cause, depth + 1);
-    const mentions = `${error.message}\n${error.stack ?? ''}`.includes(this.#apiKey);
+    const mentions =
+      this.#apiKey !== null && `${error.message}\n${error.stack ?? ''}`.includes(this.#apiKey);
     if (!mentions && cause === error.cause) return error;
     const copy = new Error(this.scrub(error.message), cause === undefined ? {} : { cause });
     copy.name = error.name;

@@ -39,6 +39,20 @@ export class ChatRateLimitError extends ChatCompletionError {
 /** Any other status than 200, or no response at all (status 500). */
 export class ChatServerError extends ChatCompletionError {}
 
+/**
+ * Status 500 for no response at all: nothing answered, the browser refused the answer (a
+ * cross-origin rule), or it did not come in time (`timedOut`).
+ */
+export class ChatNoResponseError extends ChatServerError {
+  constructor(
+    what: string,
+    readonly timedOut: boolean,
+    options?: { cause?: unknown },
+  ) {
+    super(500, null, what, options);
+  }
+}
+
 /** A status-200 response that is not a readable chat completion. */
 export class ChatResponseFormatError extends ChatCompletionError {
   constructor(reason: string, options?: { cause?: unknown }) {

@@ -71,6 +71,7 @@ describe('HiveKeeper', () => {
     ['getTasksBox', 'tasks'],
     ['getOnboardingSurveyBox', 'onboardingsurvey'],
     ['getDailyChatBox', 'dailychat'],
+    ['getAiServiceBox', 'aiservice'],
   ];
   it.each(boxes)('%s opens the box whose file is %s', async (operation, stem) => {
     const { fs } = setUp();
@@ -97,9 +98,10 @@ describe('HiveKeeper', () => {
       'tasks',
       'onboardingsurvey',
       'dailychat',
+      'aiservice',
     ]);
     expect(all[5]).toBe(today);
-    expect(fs.callCount('lock')).toBe(10);
+    expect(fs.callCount('lock')).toBe(11);
   });
 
   it('shares one pending open between keepers that ask for one box at once', async () => {

@@ -55,6 +55,11 @@ export class HiveKeeper {
     return this.open('dailyChat');
   }
 
+  /** The chat service the user chose; a custom service's key is kept only sealed. */
+  getAiServiceBox(): Promise<Box> {
+    return this.open('aiService');
+  }
+
   /** Opens every box, one after the other, in the order sign-out clears them. */
   async getAllBoxes(): Promise<Box[]> {
     const openers = [
@@ -68,6 +73,7 @@ export class HiveKeeper {
       () => this.getTasksBox(),
       () => this.getOnboardingSurveyBox(),
       () => this.getDailyChatBox(),
+      () => this.getAiServiceBox(),
     ];
     const boxes: Box[] = [];
     for (const open of openers) boxes.push(await open());

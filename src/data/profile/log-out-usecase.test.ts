@@ -6,6 +6,9 @@ import { dbHelper } from '../database/database-helper.ts';
 import { GreetingUseCase } from '../greeting/greeting-use-case.ts';
 import { LogOutUsecase } from './log-out-usecase.ts';
 import { UserProfileUseCase } from './user-profile-use-case.ts';
+import { MemoryDeviceKeyStore } from '../../platform/memory/memory-device-key-store.ts';
+import { bindSecretSealer, SecretUnsealError } from '../../platform/ports/secret-sealer.ts';
+import { WebCryptoSecretSealer } from '../../platform/web/webcrypto-secret-sealer.ts';
 
 const storage = withMemoryBoxes();
 withJournalDatabase();
@@ -35,6 +38,7 @@ describe('LogOutUsecase.cleanUpUserData', () => {
         'tasks',
         'onboardingsurvey',
         'dailychat',
+        'aiservice',
       ].map((name) => [name, 0]),
     );
     const profile = await new UserProfileUseCase(keeper.getUserProfileBox()).getUserProfile();
@@ -46,5 +50,13 @@ describe('LogOutUsecase.cleanUpUserData', () => {
     await storage.reopen();
     const reopened = await new HiveKeeper().getAllBoxes();
     expect(reopened.every((box) => box.length === 0)).toBe(true);
+  });
+
+  it("destroys the device key, so a custom service's sealed key can never be opened again", async () => {
+    const sealer = new WebCryptoSecretSealer(new MemoryDeviceKeyStore());
+    bindSecretSealer(sealer);
+    const sealed = await sealer.seal('sk-user-key-000000000000000000000000');
+    await new LogOutUsecase(new HiveKeeper().getAllBoxes()).cleanUpUserData();
+    await expect(sealer.unseal(sealed)).rejects.toBeInstanceOf(SecretUnsealError);
   });
 });

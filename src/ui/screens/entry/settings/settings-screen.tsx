@@ -10,6 +10,7 @@ import { useNavigator } from '../../../base/navigator.tsx';
 import { HelpSettingsRow } from '../../help/help-entry.tsx';
 import { PrivacyPolicyScreen } from '../profile/document-page.tsx';
 import { LogOutDialog } from '../profile/log-out-dialog.tsx';
+import { AiServiceScreen } from './ai-service-screen.tsx';
 import './settings-screen.css';
 
 export const PRIVACY_POLICY_PATH = 'assets/text/privacy_policy.txt';
@@ -25,7 +26,7 @@ export function contactMailLink(supportEmail: string): string {
  * the dialog it opens stack over the entry point.
  */
 export function SettingsScreen() {
-  const { texts } = useAppLocale();
+  const { texts, extraTexts } = useAppLocale();
   const navigator = useNavigator();
   const [analytics] = useState(() => new AnalyticsUseCase());
   // The boxes are asked for when the dialog is built, not when the user confirms.
@@ -48,6 +49,12 @@ export function SettingsScreen() {
           label={texts.manageNotifications}
           testId="settings-notifications"
           onPress={notifications}
+        />
+        <SettingsRow
+          icon="assets/icons/ic_ai_service.png"
+          label={extraTexts.aiService}
+          testId="settings-ai-service"
+          onPress={() => navigator.push(<AiServiceScreen />)}
         />
         <SettingsRow
           icon="assets/icons/ic_contact_us.png"

@@ -15,6 +15,7 @@ import { useCrisisPhraseCheck } from '../../help/use-crisis-phrase-check.ts';
 import { makeTasksUseCase } from '../dairy/make-tasks-use-case.ts';
 import { useGrowingField } from '../dairy/use-growing-field.ts';
 import { chatDateLabel, startsShownDay } from './chat-date-label.ts';
+import { NotAnsweredMark, OfflineLine, TypingIndicator, useOnline } from './chat-status.tsx';
 import { DateLabel, MessageBubble } from './message-bubble.tsx';
 import { usePullToRefresh } from './pull-to-refresh.ts';
 import { animateScrollTop } from './scroll-animation.ts';
@@ -64,6 +65,9 @@ export function TodayScreen(props: { aiUseCase: AiUseCase; pendingText: string |
   const live = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const stopScroll = useRef<() => void>(() => undefined);
+  /** Answers asked for and not yet arrived or failed. */
+  const [awaitedAnswers, setAwaitedAnswers] = useState(0);
+  const online = useOnline();
 
   /** The newest end is scrollTop 0 of the reversed list. */
   const scrollToNewest = useCallback((durationMs: number) => {
@@ -129,6 +133,27 @@ export function TodayScreen(props: { aiUseCase: AiUseCase; pendingText: string |
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  /** Asks for an answer, shows that one is on its way, and redraws once it is stored. */
+  const awaitAnswer = (ask: () => Promise<void>) => {
+    const askedAt = new Date();
+    setAwaitedAnswers((count) => count + 1);
+    void ask()
+      .then(() => {
+        if (!live.current) return;
+        // An answer after midnight went to the day before: show that day again under the
+        // new one, as on a first load.
+        if (!isSameDay(askedAt, new Date())) {
+          loads.current = { earlierDays: 0, emptyDays: 0, firstLoadPending: true };
+        }
+        return loadToday();
+      })
+      // No reply: the message stays unanswered and goes out again with the next one.
+      .catch(() => undefined)
+      .finally(() => {
+        if (live.current) setAwaitedAnswers((count) => count - 1);
+      });
+  };
+
   const send = () => {
     const typed = input;
     const text = typed.trim();
@@ -147,21 +172,11 @@ export function TodayScreen(props: { aiUseCase: AiUseCase; pendingText: string |
         return;
       }
       const message = new ConversationMessage(text, true);
-      const sentAt = new Date();
-      void useCases.today
-        .uppendTodayConversation(message)
-        .then(() => aiUseCase.getNextMessage(localeRef.current))
-        .then(() => {
-          if (!live.current) return;
-          // An answer after midnight went to the day before: show that day again under the
-          // new one, as on a first load.
-          if (!isSameDay(sentAt, new Date())) {
-            loads.current = { earlierDays: 0, emptyDays: 0, firstLoadPending: true };
-          }
-          return loadToday();
-        })
-        // No reply: the message stays unanswered and goes out again with the next one.
-        .catch(() => undefined);
+      awaitAnswer(() =>
+        useCases.today
+          .uppendTodayConversation(message)
+          .then(() => aiUseCase.getNextMessage(localeRef.current)),
+      );
       if (!live.current) return;
       setMessages((shown) => [new ConversationWithDate(message, new Date()), ...shown]);
       scrollToNewest(1000);
@@ -178,6 +193,13 @@ export function TodayScreen(props: { aiUseCase: AiUseCase; pendingText: string |
 
   const now = new Date();
   const dates = messages.map((entry) => entry.date);
+  // Today's newest message is the user's and nothing is on its way: it went unanswered.
+  const newest = messages[0];
+  const unanswered =
+    awaitedAnswers === 0 &&
+    newest !== undefined &&
+    newest.message.isUser &&
+    isSameDay(newest.date, now);
   return (
     <div
       className="today-screen"
@@ -202,6 +224,7 @@ export function TodayScreen(props: { aiUseCase: AiUseCase; pendingText: string |
       </div>
       <ChatHelpControl />
       <div ref={listRef} className="chat-list" data-testid="chat-list" role="log">
+        {awaitedAnswers > 0 ? <TypingIndicator /> : null}
         {messages.map((entry, index) => (
           <div className="chat-item" key={messages.length - index}>
             {startsShownDay(dates, index) ? (
@@ -211,9 +234,15 @@ export function TodayScreen(props: { aiUseCase: AiUseCase; pendingText: string |
             {entry.message.isUser && crisis.flagged.has(entry.message.text) ? (
               <ChatCrisisCard />
             ) : null}
+            {index === 0 && unanswered ? (
+              <NotAnsweredMark
+                onTryAgain={() => awaitAnswer(() => aiUseCase.getNextMessage(localeRef.current))}
+              />
+            ) : null}
           </div>
         ))}
       </div>
+      {online ? null : <OfflineLine />}
       <form
         className="chat-input-card"
         onSubmit={(event) => {

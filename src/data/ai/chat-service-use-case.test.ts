@@ -1,0 +1,186 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { FIXTURE_ASSETS, testLocale } from '../../../tests/fixtures/app-locale.ts';
+import { withMemoryBoxes } from '../../../tests/fixtures/storage.ts';
+import {
+  startFakeChatServer,
+  type FakeChatServer,
+} from '../../../tests/support/fake-chat-server.ts';
+import { ConversationMessage } from '../../model/today/conversation-message.ts';
+import { MemoryDeviceKeyStore } from '../../platform/memory/memory-device-key-store.ts';
+import { NodeAssets } from '../../platform/node/node-assets.ts';
+import { bindAssetSource } from '../../platform/ports/assets.ts';
+import { SecretUnsealError } from '../../platform/ports/secret-sealer.ts';
+import { HttpRemoteConfig } from '../../platform/web/http-remote-config.ts';
+import { WebCryptoSecretSealer } from '../../platform/web/webcrypto-secret-sealer.ts';
+import { HiveKeeper } from '../boxes/hive-keeper.ts';
+import { UserProfileUseCase } from '../profile/user-profile-use-case.ts';
+import { remoteConfigHelper } from '../remote_config/remote-config-helper.ts';
+import { overrideBuildSettings } from '../settings/build-settings.ts';
+import { TodayConversationUseCase } from '../today/today-conversation-use-case.ts';
+import { AiUseCase } from './ai-use-case.ts';
+import {
+  ChatServiceAddressError,
+  ChatServiceModelError,
+  ChatServiceUseCase,
+  normaliseServiceAddress,
+} from './chat-service-use-case.ts';
+
+const boxes = withMemoryBoxes();
+const REMOTE_KEY = 'sk-remote-111111111111111111111111111111111111111111';
+const BUILD_KEY = 'sk-build-2222222222222222222222222222222222222222222';
+const USER_KEY = 'sk-user-33333333333333333333333333333333333333333333';
+
+let defaultServer: FakeChatServer;
+let customServer: FakeChatServer;
+let remoteServer: Server;
+
+beforeAll(async () => {
+  [defaultServer, customServer] = await Promise.all([startFakeChatServer(), startFakeChatServer()]);
+  remoteServer = createServer((_, response) => {
+    response.writeHead(200, { 'Content-Type': 'application/json' });
+    response.end(JSON.stringify({ chat_key: REMOTE_KEY }));
+  });
+  await new Promise<void>((resolve) => remoteServer.listen(0, '127.0.0.1', resolve));
+  const port = (remoteServer.address() as AddressInfo).port;
+  await remoteConfigHelper.init(new HttpRemoteConfig(`http://127.0.0.1:${port}/remote.json`));
+});
+afterAll(async () => {
+  await Promise.all([defaultServer.stop(), customServer.stop()]);
+  await new Promise<void>((resolve) => remoteServer.close(() => resolve()));
+});
+
+let sealer: WebCryptoSecretSealer;
+let service: ChatServiceUseCase;
+let ai: AiUseCase;
+
+beforeEach(() => {
+  defaultServer.reset();
+  customServer.reset();
+  bindAssetSource(new NodeAssets(FIXTURE_ASSETS));
+  overrideBuildSettings({
+    chatBaseUrl: defaultServer.url,
+    chatFallbackKey: BUILD_KEY,
+    chatModel: 'build-model',
+  });
+  const keeper = new HiveKeeper();
+  sealer = new WebCryptoSecretSealer(new MemoryDeviceKeyStore());
+  service = new ChatServiceUseCase(keeper.getAiServiceBox(), sealer);
+  const today = new TodayConversationUseCase(
+    keeper.getTodayBox(),
+    new UserProfileUseCase(keeper.getUserProfileBox()),
+  );
+  ai = new AiUseCase(today, { service });
+});
+
+async function ask(text: string): Promise<void> {
+  const keeper = new HiveKeeper();
+  const today = new TodayConversationUseCase(
+    keeper.getTodayBox(),
+    new UserProfileUseCase(keeper.getUserProfileBox()),
+  );
+  await today.uppendTodayConversation(new ConversationMessage(text, true));
+  await ai.getNextMessage(testLocale());
+}
+
+/** Every byte of every request a server has seen, headers included. */
+function everythingReceived(server: FakeChatServer): string {
+  return JSON.stringify(server.requests);
+}
+
+describe('the chat service the user chose', () => {
+  it('goes to the build address with the remote key until a custom service is chosen', async () => {
+    expect(await service.getChoice()).toEqual({ kind: 'default' });
+    await ask('Hello');
+    expect(defaultServer.requests).toHaveLength(1);
+    expect(defaultServer.requests[0]?.headers.authorization).toBe(`Bearer ${REMOTE_KEY}`);
+    expect((defaultServer.requests[0]?.body as { model: string }).model).toBe('build-model');
+  });
+
+  it('sends a custom service only the key the user typed, and switches back in one step', async () => {
+    await service.useCustom({ baseUrl: `${customServer.url}/`, model: 'llama3.2', key: USER_KEY });
+    await ask('Hello');
+    await service.useDefault();
+    await ask('Again');
+    await service.useCustom({ baseUrl: customServer.url, model: 'llama3.2' });
+    await ask('Custom again');
+
+    expect(customServer.requests).toHaveLength(2);
+    expect(defaultServer.requests).toHaveLength(1);
+    for (const request of customServer.requests) {
+      expect(request.headers.authorization).toBe(`Bearer ${USER_KEY}`);
+      expect((request.body as { model: string }).model).toBe('llama3.2');
+    }
+    // The request is the same shape whatever the service: the whole day, suffix and all.
+    const lastMessages = (customServer.requests[1]?.body as { messages: unknown[] }).messages;
+    expect(lastMessages.length).toBeGreaterThan(3);
+    const received = everythingReceived(customServer);
+    expect(received).not.toContain(REMOTE_KEY);
+    expect(received).not.toContain(BUILD_KEY);
+    expect(everythingReceived(defaultServer)).not.toContain(USER_KEY);
+  });
+
+  it('sends no Authorization header to a custom service without a key', async () => {
+    await service.useCustom({ baseUrl: customServer.url, model: 'local' });
+    await ask('Hello');
+    expect(customServer.requests).toHaveLength(1);
+    expect(customServer.requests[0]?.headers).not.toHaveProperty('authorization');
+    expect(everythingReceived(customServer)).not.toContain(REMOTE_KEY);
+  });
+
+  it('never hands a kept key to another server the user types later', async () => {
+    await service.useCustom({ baseUrl: customServer.url, model: 'm', key: USER_KEY });
+    expect(await service.getChoice()).toMatchObject({ kind: 'custom', hasKey: true });
+    await service.useCustom({ baseUrl: 'https://other.example.org', model: 'm' });
+    expect((await service.getCustomService()).hasKey).toBe(false);
+    expect((await service.endpoint()).apiKey).toBeNull();
+  });
+
+  it('keeps the key sealed: not in any box file, and useless once the device key is gone', async () => {
+    await service.useCustom({ baseUrl: customServer.url, model: 'm', key: USER_KEY });
+    await boxes.reopen();
+    const reopened = new ChatServiceUseCase(new HiveKeeper().getAiServiceBox(), sealer);
+    expect((await reopened.endpoint()).apiKey).toBe(USER_KEY);
+    const files = boxes.fileSystem.listFiles();
+    expect(files.some((path) => path.includes('aiservice'))).toBe(true);
+    for (const path of files) {
+      const bytes = Buffer.from(boxes.fileSystem.readBytes(path) ?? new Uint8Array());
+      expect(bytes.includes(Buffer.from(USER_KEY)), path).toBe(false);
+    }
+    await reopened.forgetKey();
+    await expect(reopened.endpoint()).rejects.toBeInstanceOf(SecretUnsealError);
+  });
+});
+
+describe('a custom service address', () => {
+  it.each([
+    ['https://api.example.com/', 'https://api.example.com'],
+    ['  http://localhost:11434  ', 'http://localhost:11434'],
+    ['http://127.0.0.1:8080/proxy/', 'http://127.0.0.1:8080/proxy'],
+    ['http://[::1]:8080', 'http://[::1]:8080'],
+  ])('%s is used as %s', (typed, used) => {
+    expect(normaliseServiceAddress(typed)).toBe(used);
+  });
+
+  it.each([
+    ['plain http to another computer', 'http://192.0.2.7:11434', 'notSecure'],
+    ['no address at all', 'localhost:11434', 'notAnAddress'],
+    ['another scheme', 'ftp://example.com', 'notAnAddress'],
+    ['a password in the address', 'https://me:secret@example.com', 'notAnAddress'],
+  ])('refuses %s', (_, typed, reason) => {
+    expect(() => normaliseServiceAddress(typed)).toThrow(
+      expect.objectContaining({ name: 'ChatServiceAddressError', reason }),
+    );
+  });
+
+  it('refuses an empty model name and keeps the choice as it was', async () => {
+    await expect(
+      service.useCustom({ baseUrl: customServer.url, model: '  ' }),
+    ).rejects.toBeInstanceOf(ChatServiceModelError);
+    await expect(service.useCustom({ baseUrl: 'nope', model: 'm' })).rejects.toBeInstanceOf(
+      ChatServiceAddressError,
+    );
+    expect(await service.getChoice()).toEqual({ kind: 'default' });
+  });
+});
