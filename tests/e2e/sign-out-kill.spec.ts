@@ -106,6 +106,9 @@ for (const delay of KILL_AFTER_MS) {
       await page.getByTestId('log-out-dialog').getByRole('button', { name: texts.yes }).click();
       await new Promise((resolve) => setTimeout(resolve, delay));
       await kill(context, profile);
+      // Whether the kill cut the erase short (the note still on disk), for the report.
+      const cutShort = (await storageFilesHolding(profile, NOTE)).length > 0;
+      test.info().annotations.push({ type: 'cut short', description: String(cutShort) });
 
       const restarted = await launch(profile, baseURL!);
       const again = await firstPage(restarted);
