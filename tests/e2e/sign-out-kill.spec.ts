@@ -13,7 +13,7 @@ test.describe.configure({ mode: 'serial', timeout: 120_000 });
 const texts = AppLocalizationsEn;
 const NOTE = 'Only my diary may know this 41c7';
 // Milliseconds between the tap on "Yes" and the kill: before the mark, inside the erase, after.
-const KILL_AFTER_MS = [0, 20, 60, 150, 1500];
+const KILL_AFTER_MS = [0, 5, 10, 20, 60, 1500];
 
 let templateProfile = '';
 
