@@ -13,7 +13,7 @@ test.describe.configure({ mode: 'serial', timeout: 120_000 });
 const texts = AppLocalizationsEn;
 const NOTE = 'Only my diary may know this 41c7';
 // Milliseconds between the tap on "Yes" and the kill: before the mark, inside the erase, after.
-const KILL_AFTER_MS = [0, 5, 10, 20, 60, 1500];
+const KILL_AFTER_MS = [0, 2, 4, 8, 16, 1500];
 
 let templateProfile = '';
 
@@ -46,10 +46,9 @@ function anyProcessOf(profile: string): boolean {
   return table.split('\n').some((line) => line.includes(profile));
 }
 
-async function kill(context: BrowserContext, profile: string): Promise<void> {
+/** Kills the processes `ids` (looked up beforehand, so the kill itself takes no time). */
+async function kill(context: BrowserContext, profile: string, ids: number[]): Promise<void> {
   const closed = new Promise((resolve) => context.once('close', resolve));
-  const ids = browserProcessIds(profile);
-  expect(ids.length).toBeGreaterThan(0);
   for (const id of ids) process.kill(id, 'SIGKILL');
   await closed;
   // Its helpers go down with it; wait until none still holds a file of the profile.
@@ -103,9 +102,11 @@ for (const delay of KILL_AFTER_MS) {
       await page.goto('/');
       await barItem(page, BAR.settings).click();
       await page.getByRole('button', { name: texts.deleteAndLogout }).click();
+      const browser = browserProcessIds(profile);
+      expect(browser).toHaveLength(1);
       await page.getByTestId('log-out-dialog').getByRole('button', { name: texts.yes }).click();
-      await new Promise((resolve) => setTimeout(resolve, delay));
-      await kill(context, profile);
+      if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
+      await kill(context, profile, browser);
       // Whether the kill cut the erase short (the note still on disk), for the report.
       const cutShort = (await storageFilesHolding(profile, NOTE)).length > 0;
       test.info().annotations.push({ type: 'cut short', description: String(cutShort) });
