@@ -126,6 +126,22 @@ describe('a sign-out cut short', () => {
     expect(await storedValues()).toBe(before);
   });
 
+  it('is finished once when two screens start at the same time', async () => {
+    await givenAnAccount();
+    storage.fileSystem.failNext('truncate', { path: '/documents/tips.hive' });
+    await expect(
+      new LogOutUsecase(new HiveKeeper().getAllBoxes()).cleanUpUserData(),
+    ).rejects.toThrow();
+    await storage.reopen();
+    const marks = storage.fileSystem.callCount('open', MARK);
+    expect(await Promise.all([finishInterruptedSignOut(), finishInterruptedSignOut()])).toEqual([
+      true,
+      true,
+    ]);
+    expect(storage.fileSystem.callCount('open', MARK) - marks).toBe(1);
+    expect(await storedValues()).toBe(0);
+  });
+
   it('is not imagined: a start without the mark opens no box and erases nothing', async () => {
     await givenAnAccount();
     const before = await storedValues();

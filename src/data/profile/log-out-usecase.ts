@@ -32,7 +32,17 @@ export class LogOutUsecase {
  * Run at start before any screen reads stored data: finishes a sign-out that was cut short.
  * Yields whether there was one. Only the mark is looked at when there is none.
  */
-export async function finishInterruptedSignOut(keeper = new HiveKeeper()): Promise<boolean> {
+export function finishInterruptedSignOut(keeper = new HiveKeeper()): Promise<boolean> {
+  // Two screens starting at once share one run rather than erase side by side.
+  running ??= finishIfMarked(keeper).finally(() => {
+    running = null;
+  });
+  return running;
+}
+
+let running: Promise<boolean> | null = null;
+
+async function finishIfMarked(keeper: HiveKeeper): Promise<boolean> {
   if (!(await SignOutMark.ofBoxStore().isSet())) return false;
   await new LogOutUsecase(keeper.getAllBoxes()).cleanUpUserData();
   return true;
