@@ -104,7 +104,11 @@ export function contentSecurityPolicyPlugin(
     name: 'brinta:content-security-policy',
     enforce: 'post',
     configResolved(config) {
-      outDir = resolve(config.root, config.build.outDir);
+      // The preview serves the client environment's folder (`vite preview --outDir` sets it).
+      outDir = resolve(
+        config.root,
+        config.environments.client?.build.outDir ?? config.build.outDir,
+      );
     },
     generateBundle(_, bundle) {
       const page = bundle['index.html'];
