@@ -38,11 +38,27 @@ build: install
 start: build
 	npx vite preview --host 127.0.0.1 --port 4173 --strictPort
 
+# Zones whose clocks change at midnight (Santiago), by half an hour (Lord Howe), or sit at
+# UTC+14 (Kiritimati): local-date mistakes that Berlin hides show in one of them.
+DATE_TEST_ZONES := America/Santiago Australia/Lord_Howe Pacific/Kiritimati
+
+# The date-dependent tests are the files tagged `// @module-tag dates`; naming the files as
+# well spares loading all the others three times.
+DATE_TEST_FILES = $(shell grep -rl --include='*.test.ts' '@module-tag dates' src tests scripts)
+
+.PHONY: test-date-zones
+test-date-zones: install
+	@for zone in $(DATE_TEST_ZONES); do \
+	  echo "Date-dependent tests in $$zone"; \
+	  TZ=$$zone npx vitest run --project node --tags-filter=dates $(DATE_TEST_FILES) || exit 1; \
+	done
+
 .PHONY: test
 test: install chromium
 	npm run typecheck
 	npm run lint
 	npx vitest run --project node
+	$(MAKE) --no-print-directory test-date-zones
 	npx vitest run --project browser
 	npm run build
 	npx playwright test

@@ -1,7 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium-path.ts';
 
-process.env.TZ = process.env.TZ ?? 'Europe/Berlin';
+// The zone of the browser: Berlin unless the environment names another.
+process.env.TZ ||= 'Europe/Berlin';
 
 // A second build can be tested beside the usual one: E2E_DIST names its folder, E2E_PORT its port.
 const port = Number(process.env.E2E_PORT ?? 4173);
@@ -15,6 +16,7 @@ export default defineConfig({
   reporter: [['list']],
   use: {
     baseURL: `http://localhost:${port}`,
+    timezoneId: process.env.TZ,
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

@@ -1,8 +1,10 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { settingsFromEnvironment } from './src/data/settings/build-settings.ts';
+import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.ts';
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     VitePWA({
@@ -50,11 +52,15 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 12 * 1024 * 1024,
         navigateFallback: '/index.html',
         cleanupOutdatedCaches: true,
+        sourcemap: false,
       },
     }),
+    // The same build settings the app reads: where it may connect is decided in one place.
+    contentSecurityPolicyPlugin(settingsFromEnvironment(loadEnv(mode, process.cwd(), 'VITE_'))),
   ],
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
-  build: { target: 'es2022', sourcemap: true },
+  // No source maps in the production build: nothing of the sources is served with it.
+  build: { target: 'es2022', sourcemap: false },
   preview: { port: 4173, strictPort: true },
-});
+}));

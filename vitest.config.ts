@@ -2,11 +2,13 @@ import { defineConfig } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
 import { chromiumPath } from './scripts/chromium-path.ts';
 
-// Local-date mistakes only show in a zone that is not UTC and has daylight saving.
-process.env.TZ = 'Europe/Berlin';
+// Local-date mistakes only show in a zone that is not UTC and has daylight saving: Berlin
+// unless the environment names another (`make test` also runs the date tests in three more).
+process.env.TZ ||= 'Europe/Berlin';
 
 export default defineConfig({
   test: {
+    tags: [{ name: 'dates', description: 'Depends on the local date or time zone.' }],
     projects: [
       {
         test: {

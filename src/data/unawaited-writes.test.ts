@@ -1,3 +1,4 @@
+// @module-tag dates
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { testLocale } from '../../tests/fixtures/app-locale.ts';
 import { withMemoryBoxes } from '../../tests/fixtures/storage.ts';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import englishFixture from '../../tests/fixtures/english-texts.json' with { type: 'json' };
 import type { AppLocalizations } from './app-localizations.ts';
 import { AppLocalizationsEn } from './app-localizations-en.ts';
 import { SUPPORTED_LANGUAGE_CODES } from './locale.ts';
@@ -31,7 +32,12 @@ const NAME = 'Mia⟨name⟩';
 const DATE = '⟨date⟩10';
 
 const english = AppLocalizationsEn;
-const keys = Object.keys(english).sort() as Key[];
+/**
+ * The key set and its English texts, written down apart from the code; "{name}" and "{date}"
+ * stand where a parameterised text puts its argument.
+ */
+const ENGLISH: Readonly<Record<string, string>> = englishFixture;
+const keys = Object.keys(ENGLISH).sort() as Key[];
 const plainKeys = keys.filter((key) => !PARAMETERISED.includes(key));
 
 /** Every text of a language, the parameterised ones filled with sample arguments. */
@@ -58,43 +64,23 @@ const languages = SUPPORTED_LANGUAGE_CODES.map(
 );
 
 describe('English texts', () => {
-  it('has the 134 keys, historic spellings included', () => {
+  it('has exactly the 134 keys of the list, historic spellings included', () => {
     expect(keys).toHaveLength(134);
+    expect(Object.keys(english).sort()).toEqual(keys);
     expect(plainKeys).toHaveLength(132);
-    expect(keys).toEqual(
-      expect.arrayContaining([
-        'toady',
-        'firstNessage',
-        'chatMessahe1',
-        'streaa_score_hint',
-        'weclome_to',
-        'get_sleep_advide_from_ai',
-        'save_and_seek_meditations_teeps',
-        'lets_assest_your_current_mental_state',
-      ]),
-    );
+    expect(keys).toEqual(expect.arrayContaining(['toady', 'firstNessage', 'streaa_score_hint']));
+  });
+
+  it.each(plainKeys)('reads %s as the list writes it', (key) => {
+    expect(english[key]).toBe(ENGLISH[key]);
   });
 
   it.each([
-    ['diary_record', 'Diary\nrecord'],
-    ['mood_record', 'Mood\nrecord'],
-    ['toady', 'Today'],
-    ['you_on_the_good_path', 'You’re on a good path'],
-    ['taskTitle1', 'Say hello👋 to your assistant'],
-    ['stressAndBurnout', 'Stress & Burnout'],
-  ] as const)('reads %j as %j', (key, expected) => {
-    expect(english[key]).toBe(expected);
-  });
-
-  it('greets with the name at the end, and leaves "Hello, " for an empty name', () => {
-    expect(english.hello_user('')).toBe('Hello, ');
-    expect(english.hello_user('Mia')).toBe('Hello, Mia');
-  });
-
-  it('puts the availability date at the end', () => {
-    expect(english.will_be_available_on('Monday, June 10')).toBe(
-      'Will be available on Monday, June 10',
-    );
+    ['hello_user', '{name}', 'Mia'],
+    ['hello_user', '{name}', ''],
+    ['will_be_available_on', '{date}', 'Monday, June 10'],
+  ] as const)('fills %s where the list puts its argument (%j as %j)', (key, slot, argument) => {
+    expect(english[key](argument)).toBe(ENGLISH[key]!.replace(slot, argument));
   });
 });
 
@@ -178,7 +164,16 @@ describe('argument placement', () => {
 });
 
 describe('Norwegian', () => {
-  it('reads the same under "nb" and "no"', () => {
-    expect(textsOf(lookupAppLocalizations('no'))).toEqual(textsOf(lookupAppLocalizations('nb')));
+  // Words in which Bokmål differs from Danish and Swedish, the two languages closest to it.
+  const BOKMAL: readonly [Key, string][] = [
+    ['save', 'Lagre'],
+    ['no', 'Nei'],
+    ['settings', 'Innstillinger'],
+    ['journal', 'Min dagbok'],
+  ];
+
+  it.each(['nb', 'no', 'nb_NO', 'no-NO'])('reads Bokmål under %j', (locale) => {
+    const texts = lookupAppLocalizations(locale);
+    expect(BOKMAL.map(([key]) => texts[key])).toEqual(BOKMAL.map(([, text]) => text));
   });
 });

@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import {
   SUPPORTED_LANGUAGE_CODES,
@@ -46,25 +47,16 @@ describe('resolveLocale', () => {
     ]);
   });
 
-  it('walks the supported languages in their fixed order', () => {
-    expect(SUPPORTED_LANGUAGE_CODES).toEqual([
-      'ar',
-      'da',
-      'de',
-      'en',
-      'es',
-      'fr',
-      'he',
-      'it',
-      'ja',
-      'ko',
-      'nb',
-      'no',
-      'pl',
-      'pt',
-      'sv',
-      'uk',
-    ]);
+  it('supports exactly the languages that have texts of their own', () => {
+    const codesOf = (prefix: string) =>
+      readdirSync(import.meta.dirname)
+        .map((name) => new RegExp(`^${prefix}-([a-z]{2})\\.ts$`).exec(name)?.[1])
+        .filter((code) => code !== undefined)
+        .sort();
+    const supported = [...SUPPORTED_LANGUAGE_CODES].sort();
+    expect(supported).toHaveLength(16);
+    expect(codesOf('app-localizations')).toEqual(supported);
+    expect(codesOf('app-extra-texts')).toEqual(supported);
   });
 });
 

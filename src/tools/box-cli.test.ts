@@ -120,5 +120,6 @@ describe('box-cli', () => {
       { cwd: repo },
     );
     expect(stdout.trim().split('\n')).toEqual(dumpLines);
-  });
+    // A fresh Node with the TypeScript hooks takes seconds on a busy machine, not milliseconds.
+  }, 120_000);
 });

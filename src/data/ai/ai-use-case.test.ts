@@ -1,3 +1,4 @@
+// @module-tag dates
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -56,6 +57,7 @@ async function useKeys(remote: string, build: string): Promise<void> {
 
 let today: Box;
 let ai: AiUseCase;
+let impatientAi: AiUseCase;
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -69,7 +71,9 @@ beforeEach(async () => {
     keeper.getTodayBox(),
     new UserProfileUseCase(keeper.getUserProfileBox()),
   );
-  ai = new AiUseCase(conversation, { timeouts: { responseStartMs: 300, bodyMs: 300 } });
+  // Answers that come are waited for as the app would; only a stalled one meets a short deadline.
+  ai = new AiUseCase(conversation);
+  impatientAi = new AiUseCase(conversation, { timeouts: { responseStartMs: 300, bodyMs: 300 } });
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -213,7 +217,8 @@ describe('AiUseCase.getNextMessage', () => {
     async (_, answer) => {
       await givenToday(new ConversationMessage('Hello', true));
       chat.enqueue(answer);
-      const failure = await ai.getNextMessage(context).then(
+      const asking = answer.kind === 'stall' ? impatientAi : ai;
+      const failure = await asking.getNextMessage(context).then(
         () => null,
         (error: unknown) => error,
       );

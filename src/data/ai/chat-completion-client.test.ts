@@ -7,7 +7,11 @@ import {
 } from '../../../tests/support/fake-chat-server.ts';
 import { ConversationMessage } from '../../model/today/conversation-message.ts';
 import { chatRequest } from './ai-use-case.ts';
-import { ChatCompletionClient } from './chat-completion-client.ts';
+import {
+  CHAT_TIMEOUTS,
+  ChatCompletionClient,
+  type ChatTimeouts,
+} from './chat-completion-client.ts';
 import {
   ChatAuthenticationError,
   ChatCompletionError,
@@ -21,7 +25,12 @@ import { MAX_ANSWER_CHARACTERS } from './chat-completion-response.ts';
 
 // 51 characters, like a real key, and nothing like one.
 const KEY = 'sk-fake-0000000000000000000000000000000000000000000';
-const SHORT = { responseStartMs: 300, bodyMs: 300 };
+// Only an answer that never comes meets a short deadline, so no test hangs on the real one;
+// an answer that does come is waited for as long as the app would, whatever the machine's load.
+const SHORT = 300;
+const PATIENT = CHAT_TIMEOUTS;
+const NO_ANSWER_IN_TIME = { responseStartMs: SHORT, bodyMs: PATIENT.bodyMs };
+const NO_BODY_IN_TIME = { responseStartMs: PATIENT.responseStartMs, bodyMs: SHORT };
 
 let server: FakeChatServer;
 beforeAll(async () => {
@@ -32,8 +41,14 @@ afterAll(async () => {
 });
 beforeEach(() => server.reset());
 
-function client(baseUrl = server.url): ChatCompletionClient {
-  return new ChatCompletionClient({ apiKey: KEY, baseUrl, timeouts: SHORT });
+function client(baseUrl = server.url, timeouts: ChatTimeouts = PATIENT): ChatCompletionClient {
+  return new ChatCompletionClient({ apiKey: KEY, baseUrl, timeouts });
+}
+
+/** The deadlines under which an answer fails: short only for the phase that never ends. */
+function timeoutsFor(answer: FakeAnswer): ChatTimeouts {
+  if (answer.kind !== 'stall') return PATIENT;
+  return answer.phase === 'response' ? NO_ANSWER_IN_TIME : NO_BODY_IN_TIME;
 }
 
 const request = chatRequest('gpt-3.5-turbo-0301', [new ConversationMessage('Hi', true)]);
@@ -158,7 +173,9 @@ describe('ChatCompletionClient', () => {
 
   it.each(failures)('fails on %s with its kind and status', async (_, answer, kind, status) => {
     server.enqueue(answer);
-    const error = await failureOf(client().createChatCompletion(request));
+    const error = await failureOf(
+      client(server.url, timeoutsFor(answer)).createChatCompletion(request),
+    );
     expect(error).toBeInstanceOf(kind);
     expect(error.status).toBe(status);
     expect(error.name).toBe(kind.name);
@@ -221,7 +238,7 @@ describe('ChatCompletionClient', () => {
     );
     const response = await client().createChatCompletion(request);
     expect(response.choices[0]?.message?.content).toBe('Your key is [key], keep it safe.');
-    const proxied = new ChatCompletionClient({ apiKey: 'x', baseUrl: server.url, timeouts: SHORT });
+    const proxied = new ChatCompletionClient({ apiKey: 'x', baseUrl: server.url });
     const plain = await proxied.createChatCompletion(request);
     expect(plain.choices[0]?.message?.content).toBe('Relax, take a deep breath.');
   });

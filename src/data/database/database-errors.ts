@@ -30,3 +30,11 @@ export class DatabaseUpgradeError extends Error {
     this.name = 'DatabaseUpgradeError';
   }
 }
+
+/** The write-ahead log could not be emptied into the file, so erased text may still be in it. */
+export class DatabaseEraseIncompleteError extends Error {
+  constructor(readonly step: string) {
+    super(`The journal was emptied but could not be scrubbed (${step})`);
+    this.name = 'DatabaseEraseIncompleteError';
+  }
+}

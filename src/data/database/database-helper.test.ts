@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
@@ -309,6 +309,22 @@ describe('journal rows', () => {
     expect(await helper.deleteAll()).toBe(2);
     expect(await helper.queryRowCount()).toBe(0);
     expect(await helper.queryAllRows(null)).toEqual([]);
+  });
+
+  it('leaves no byte of a deleted text in the database file or its log', async () => {
+    const secret = 'my very private note 7f3a';
+    // Enough rows to span several pages, and a last row that stays in the log uncheckpointed.
+    for (let i = 0; i < 200; i += 1) await helper.insert(record({ text: `${secret} #${i}` }));
+    const filesHolding = () =>
+      readdirSync(directory).filter((name) => readFileSync(join(directory, name)).includes(secret));
+    expect(filesHolding()).not.toEqual([]);
+
+    expect(await helper.deleteAll()).toBe(200);
+
+    expect(filesHolding()).toEqual([]);
+    // The database goes on as before.
+    await helper.insert(record({ text: 'after' }));
+    expect((await helper.queryAllRows(null)).map((r) => r.text)).toEqual(['after']);
   });
 });
 

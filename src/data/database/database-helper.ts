@@ -3,6 +3,7 @@ import { datesWalkingBack } from '../../model/diary/journal-texts.ts';
 import type { SqlDatabase, SqlEngine, SqlRow, SqlValue } from '../../platform/ports/sql.ts';
 import {
   DatabaseAlreadyInitializedError,
+  DatabaseEraseIncompleteError,
   DatabaseNotInitializedError,
   DatabaseUpgradeError,
 } from './database-errors.ts';
@@ -191,9 +192,23 @@ export class DatabaseHelper {
     return typeof count === 'number' && Number.isInteger(count) ? count : 0;
   }
 
-  /** Deletes every row (the file stays) and yields how many there were. */
+  /**
+   * Deletes every row (the file stays) and yields how many there were. Sign-out erases for
+   * good, so no byte of a deleted record may stay in any file:
+   * - secure delete overwrites the freed cells instead of leaving them in free pages;
+   * - VACUUM rebuilds the file from the rows that are left, so nothing lingers in its tail;
+   * - the checkpoint copies the log into the file and cuts the log to nothing, since the log
+   *   still holds every page as it was written. A checkpoint that cannot finish fails this.
+   */
   async deleteAll(): Promise<number> {
-    const result = await this.open('deleteAll').run('DELETE FROM diary_table');
+    const database = this.open('deleteAll');
+    await database.exec('PRAGMA secure_delete = ON');
+    const result = await database.run('DELETE FROM diary_table');
+    await database.exec('VACUUM');
+    const [checkpoint] = await database.all('PRAGMA wal_checkpoint(TRUNCATE)');
+    if (checkpoint !== undefined && Number(checkpoint.busy) !== 0) {
+      throw new DatabaseEraseIncompleteError('the log is in use');
+    }
     return result.changes;
   }
 

@@ -1,3 +1,4 @@
+// @module-tag dates
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testLocale } from '../../../tests/fixtures/app-locale.ts';
 import { withJournalDatabase, withMemoryBoxes } from '../../../tests/fixtures/storage.ts';

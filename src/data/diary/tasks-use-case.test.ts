@@ -1,3 +1,4 @@
+// @module-tag dates
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withMemoryBoxes } from '../../../tests/fixtures/storage.ts';
 import type { PushService } from '../../platform/ports/push.ts';

@@ -1,3 +1,4 @@
+// @module-tag dates
 import { describe, expect, it } from 'vitest';
 import { HiveKeeper } from '../boxes/hive-keeper.ts';
 import { withMemoryBoxes } from '../../../tests/fixtures/storage.ts';

@@ -1,3 +1,4 @@
+// @module-tag dates
 import { differenceInCalendarDays, type Locale } from 'date-fns';
 import { de } from 'date-fns/locale/de';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';

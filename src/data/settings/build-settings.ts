@@ -14,8 +14,13 @@ export interface BuildSettings {
   cloudOptions: string;
 }
 
-function fromEnvironment(): BuildSettings {
-  const env: Partial<ImportMetaEnv> = import.meta.env ?? {};
+/** The VITE_* variables the settings are read from. */
+export type BuildVariables = {
+  readonly [K in keyof ImportMetaEnv as K extends `VITE_${string}` ? K : never]?: string;
+};
+
+/** The settings from a set of VITE_* variables; the build (its security policy) reads it too. */
+export function settingsFromEnvironment(env: BuildVariables): BuildSettings {
   return {
     chatBaseUrl: env.VITE_CHAT_BASE_URL || 'https://api.openai.com',
     chatModel: env.VITE_CHAT_MODEL || 'gpt-3.5-turbo-0301',
@@ -32,7 +37,7 @@ function fromEnvironment(): BuildSettings {
 let current: BuildSettings | undefined;
 
 export function buildSettings(): BuildSettings {
-  current ??= fromEnvironment();
+  current ??= settingsFromEnvironment(import.meta.env ?? {});
   return current;
 }
 

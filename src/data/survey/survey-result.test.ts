@@ -1,3 +1,4 @@
+// @module-tag dates
 import { beforeEach, describe, expect, it } from 'vitest';
 import { withMemoryBoxes } from '../../../tests/fixtures/storage.ts';
 import { HiveKeeper } from '../boxes/hive-keeper.ts';

@@ -1,3 +1,4 @@
+// @module-tag dates
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FIXTURE_ASSETS, testLocale } from '../../../tests/fixtures/app-locale.ts';
 import { withMemoryBoxes } from '../../../tests/fixtures/storage.ts';

@@ -1,3 +1,4 @@
+// @module-tag dates
 import { describe, expect, it } from 'vitest';
 import { DayKeyParseError, dayKey, parseDayKey } from './day-key.ts';
 

@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import type { AuthUseCase } from '../../../data/profile/auth-use-case.ts';
+import { finishInterruptedSignOut } from '../../../data/profile/log-out-usecase.ts';
 import { useNavigator } from '../../base/navigator.tsx';
 
 export type SplashRoute = 'entry' | 'plan' | 'greeting';
@@ -37,11 +38,15 @@ export function SplashScreen(props: { authUseCase: AuthUseCase }) {
 
   useEffect(() => {
     let live = true;
+    // A sign-out cut short is finished during the pause; no flag is read before it is done,
+    // and if it fails the splash stays rather than open what is left of the old account.
+    const signOutFinished = finishInterruptedSignOut();
     // Fetch the next screens during the pause rather than after it.
     void loadOnboarding().catch(() => undefined);
     void loadEntryPoint().catch(() => undefined);
     const timer = setTimeout(() => {
-      void chooseSplashRoute(authUseCase)
+      void signOutFinished
+        .then(() => chooseSplashRoute(authUseCase))
         .then(routeScreen)
         .then((screen) => {
           if (live) navigator.replace(screen);

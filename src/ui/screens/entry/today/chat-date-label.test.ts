@@ -1,3 +1,4 @@
+// @module-tag dates
 import { describe, expect, it } from 'vitest';
 import { testLocale } from '../../../../../tests/fixtures/app-locale.ts';
 import { chatDateLabel, startsShownDay } from './chat-date-label.ts';
