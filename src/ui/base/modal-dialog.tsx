@@ -19,8 +19,14 @@ export function ModalDialog(props: {
   useEffect(() => {
     const dialog = ref.current;
     if (!dialog) return;
+    // The dialog leaves the page before it closes, so the platform cannot restore focus itself.
+    const opener = document.activeElement;
     if (!dialog.open) dialog.showModal();
-    return () => dialog.close();
+    return () => {
+      dialog.close();
+      if (opener instanceof HTMLElement && opener.isConnected)
+        opener.focus({ preventScroll: true });
+    };
   }, []);
 
   return (

@@ -8,6 +8,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { useStackFocus } from './screen-focus.ts';
 
 /** Whole-page navigation: push, replace, pop and reset, tied to the browser's history. */
 export interface Navigator {
@@ -61,6 +62,8 @@ export function NavigatorHost(props: { initial: ReactNode }) {
   ]);
   const generation = useRef(LOAD_STAMP);
   const depth = useRef(0);
+  const topPage = useRef<HTMLDivElement>(null);
+  useStackFocus(pages.at(-1)?.id, topPage);
 
   useEffect(() => {
     const mark: HistoryMark = { navigator: 'brinta', generation: generation.current, depth: 0 };
@@ -118,6 +121,7 @@ export function NavigatorHost(props: { initial: ReactNode }) {
       {pages.map((page, index) => (
         <div
           key={page.id}
+          ref={index === pages.length - 1 ? topPage : undefined}
           className={page.first ? 'page page-first' : 'page'}
           aria-hidden={index < pages.length - 1 ? true : undefined}
           inert={index < pages.length - 1 ? true : undefined}

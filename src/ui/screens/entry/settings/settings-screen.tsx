@@ -9,6 +9,7 @@ import { ModalDialog } from '../../../base/modal-dialog.tsx';
 import { useNavigator } from '../../../base/navigator.tsx';
 import { PrivacyPolicyScreen } from '../profile/document-page.tsx';
 import { LogOutDialog } from '../profile/log-out-dialog.tsx';
+import { ContrastSwitchRow } from './contrast-switch-row.tsx';
 import './settings-screen.css';
 
 export const PRIVACY_POLICY_PATH = 'assets/text/privacy_policy.txt';
@@ -54,13 +55,16 @@ export function SettingsScreen() {
           href={contactMailLink(buildSettings().supportEmail)}
           onPress={() => void analytics.logEvent('SettingsContactUsClicled')}
         />
+        <ContrastSwitchRow />
         <SettingsRow
           icon="assets/icons/ic_privacy_policy.png"
           label={texts.privacyPolicy}
           testId="settings-privacy-policy"
           onPress={() => {
             void analytics.logEvent('SettingsPrivacyPolicyClicled');
-            navigator.push(<PrivacyPolicyScreen path={PRIVACY_POLICY_PATH} />);
+            navigator.push(
+              <PrivacyPolicyScreen path={PRIVACY_POLICY_PATH} title={texts.privacyPolicy} />,
+            );
           }}
         />
         <SettingsRow
@@ -70,7 +74,7 @@ export function SettingsScreen() {
           testId="settings-eula"
           onPress={() => {
             void analytics.logEvent('SettingsEULAClicled');
-            navigator.push(<PrivacyPolicyScreen path={EULA_PATH} />);
+            navigator.push(<PrivacyPolicyScreen path={EULA_PATH} title={texts.eula} />);
           }}
         />
         <SettingsRow
