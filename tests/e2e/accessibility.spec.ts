@@ -10,6 +10,7 @@ import { cutTexts, setBrowserTextSize } from './support/text-fit.ts';
 import {
   BAR,
   MIXED_INPUT,
+  onboard,
   answerItem,
   barItem,
   expectPosition,
@@ -184,5 +185,53 @@ test.describe('with the browser text size at 200 %', () => {
       await shoot(page, `text-200-${screen}`);
     });
     expect(cut).toEqual([]);
+  });
+});
+
+test.describe('the stronger-contrast switch', () => {
+  test.use({ locale: 'en-US', serviceWorkers: 'block' });
+
+  test('is kept over a restart; without a choice the device decides', async ({ page }) => {
+    const accent = () =>
+      page.evaluate(() =>
+        getComputedStyle(document.documentElement).getPropertyValue('--accent').trim(),
+      );
+    const openSettings = async () => {
+      await barItem(page, BAR.settings).click();
+      return page
+        .getByTestId('settings-screen')
+        .getByRole('switch', { name: AppExtraTextsEn.strongerContrast });
+    };
+    await page.goto('/');
+    await onboard(page, AppLocalizationsEn);
+    let toggle = await openSettings();
+    await expect(toggle).toHaveAttribute('aria-checked', 'false');
+    expect(await accent()).toBe('#6b79f8');
+
+    await toggle.click();
+    await expect(toggle).toHaveAttribute('aria-checked', 'true');
+    expect(await accent()).toBe('#4553d4');
+    await page.reload();
+    await expect(page.locator('.entry-point')).toBeVisible();
+    expect(await accent()).toBe('#4553d4');
+    toggle = await openSettings();
+    await expect(toggle).toHaveAttribute('aria-checked', 'true');
+
+    // Turned off, the default colours stay even while the device asks for more contrast.
+    await toggle.click();
+    await page.emulateMedia({ contrast: 'more' });
+    await expect(toggle).toHaveAttribute('aria-checked', 'false');
+    expect(await accent()).toBe('#6b79f8');
+
+    // With no choice kept, the switch and the colours follow the device as it changes.
+    await page.evaluate(() => localStorage.removeItem('brinta.contrast'));
+    await page.reload();
+    await expect(page.locator('.entry-point')).toBeVisible();
+    toggle = await openSettings();
+    await expect(toggle).toHaveAttribute('aria-checked', 'true');
+    expect(await accent()).toBe('#4553d4');
+    await page.emulateMedia({ contrast: 'no-preference' });
+    await expect(toggle).toHaveAttribute('aria-checked', 'false');
+    expect(await accent()).toBe('#6b79f8');
   });
 });

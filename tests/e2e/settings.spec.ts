@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { AppExtraTextsAr } from '../../src/l10n/app-extra-texts-ar.ts';
+import { AppExtraTextsEn } from '../../src/l10n/app-extra-texts-en.ts';
 import {
   BAR,
   completeOnboarding,
@@ -43,13 +44,16 @@ async function openSettings(page: Page, locale = 'en') {
 }
 
 test.describe('settings', () => {
-  test('shows the five rows; the documents open as pages and go back', async ({ page }) => {
+  test('shows the five rows and the contrast switch; the documents open as pages and go back', async ({
+    page,
+  }) => {
     const events = recordEvents(page);
     const { texts, screen } = await openSettings(page);
     const rows = screen.locator('.settings-row');
     await expect(rows).toHaveText([
       texts.manageNotifications,
       texts.contactUs,
+      AppExtraTextsEn.strongerContrast,
       texts.privacyPolicy,
       texts.eula,
       texts.deleteAndLogout,
@@ -180,7 +184,15 @@ test.describe('settings', () => {
           .evaluateAll((images) => images.map((image) => getComputedStyle(image).transform));
       const flip = 'matrix(-1, 0, 0, 1, 0, 0)';
       expect(await mirrored('.settings-row-next')).toEqual(Array(5).fill(flip));
-      expect(await mirrored('.settings-row-icon')).toEqual(['none', 'none', 'none', flip, flip]);
+      // The contrast switch's icon stands between contact and privacy policy, unmirrored.
+      expect(await mirrored('.settings-row-icon')).toEqual([
+        'none',
+        'none',
+        'none',
+        'none',
+        flip,
+        flip,
+      ]);
       await shoot(page, 'settings-ar');
       await screen.getByRole('button', { name: texts.privacyPolicy }).click();
       await expect(page.getByTestId('document-text')).not.toBeEmpty();

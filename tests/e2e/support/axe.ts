@@ -68,11 +68,15 @@ export async function checkScreen(page: Page, screen: string, findings: AxeFindi
     }
   };
   collect(await runAxe(page));
+  // A colour on its way through a transition would be read half-way: the check reads end colours.
+  await page.evaluate(() => {
+    if (document.getElementById('axe-no-transitions')) return;
+    const style = document.createElement('style');
+    style.id = 'axe-no-transitions';
+    style.textContent = '*, *::before, *::after { transition: none !important; }';
+    document.head.append(style);
+  });
   await page.emulateMedia({ contrast: 'more' });
-  // Colours change through their (shortened) transitions: let two frames pass first.
-  await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  );
   try {
     collect(await runAxe(page, 'color-contrast'));
   } finally {
