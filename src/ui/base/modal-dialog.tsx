@@ -19,7 +19,7 @@ export function ModalDialog(props: {
   useEffect(() => {
     const dialog = ref.current;
     if (!dialog) return;
-    // The dialog leaves the page before it closes, so the platform cannot restore focus itself.
+    // The dialog leaves the page as it closes; not every engine gives focus back then.
     const opener = document.activeElement;
     if (!dialog.open) dialog.showModal();
     return () => {
