@@ -41,11 +41,12 @@ function FirstPage() {
     h('button', { type: 'button', onClick: () => navigator.push(h(LatePage)) }, 'Open page'),
     h('button', { type: 'button', onClick: () => setSheet(true) }, 'Open sheet'),
     sheet
-      ? h(
-          ModalDialog,
-          { variant: 'sheet', label: 'Sheet', onClose: () => setSheet(false) },
-          h('button', { type: 'button', onClick: () => setSheet(false) }, 'Close sheet'),
-        )
+      ? h(ModalDialog, {
+          variant: 'sheet',
+          label: 'Sheet',
+          onClose: () => setSheet(false),
+          children: h('button', { type: 'button', onClick: () => setSheet(false) }, 'Close sheet'),
+        })
       : null,
   );
 }
