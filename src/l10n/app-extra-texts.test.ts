@@ -18,6 +18,19 @@ function extraTextsOf(code: string): AppExtraTexts | undefined {
 const keys = Object.keys(AppExtraTextsEn).sort() as (keyof AppExtraTexts)[];
 const translated = SUPPORTED_LANGUAGE_CODES.filter((code) => code !== 'en');
 
+// Words these languages write exactly as English does: the copy check lets them through.
+const SAME_AS_ENGLISH: Partial<Record<string, readonly (keyof AppExtraTexts)[]>> = {
+  da: ['colourIndigo', 'colourOrange', 'tabChat', 'tabPlan'],
+  de: ['colourIndigo', 'colourOrange', 'tabChat', 'tabPlan'],
+  es: ['tabChat', 'tabPlan'],
+  fr: ['colourIndigo', 'colourOrange', 'tabJournal', 'tabPlan'],
+  it: ['tabChat'],
+  nb: ['colourIndigo', 'tabChat', 'tabPlan'],
+  no: ['colourIndigo', 'tabChat', 'tabPlan'],
+  pl: ['tabPlan'],
+  sv: ['colourIndigo', 'colourOrange', 'tabPlan'],
+};
+
 describe('extra texts', () => {
   it('has a module for each supported language and none besides', () => {
     expect(Object.keys(MODULES).sort()).toEqual(
@@ -39,7 +52,9 @@ describe('extra texts', () => {
   it.each(translated)('%s translates every text rather than copying English', (code) => {
     const texts = extraTextsOf(code)!;
     const copied = keys.filter(
-      (key) => texts[key].toLowerCase() === AppExtraTextsEn[key].toLowerCase(),
+      (key) =>
+        texts[key].toLowerCase() === AppExtraTextsEn[key].toLowerCase() &&
+        !SAME_AS_ENGLISH[code]?.includes(key),
     );
     expect(copied).toEqual([]);
   });
@@ -48,6 +63,12 @@ describe('extra texts', () => {
     const texts = extraTextsOf(code)!;
     expect(texts.storageLockedTitle).toContain('Brinta');
     expect(texts.storageUnavailableTitle).toContain('Brinta');
+  });
+
+  it.each(SUPPORTED_LANGUAGE_CODES)('%s keeps both places of the day progress text', (code) => {
+    const { dayProgress } = extraTextsOf(code)!;
+    expect(dayProgress.match(/\{day\}/g), code).toHaveLength(1);
+    expect(dayProgress.match(/\{percent\}/g), code).toHaveLength(1);
   });
 
   it('serves Norwegian under "nb" and "no" from one object', () => {

@@ -91,4 +91,39 @@ export interface AppExtraTexts {
   readonly chatNotAnswered: string;
   readonly chatTryAgain: string;
   readonly chatOffline: string;
+  // Accessibility: spoken names, calendar words, the contrast switch
+  /** Accessible names of the five rating faces, worst to best. */
+  readonly faceVeryBad: string;
+  readonly faceBad: string;
+  readonly faceNeutral: string;
+  readonly faceGood: string;
+  readonly faceVeryGood: string;
+  /** Accessible names of the mood colour swatches. */
+  readonly colourWhite: string;
+  readonly colourBlue: string;
+  readonly colourIndigo: string;
+  readonly colourGreen: string;
+  readonly colourYellow: string;
+  readonly colourAmber: string;
+  readonly colourOrange: string;
+  readonly colourRed: string;
+  readonly colourBlack: string;
+  /** Accessible names of the five tab bar items. */
+  readonly tabChat: string;
+  readonly tabJournal: string;
+  readonly tabHome: string;
+  readonly tabPlan: string;
+  readonly tabSettings: string;
+  /** Accessible name of the survey progress bar. */
+  readonly surveyProgress: string;
+  /** Accessible name of the home screen's week progress card. */
+  readonly weekProgress: string;
+  /** One day of the week progress; {day} is the date, {percent} the formatted share. */
+  readonly dayProgress: string;
+  /** Calendar: said before today's date. */
+  readonly today: string;
+  /** Calendar: said after the chosen date. */
+  readonly selected: string;
+  /** Settings switch for colours that meet WCAG AA. */
+  readonly strongerContrast: string;
 }

@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import sleepRequests from '../../public/assets/content/sleep/sleep-en.json' with { type: 'json' };
 import { INSTRUCTION_SUFFIX } from '../../src/data/ai/ai-use-case.ts';
+import { AppExtraTextsAr } from '../../src/l10n/app-extra-texts-ar.ts';
+import { AppExtraTextsEn } from '../../src/l10n/app-extra-texts-en.ts';
 import { AppLocalizationsAr } from '../../src/l10n/app-localizations-ar.ts';
 import { AppLocalizationsEn } from '../../src/l10n/app-localizations-en.ts';
 import type { AppLocalizations } from '../../src/l10n/app-localizations.ts';
@@ -146,7 +148,7 @@ test.describe('home screen', () => {
       texts.get_sleep_advide_from_ai,
     ]);
     await shootSheet(page, 'sheet-sleep-recorded-en');
-    await recorded.getByRole('button', { name: texts.cancel }).click();
+    await recorded.getByRole('button', { name: AppExtraTextsEn.close }).click();
     await expect(recorded).toBeHidden();
 
     // Diary: Save follows the field, spaces included.
@@ -258,7 +260,9 @@ test.describe('home screen', () => {
     const { task } = home(page);
     await task('ADD_TEXT').click();
     await expect(sheet(page, texts.diaryTrackerTitle)).toBeVisible();
-    await sheet(page, texts.diaryTrackerTitle).getByRole('button', { name: texts.cancel }).click();
+    await sheet(page, texts.diaryTrackerTitle)
+      .getByRole('button', { name: AppExtraTextsEn.close })
+      .click();
     await task('ADD_SLEEP').click();
     // Opened from its row, the sleep sheet starts with no face chosen and Save disabled.
     const sleep = sheet(page, texts.how_was_your_sleep);
@@ -267,7 +271,7 @@ test.describe('home screen', () => {
       'aria-disabled',
       'true',
     );
-    await sleep.getByRole('button', { name: texts.cancel }).click();
+    await sleep.getByRole('button', { name: AppExtraTextsEn.close }).click();
     await task('ADD_MESSAGE').click();
     await expect(page.getByTestId('today-screen')).toBeVisible();
     await expect(page.getByPlaceholder(texts.type_a_comment)).toHaveValue('');
@@ -305,7 +309,9 @@ test.describe('home screen', () => {
       await home(page).sleepFace(1).click();
       await expect(sheet(page, ar.your_today_sleep)).toBeVisible();
       await shootSheet(page, 'sheet-sleep-recorded-ar');
-      await sheet(page, ar.your_today_sleep).getByRole('button', { name: ar.cancel }).click();
+      await sheet(page, ar.your_today_sleep)
+        .getByRole('button', { name: AppExtraTextsAr.close })
+        .click();
 
       await tile(1).click();
       const diary = sheet(page, ar.diaryTrackerTitle);

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { AppExtraTextsEn } from '../../src/l10n/app-extra-texts-en.ts';
 import { AppLocalizationsAr } from '../../src/l10n/app-localizations-ar.ts';
 import { AppLocalizationsDe } from '../../src/l10n/app-localizations-de.ts';
 import { AppLocalizationsEn } from '../../src/l10n/app-localizations-en.ts';
@@ -120,7 +121,7 @@ test.describe('journal', () => {
     await expect(calendar.locator('[data-day="2024-03-05"]')).toHaveClass(/is-chosen/);
     await calendar.getByRole('button', { name: texts.clear }).click();
     await expect(calendar.locator('.is-chosen')).toHaveCount(0);
-    await calendar.getByRole('button', { name: texts.cancel }).click();
+    await calendar.getByRole('button', { name: AppExtraTextsEn.close }).click();
     await expect(calendar).toBeHidden();
     await expect(dot).toBeVisible();
     await expect(days).toHaveText(['Tuesday, March 5']);

@@ -44,7 +44,7 @@ async function openSettings(page: Page, locale = 'en') {
 }
 
 test.describe('settings', () => {
-  test('shows the help row and the five rows; the documents open as pages and go back', async ({
+  test('shows the help row, the rows and the contrast switch; the documents open as pages and go back', async ({
     page,
   }) => {
     const events = recordEvents(page);
@@ -54,6 +54,7 @@ test.describe('settings', () => {
       AppExtraTextsEn.getHelpNow,
       texts.manageNotifications,
       texts.contactUs,
+      AppExtraTextsEn.strongerContrast,
       texts.privacyPolicy,
       texts.eula,
       texts.deleteAndLogout,
@@ -183,7 +184,8 @@ test.describe('settings', () => {
           .locator(selector)
           .evaluateAll((images) => images.map((image) => getComputedStyle(image).transform));
       const flip = 'matrix(-1, 0, 0, 1, 0, 0)';
-      expect(await mirrored('.settings-row-next')).toEqual(Array(6).fill(flip));
+      expect(await mirrored('.settings-row-next')).toEqual(Array(7).fill(flip));
+      // The contrast switch's icon stands between contact and privacy policy, unmirrored.
       expect(await mirrored('.settings-row-icon')).toEqual([
         'none',
         'none',

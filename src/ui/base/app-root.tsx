@@ -5,6 +5,7 @@ import { HiveKeeper } from '../../data/boxes/hive-keeper.ts';
 import { SplashScreen } from '../screens/splash/splash-screen.tsx';
 import { LocaleContext } from './locale-context.ts';
 import { NavigatorHost } from './navigator.tsx';
+import { applyContrastChoice } from './contrast-mode.ts';
 import { trackKeyboardHeight } from './viewport.ts';
 
 /** Sets the document's language and direction so that the whole page follows the locale. */
@@ -25,6 +26,7 @@ export function BrintaIA(props: { locale: AppLocale }) {
   // A rebuild of the root makes a new use case over the status box, as on a fresh start.
   const authUseCase = useMemo(() => new AuthUseCase(new HiveKeeper().getUserStatusBox()), []);
   useEffect(() => trackKeyboardHeight(), []);
+  useLayoutEffect(() => applyContrastChoice(), []);
   return (
     <LocaleContext.Provider value={locale}>
       <NavigatorHost initial={<SplashScreen authUseCase={authUseCase} />} />

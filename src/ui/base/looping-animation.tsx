@@ -15,13 +15,20 @@ export function LoopingAnimation(props: { path: string; height: number; label?: 
     void Promise.all([import('lottie-web/build/player/lottie_light'), loadAssetJson(path)]).then(
       ([{ default: lottie }, animationData]) => {
         if (!live || !container.current) return;
+        // Asked for less motion, the animation stands still on a frame from its middle.
+        const still = matchMedia('(prefers-reduced-motion: reduce)').matches;
         const animation = lottie.loadAnimation({
           container: container.current,
           renderer: 'svg',
-          loop: true,
-          autoplay: true,
+          loop: !still,
+          autoplay: !still,
           animationData,
         });
+        if (still) {
+          animation.addEventListener('DOMLoaded', () =>
+            animation.goToAndStop(Math.floor(animation.totalFrames / 2), true),
+          );
+        }
         destroy = () => animation.destroy();
       },
     );

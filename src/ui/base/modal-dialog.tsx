@@ -26,8 +26,14 @@ export function ModalDialog(props: {
   useEffect(() => {
     const dialog = ref.current;
     if (!dialog) return;
+    // The dialog leaves the page as it closes; not every engine gives focus back then.
+    const opener = document.activeElement;
     if (!dialog.open) dialog.showModal();
-    return () => dialog.close();
+    return () => {
+      dialog.close();
+      if (opener instanceof HTMLElement && opener.isConnected)
+        opener.focus({ preventScroll: true });
+    };
   }, []);
 
   // The navigator object changes with every page; its openOverlay stays the same.

@@ -8,6 +8,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { useStackFocus } from './screen-focus.ts';
 
 /** Whole-page navigation: push, replace, pop and reset, tied to the browser's history. */
 export interface Navigator {
@@ -117,6 +118,8 @@ export function NavigatorHost(props: { initial: ReactNode }) {
       dead += 1;
     }
   }, []);
+  const topPage = useRef<HTMLDivElement>(null);
+  useStackFocus(pages.at(-1)?.id, topPage);
 
   useEffect(() => {
     history.replaceState(mark(0), '');
@@ -211,6 +214,7 @@ export function NavigatorHost(props: { initial: ReactNode }) {
       {pages.map((page, index) => (
         <div
           key={page.id}
+          ref={index === pages.length - 1 ? topPage : undefined}
           className={page.first ? 'page page-first' : 'page'}
           aria-hidden={index < pages.length - 1 ? true : undefined}
           inert={index < pages.length - 1 ? true : undefined}

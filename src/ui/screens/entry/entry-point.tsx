@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AiUseCase } from '../../../data/ai/ai-use-case.ts';
 import { AnalyticsUseCase } from '../../../data/analytics/analytics-use-case.ts';
 import { HiveKeeper } from '../../../data/boxes/hive-keeper.ts';
@@ -9,6 +9,7 @@ import { TodayConversationUseCase } from '../../../data/today/today-conversation
 import { InitialProfile, InitialState } from '../../../model/profile/initial-profile.ts';
 import { loadDateLocale } from '../../base/date-locale.ts';
 import { useAppLocale } from '../../base/locale-context.ts';
+import { useFocusOnChange } from '../../base/screen-focus.ts';
 import { BrintaBottomNavigation } from './navigation/bottom-navigation.tsx';
 import {
   BAR_TABS,
@@ -110,7 +111,7 @@ export function EntryPoint() {
     setState((current) => ({ ...current, redDot: false, pendingText: undefined }));
   }, []);
 
-  const { texts } = useAppLocale();
+  const { extraTexts } = useAppLocale();
   return (
     <div className="entry-point">
       <img className="cover-picture entry-background" src={barTab(state.item).background} alt="" />
@@ -124,7 +125,7 @@ export function EntryPoint() {
       <BrintaBottomNavigation
         selectedItem={state.item}
         redDot={state.redDot}
-        labels={BAR_TABS.map((tab) => tab.label(texts))}
+        labels={BAR_TABS.map((tab) => tab.label(extraTexts))}
         onSelect={selectBottomNavigation}
       />
     </div>
@@ -203,8 +204,11 @@ function TabContent(props: {
         break;
     }
   }
+  // A new tab is a new screen: focus moves to it rather than staying on the bar.
+  const content = useRef<HTMLElement>(null);
+  useFocusOnChange(content, shown?.item);
   return (
-    <main className="entry-content" data-tab={barTab(build.item).tab}>
+    <main ref={content} className="entry-content" data-tab={barTab(build.item).tab}>
       {screen}
     </main>
   );

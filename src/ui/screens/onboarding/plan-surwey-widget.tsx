@@ -5,6 +5,7 @@ import { problemKeysOfResult, problemTexts } from '../../../data/profile/problem
 import { UserProfileUseCase } from '../../../data/profile/user-profile-use-case.ts';
 import type { SurveyUseCase } from '../../../data/survey/survey-use-case.ts';
 import type { SurveyResult } from '../../../model/survey/survey-result.ts';
+import { readableColor, useStrongerContrast } from '../../base/contrast-mode.ts';
 import { useAppLocale } from '../../base/locale-context.ts';
 import { useNavigator } from '../../base/navigator.tsx';
 import { VeryHighStressCard } from '../help/very-high-stress-card.tsx';
@@ -110,17 +111,15 @@ export function PlanSurweyWidget(props: { surveyUseCase: SurveyUseCase }) {
 
 function ScoreCard(props: { title: string; score: string; label: ResultLabel; testId: string }) {
   const { title, score, label, testId } = props;
+  const color = readableColor(label.color, useStrongerContrast());
   return (
     <section className="plan-card plan-score" data-testid={testId}>
       <h2 className="plan-score-title">{title}</h2>
-      <p className="plan-score-value" style={{ color: label.color }}>
+      <p className="plan-score-value" style={{ color }}>
         {score}
       </p>
       {label.text ? (
-        <p
-          className="plan-score-label"
-          style={{ color: label.color, background: `${label.color}1a` }}
-        >
+        <p className="plan-score-label" style={{ color, background: `${label.color}1a` }}>
           {label.text}
         </p>
       ) : null}

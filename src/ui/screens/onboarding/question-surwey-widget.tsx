@@ -18,7 +18,7 @@ export function QuestionSurweyWidget(props: {
   assessment: number;
 }) {
   const { question, back, forward, position, assessment } = props;
-  const { texts, extraTexts, tag } = useAppLocale();
+  const { extraTexts, tag } = useAppLocale();
   const [surveyUseCase] = useState(newSurveyUseCase);
   const [analytics] = useState(() => new AnalyticsUseCase());
   const shownPosition = useRef<number | null>(null);
@@ -54,10 +54,13 @@ export function QuestionSurweyWidget(props: {
         <h1 className="question-text">
           {question.questionBase} <span className="question-item">{question.question}</span>
         </h1>
+        {/* The same as Continue, for a thumb at the top; the keyboard meets Continue after the
+            answers, so this one is left out of the tab order and of what is read. */}
         <button
           type="button"
           className="question-nav"
-          aria-label={texts.continueTitle}
+          tabIndex={-1}
+          aria-hidden="true"
           aria-disabled={chosen ? undefined : true}
           data-testid="question-forward"
           onClick={goForward}

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { OnboardingScreenType } from '../../../model/onboarding/onboarding-screen-type.ts';
 import type { OnboardingSurveyModel } from '../../../model/survey/onboarding-survey-model.ts';
 import { useAppLocale } from '../../base/locale-context.ts';
+import { useFocusOnChange } from '../../base/screen-focus.ts';
 import { MakingProgressSurweyWidget } from './making-progress-surwey-widget.tsx';
 import { QuestionSurweyWidget } from './question-surwey-widget.tsx';
 import type { SurveyLayout } from './survey-layout.ts';
@@ -23,8 +24,11 @@ export function SurveyHostFrame(props: {
   const { layout, position, progress, testId, children } = props;
   const { texts } = useAppLocale();
   const background = layout.background(position);
+  // Each step is a new screen to the reader: focus goes to its question or heading.
+  const host = useRef<HTMLDivElement>(null);
+  useFocusOnChange(host, position);
   return (
-    <div className="survey-host" data-testid={testId} data-position={position}>
+    <div ref={host} className="survey-host" data-testid={testId} data-position={position}>
       {background ? <img className="cover-picture" src={background} alt="" /> : null}
       {position === layout.makingProgressPosition ? (
         <img className="survey-relaxed-girl" src="assets/images/relaxed_girl.png" alt="" />
@@ -42,6 +46,7 @@ export function SurveyHostFrame(props: {
 /** The disclaimer and progress bar over a survey step. */
 function SurveyHeader(props: { disclaimer: string; progress: number }) {
   const { disclaimer, progress } = props;
+  const { extraTexts } = useAppLocale();
   const percent = Math.round(progress * 100);
   return (
     <header className="survey-header">
@@ -49,6 +54,7 @@ function SurveyHeader(props: { disclaimer: string; progress: number }) {
       <div
         className="survey-progress"
         role="progressbar"
+        aria-label={extraTexts.surveyProgress}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={percent}

@@ -1,6 +1,7 @@
 import { addDays, addMonths, isSameDay, startOfMonth, startOfWeek, type Locale } from 'date-fns';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import { DayPicker } from 'react-day-picker';
+import { DayPicker, type DayPickerProps } from 'react-day-picker';
+import type { AppExtraTexts } from '../../../../l10n/app-extra-texts.ts';
 import { AnalyticsUseCase } from '../../../../data/analytics/analytics-use-case.ts';
 import { localDateText } from '../../../../model/diary/journal-texts.ts';
 import { loadDateLocale } from '../../../base/date-locale.ts';
@@ -132,6 +133,7 @@ export function CalendarFilterWidget(props: {
               marked: 'has-records',
             }}
             components={{ MonthCaption: () => <></> }}
+            labels={calendarLabels(locale.tag, locale.extraTexts)}
             onDayClick={(day, modifiers) => {
               if (modifiers.disabled) return;
               void analytics.logEvent('JournalFilterDaySelected');
@@ -157,6 +159,24 @@ export function CalendarFilterWidget(props: {
       </div>
     </TrackerSheet>
   );
+}
+
+type DayPickerLabels = NonNullable<DayPickerProps['labels']>;
+
+/** What the calendar says to a screen reader, every word in the user's language. */
+export function calendarLabels(tag: string, texts: AppExtraTexts): Partial<DayPickerLabels> {
+  const fullDay = new Intl.DateTimeFormat(tag, { dateStyle: 'full' });
+  const weekday = new Intl.DateTimeFormat(tag, { weekday: 'long' });
+  return {
+    labelDayButton: (day, modifiers) => {
+      let label = fullDay.format(day);
+      if (modifiers['today']) label = `${texts.today}, ${label}`;
+      if (modifiers['chosen']) label = `${label}, ${texts.selected}`;
+      return label;
+    },
+    labelGrid: (month) => formatMonthTitle(month, tag),
+    labelWeekday: (day) => weekday.format(day),
+  };
 }
 
 export function formatMonthTitle(day: Date, tag: string): string {

@@ -4,7 +4,7 @@ import type { DiaryRecord } from '../../../../model/diary/diary-record.ts';
 import { diaryRecordKind } from '../../../../model/diary/diary-record-kind.ts';
 import { recordTimeDisplay } from './journal-display.ts';
 import { cssColor } from './mood-colors.ts';
-import { faceImage } from './rating-faces.tsx';
+import { faceImage, faceName } from './rating-faces.tsx';
 
 type CardProps = { record: DiaryRecord; locale: AppLocale };
 
@@ -38,7 +38,11 @@ export function DairySleepRecord(props: CardProps) {
   return (
     <article className="record-card" data-kind="sleep" data-testid="journal-record">
       <div className="record-row">
-        <img className="record-face" src={faceImage(record.sleep)} alt="" />
+        <img
+          className="record-face"
+          src={faceImage(record.sleep)}
+          alt={faceName(locale.extraTexts, record.sleep ?? -1)}
+        />
         <h3 className="record-title">{locale.texts.sleep}</h3>
         <RecordTime record={record} locale={locale} />
       </div>
@@ -56,7 +60,11 @@ export function DairyMoodRecord(props: CardProps) {
       style={{ borderColor: cssColor(record.moodColor ?? 0xffffffff) }}
     >
       <div className="record-row">
-        <img className="record-face" src={faceImage(record.mood)} alt="" />
+        <img
+          className="record-face"
+          src={faceImage(record.mood)}
+          alt={faceName(locale.extraTexts, record.mood ?? -1)}
+        />
         <h3 className="record-title">{locale.texts.mood}</h3>
         <RecordTime record={record} locale={locale} />
       </div>

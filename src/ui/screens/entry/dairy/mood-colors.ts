@@ -1,22 +1,25 @@
+import type { AppExtraTexts } from '../../../../l10n/app-extra-texts.ts';
 import type { ArgbColor } from '../../../../model/diary/diary-record.ts';
 
 /** A mood colour swatch: the stored ARGB value and the colour of its check mark. */
 export interface MoodColor {
   readonly value: ArgbColor;
   readonly check: ArgbColor;
+  /** The text that names the colour to a screen reader. */
+  readonly name: (texts: AppExtraTexts) => string;
 }
 
 /** Offered in this order: white, the primary shades, black. */
 export const MOOD_COLORS: readonly MoodColor[] = [
-  { value: 0xffffffff, check: 0xff4caf50 },
-  { value: 0xff2196f3, check: 0xffffffff },
-  { value: 0xff3f51b5, check: 0xffffffff },
-  { value: 0xff4caf50, check: 0xffffffff },
-  { value: 0xffffeb3b, check: 0xff000000 },
-  { value: 0xffffc107, check: 0xff000000 },
-  { value: 0xffff9800, check: 0xffffffff },
-  { value: 0xfff44336, check: 0xffffffff },
-  { value: 0xff000000, check: 0xffffffff },
+  { value: 0xffffffff, check: 0xff4caf50, name: (t) => t.colourWhite },
+  { value: 0xff2196f3, check: 0xffffffff, name: (t) => t.colourBlue },
+  { value: 0xff3f51b5, check: 0xffffffff, name: (t) => t.colourIndigo },
+  { value: 0xff4caf50, check: 0xffffffff, name: (t) => t.colourGreen },
+  { value: 0xffffeb3b, check: 0xff000000, name: (t) => t.colourYellow },
+  { value: 0xffffc107, check: 0xff000000, name: (t) => t.colourAmber },
+  { value: 0xffff9800, check: 0xffffffff, name: (t) => t.colourOrange },
+  { value: 0xfff44336, check: 0xffffffff, name: (t) => t.colourRed },
+  { value: 0xff000000, check: 0xffffffff, name: (t) => t.colourBlack },
 ];
 
 /** The white swatch would vanish on the white sheet: it gets a light lilac outline. */

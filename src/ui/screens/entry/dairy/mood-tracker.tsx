@@ -15,7 +15,7 @@ import './trackers.css';
 /** A mood rating with a colour and an optional comment; both face and colour are needed. */
 export function MoodTracker(props: Pick<TrackerCallbacks, 'onRecordAdded'> & SheetProps) {
   const { onRecordAdded, onClose } = props;
-  const { texts } = useAppLocale();
+  const { texts, extraTexts } = useAppLocale();
   const [useCases] = useState(makeTrackerUseCases);
   const [rating, setRating] = useState(-1);
   const [color, setColor] = useState<ArgbColor | null>(null);
@@ -66,7 +66,7 @@ export function MoodTracker(props: Pick<TrackerCallbacks, 'onRecordAdded'> & She
               type="button"
               role="radio"
               aria-checked={chosen}
-              aria-label={`#${(swatch.value & 0xffffff).toString(16).padStart(6, '0')}`}
+              aria-label={swatch.name(extraTexts)}
               className="mood-swatch"
               data-color={swatch.value}
               style={{

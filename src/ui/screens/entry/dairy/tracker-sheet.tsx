@@ -15,7 +15,7 @@ export function TrackerSheet(props: {
   children: ReactNode;
 }) {
   const { title, onClose, radius = 25, className, children } = props;
-  const { texts } = useAppLocale();
+  const { extraTexts } = useAppLocale();
   return (
     <ModalDialog variant="sheet" onClose={onClose} label={title}>
       <div
@@ -30,7 +30,7 @@ export function TrackerSheet(props: {
           <button
             type="button"
             className="tracker-close"
-            aria-label={texts.cancel}
+            aria-label={extraTexts.close}
             onClick={onClose}
           >
             <img src="assets/icons/ic_close.png" alt="" />

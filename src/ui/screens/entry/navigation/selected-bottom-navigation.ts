@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../../l10n/app-localizations.ts';
+import type { AppExtraTexts } from '../../../../l10n/app-extra-texts.ts';
 
 /** The tabs of the entry point, in their declared order (the bar shows them in another). */
 export const SelectedBottomNavigation = {
@@ -17,7 +17,7 @@ export interface BarTab {
   readonly viewEvent: string;
   readonly background: string;
   /** The text that names the tab to assistive technology. */
-  readonly label: (texts: AppLocalizations) => string;
+  readonly label: (texts: AppExtraTexts) => string;
 }
 
 const MAIN_BACKGROUND = 'assets/images/main_bg.png';
@@ -29,31 +29,31 @@ export const BAR_TABS: readonly BarTab[] = [
     tab: SelectedBottomNavigation.today,
     viewEvent: 'ScreenChatView',
     background: MAIN_BACKGROUND,
-    label: (t) => t.goToChat,
+    label: (t) => t.tabChat,
   },
   {
     tab: SelectedBottomNavigation.dairy,
     viewEvent: 'ScreenJournalView',
     background: SECOND_BACKGROUND,
-    label: (t) => t.journal,
+    label: (t) => t.tabJournal,
   },
   {
     tab: SelectedBottomNavigation.profile,
     viewEvent: 'ScreenProfileView',
     background: MAIN_BACKGROUND,
-    label: (t) => t.toady,
+    label: (t) => t.tabHome,
   },
   {
     tab: SelectedBottomNavigation.plan,
     viewEvent: 'ScreenPlanView',
     background: MAIN_BACKGROUND,
-    label: (t) => t.mental_well_being_plan,
+    label: (t) => t.tabPlan,
   },
   {
     tab: SelectedBottomNavigation.settings,
     viewEvent: 'ScreenSettingsView',
     background: SECOND_BACKGROUND,
-    label: (t) => t.settings,
+    label: (t) => t.tabSettings,
   },
 ];
 

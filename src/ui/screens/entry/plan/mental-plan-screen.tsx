@@ -3,6 +3,7 @@ import { AnalyticsUseCase } from '../../../../data/analytics/analytics-use-case.
 import { PlanUseCase } from '../../../../data/plan/plan-use-case.ts';
 import type { SurveyUseCase } from '../../../../data/survey/survey-use-case.ts';
 import { getLanguageCode } from '../../../base/get-language-code.ts';
+import { readableColor, useStrongerContrast } from '../../../base/contrast-mode.ts';
 import { useAppLocale } from '../../../base/locale-context.ts';
 import { useNavigator } from '../../../base/navigator.tsx';
 import {
@@ -225,6 +226,7 @@ function ScoreCard(props: {
   onPress: () => void;
 }) {
   const { title, score, label, live, testId, onPress } = props;
+  const color = readableColor(label.color, useStrongerContrast());
   return (
     <button
       type="button"
@@ -234,13 +236,13 @@ function ScoreCard(props: {
       onClick={onPress}
     >
       <span className="mental-plan-score-title">{title}</span>
-      <span className="mental-plan-score-value" style={{ color: label.color }}>
+      <span className="mental-plan-score-value" style={{ color }}>
         {score}
       </span>
       {live ? (
         <span className="mental-plan-score-row">
           <InfoIcon size={18} />
-          <span className="mental-plan-score-label" style={{ color: label.color }}>
+          <span className="mental-plan-score-label" style={{ color }}>
             {label.text}
           </span>
           <img

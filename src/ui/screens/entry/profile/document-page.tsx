@@ -34,8 +34,8 @@ export function BackArrowButton(props: { onPress: () => void; color?: string }) 
  * One legal text from an asset file, shown as it is (trimmed, unformatted) with its fields
  * filled from the build settings. A file that cannot be read leaves the page empty.
  */
-export function PrivacyPolicyScreen(props: { path: string }) {
-  const { path } = props;
+export function PrivacyPolicyScreen(props: { path: string; title?: string }) {
+  const { path, title } = props;
   const navigator = useNavigator();
   const [text, setText] = useState('');
 
@@ -60,7 +60,15 @@ export function PrivacyPolicyScreen(props: { path: string }) {
       <div className="document-page-head">
         <BackArrowButton onPress={() => navigator.pop()} />
       </div>
-      <div className="document-page-text" data-testid="document-text" dir="auto">
+      {/* Focusable so that the arrow and page keys scroll a long text. */}
+      <div
+        className="document-page-text"
+        data-testid="document-text"
+        dir="auto"
+        tabIndex={0}
+        role="region"
+        aria-label={title}
+      >
         {text}
       </div>
     </div>

@@ -1,5 +1,5 @@
 import type { AppLocale } from '../../../../model/app-locale.ts';
-import { RATINGS, faceImage } from '../dairy/rating-faces.tsx';
+import { RATINGS, faceImage, faceName } from '../dairy/rating-faces.tsx';
 
 /**
  * The accent panel: the avatar with today's mood, the greeting, and the five sleep faces, the
@@ -15,7 +15,7 @@ export function HomeHeader(props: {
   onSleepFace: (rating: number) => void;
 }) {
   const { locale, name, avatar, mood, sleep, onAvatar, onSleepFace } = props;
-  const { texts } = locale;
+  const { texts, extraTexts } = locale;
   return (
     <header className="home-header">
       <div className="home-greeting-row">
@@ -33,7 +33,7 @@ export function HomeHeader(props: {
           />
           {mood !== -1 ? (
             <span className="home-mood-badge" data-testid="home-mood-badge" data-mood={mood}>
-              <img src={faceImage(mood)} alt="" />
+              <img src={faceImage(mood)} alt={faceName(extraTexts, mood)} />
             </span>
           ) : null}
         </button>
@@ -49,7 +49,7 @@ export function HomeHeader(props: {
             type="button"
             className={`home-sleep-face${rating === sleep ? ' is-recorded' : ''}`}
             aria-pressed={rating === sleep}
-            aria-label={`${rating + 1} / 5`}
+            aria-label={faceName(extraTexts, rating)}
             data-rating={rating}
             onClick={() => onSleepFace(rating)}
           >

@@ -11,6 +11,7 @@ import { HelpSettingsRow } from '../../help/help-entry.tsx';
 import { PrivacyPolicyScreen } from '../profile/document-page.tsx';
 import { LogOutDialog } from '../profile/log-out-dialog.tsx';
 import { AiServiceScreen } from './ai-service-screen.tsx';
+import { ContrastSwitchRow } from './contrast-switch-row.tsx';
 import './settings-screen.css';
 
 export const PRIVACY_POLICY_PATH = 'assets/text/privacy_policy.txt';
@@ -63,13 +64,16 @@ export function SettingsScreen() {
           href={contactMailLink(buildSettings().supportEmail)}
           onPress={() => void analytics.logEvent('SettingsContactUsClicled')}
         />
+        <ContrastSwitchRow />
         <SettingsRow
           icon="assets/icons/ic_privacy_policy.png"
           label={texts.privacyPolicy}
           testId="settings-privacy-policy"
           onPress={() => {
             void analytics.logEvent('SettingsPrivacyPolicyClicled');
-            navigator.push(<PrivacyPolicyScreen path={PRIVACY_POLICY_PATH} />);
+            navigator.push(
+              <PrivacyPolicyScreen path={PRIVACY_POLICY_PATH} title={texts.privacyPolicy} />,
+            );
           }}
         />
         <SettingsRow
@@ -79,7 +83,7 @@ export function SettingsScreen() {
           testId="settings-eula"
           onPress={() => {
             void analytics.logEvent('SettingsEULAClicled');
-            navigator.push(<PrivacyPolicyScreen path={EULA_PATH} />);
+            navigator.push(<PrivacyPolicyScreen path={EULA_PATH} title={texts.eula} />);
           }}
         />
         <SettingsRow
