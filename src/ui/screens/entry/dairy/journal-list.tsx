@@ -1,4 +1,4 @@
-import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
+import { useVirtualizer, type Key, type VirtualItem } from '@tanstack/react-virtual';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { PreparedJournalRecord } from '../../../../data/diary/prepared-journal-record.ts';
 import type { AppLocale } from '../../../../model/app-locale.ts';
@@ -8,8 +8,11 @@ import type { JournalPages } from './use-journal-pages.ts';
 
 /** Where the unfiltered journal was left: the tab's screen is made anew on every visit. */
 export interface JournalView {
+  /** How many entries had been read. */
   readonly count: number;
-  readonly offset: number;
+  /** The entry at the top of the screen, and how far its top lay above the screen's. */
+  readonly anchorKey: Key;
+  readonly anchorAbove: number;
   readonly measurements: VirtualItem[];
 }
 
@@ -59,7 +62,6 @@ export function JournalList(props: {
     overscan: 6,
     gap: GAP,
     paddingStart: 6,
-    initialOffset: restoring?.offset ?? 0,
     initialMeasurementsCache: restoring?.measurements ?? [],
     isRtl: locale.direction === 'rtl',
   });
@@ -70,13 +72,15 @@ export function JournalList(props: {
     if (hasMore && lastDrawn >= entries.length - READ_AHEAD) loadMore();
   }, [hasMore, lastDrawn, entries.length, loadMore]);
 
-  // The restored offset may lie beyond what the first frame could scroll to.
-  const restoreOffset = useRef(restoring?.offset ?? null);
+  // Back to the entry that was at the top, at the same height on the screen: measured sizes
+  // of entries above it may differ from the first guesses, its own place does not.
+  const restore = useRef(restoring);
   useLayoutEffect(() => {
-    const offset = restoreOffset.current;
-    if (offset === null) return;
-    restoreOffset.current = null;
-    virtualizer.scrollToOffset(offset);
+    const view = restore.current;
+    if (!view) return;
+    restore.current = null;
+    const anchor = virtualizer.measurementsCache.find((item) => item.key === view.anchorKey);
+    if (anchor) virtualizer.scrollToOffset(anchor.start + view.anchorAbove);
   }, [virtualizer]);
 
   // Remember where the list is, for the next visit of the tab.
@@ -85,9 +89,17 @@ export function JournalList(props: {
   useEffect(
     () => () => {
       const { count, remember: keep } = latest.current;
-      lastView = keep
-        ? { count, offset: virtualizer.scrollOffset ?? 0, measurements: virtualizer.takeSnapshot() }
-        : null;
+      const offset = virtualizer.scrollOffset ?? 0;
+      const top = virtualizer.measurementsCache.find((item) => item.end > offset);
+      lastView =
+        keep && top
+          ? {
+              count,
+              anchorKey: top.key,
+              anchorAbove: offset - top.start,
+              measurements: virtualizer.takeSnapshot(),
+            }
+          : null;
     },
     [virtualizer],
   );
