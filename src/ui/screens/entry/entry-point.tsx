@@ -204,6 +204,8 @@ function TabContent(props: {
       case SelectedBottomNavigation.dairy:
         screen = (
           <DairyScreen
+            // A journal opened on a day is a new journal, even over the one shown.
+            key={build.journalDay?.getTime() ?? 'all days'}
             openChat={openChat}
             initialDay={build.journalDay}
             openJournalOn={openJournalOn}
