@@ -32,7 +32,7 @@ export const AppExtraTextsEn: AppExtraTexts = {
   trendsLongest: 'Longest streak: {days}',
   trendsCurrent: 'Current streak: {days}',
   trendsSleepMood:
-    "On days after a good night's sleep, your mood averaged {good}; after a poorer night, {poor}. From {pairs} days, on a scale from 0 to 4.",
+    "On days after a good night's sleep, your mood averaged {good}; after a poorer night, {poor}. From {pairs}, on a scale from 0 to 4.",
   trendsNothingYet: 'Nothing recorded in this period yet.',
   trendsRatingSummary: 'Days with a record: {days}. Average: {average} on a scale from 0 to 4.',
   trendsFacesSummary: 'Mood records in this period: {count}.',

@@ -71,6 +71,10 @@ test.describe('trends', () => {
     await expect(page.getByTestId('mood-heat').locator('rect')).toHaveCount(30);
     await expect(page.getByTestId('trends-sleep-mood')).toContainText('3');
     await shoot(page, 'trends-month-en');
+    await page.getByTestId('trends-streaks').scrollIntoViewIfNeeded();
+    await shoot(page, 'trends-month-en-end');
+    await page.getByTestId('trends-mood-lines').scrollIntoViewIfNeeded();
+    await shoot(page, 'trends-month-en-lines');
 
     await page.getByTestId('trends-period-year').click();
     await expect(trends(page)).toHaveAttribute('data-period', 'year');

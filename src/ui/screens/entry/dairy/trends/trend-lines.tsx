@@ -1,6 +1,7 @@
-import { differenceInCalendarDays } from 'date-fns';
+import { addWeeks, differenceInCalendarDays, startOfWeek } from 'date-fns';
+import type { WeekMinutes } from '../../../../../data/diary/trends-use-case.ts';
 import type { DailyRating } from '../../../../../data/database/database-helper.ts';
-import { parseLocalDate } from '../../../../../model/diary/journal-texts.ts';
+import { localDateText, parseLocalDate } from '../../../../../model/diary/journal-texts.ts';
 import { weeklyAverages } from './trend-scale.ts';
 
 const WIDTH = 320;
@@ -63,6 +64,48 @@ export function RatingLines(props: {
         stroke={colour}
         data-weeks={weekly.length}
       />
+    </svg>
+  );
+}
+
+/** One bar a week of the period, empty weeks included, so the weeks keep their places. */
+export function WeekBars(props: { first: string; last: string; weeks: readonly WeekMinutes[] }) {
+  const { first, last, weeks } = props;
+  const start = parseLocalDate(first);
+  const end = parseLocalDate(last);
+  if (start === null || end === null) return null;
+  const minutes = new Map(weeks.map((week) => [week.weekStart, week.minutes]));
+  const all: { week: string; minutes: number }[] = [];
+  for (let week = startOfWeek(start, { weekStartsOn: 1 }); week <= end; week = addWeeks(week, 1)) {
+    const key = localDateText(week);
+    all.push({ week: key, minutes: minutes.get(key) ?? 0 });
+  }
+  const most = Math.max(1, ...all.map((week) => week.minutes));
+  const height = 60;
+  return (
+    <svg
+      className="trend-svg trend-week-bars"
+      viewBox={`0 0 ${all.length * 10} ${height}`}
+      preserveAspectRatio="none"
+      role="presentation"
+      data-testid="meditation-bars"
+    >
+      <line className="trend-grid" x1={0} x2={all.length * 10} y1={height} y2={height} />
+      {all.map(({ week, minutes: value }, index) => {
+        const barHeight = (value / most) * (height - 2);
+        return (
+          <rect
+            key={week}
+            className="trend-week-bar"
+            x={index * 10 + 1.5}
+            y={height - barHeight}
+            width={7}
+            height={barHeight}
+            data-week={week}
+            data-minutes={value}
+          />
+        );
+      })}
     </svg>
   );
 }

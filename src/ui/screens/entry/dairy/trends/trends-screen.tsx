@@ -11,7 +11,7 @@ import { useAppLocale } from '../../../../base/locale-context.ts';
 import { useNavigator } from '../../../../base/navigator.tsx';
 import { BackArrowButton } from '../../profile/document-page.tsx';
 import { DayHeatMap, MonthHeatMap } from './trend-heat-map.tsx';
-import { RatingLines } from './trend-lines.tsx';
+import { RatingLines, WeekBars } from './trend-lines.tsx';
 import { TrendFigure } from './trend-figure.tsx';
 import { firstDayOfWeek, moodColour, sleepColour } from './trend-scale.ts';
 import './trends.css';
@@ -163,7 +163,6 @@ function TrendsBody(props: {
     );
   const faceTotal = trends.faceCounts.reduce((sum, count) => sum + count, 0);
   const minutes = trends.meditation.reduce((sum, week) => sum + week.minutes, 0);
-  const mostMinutes = Math.max(1, ...trends.meditation.map((week) => week.minutes));
   const mostFaces = Math.max(1, ...trends.faceCounts);
 
   return (
@@ -238,15 +237,7 @@ function TrendsBody(props: {
         }}
         testId="trends-meditation"
       >
-        <div className="trend-weeks">
-          {trends.meditation.map((week) => (
-            <span
-              key={week.weekStart}
-              className="trend-week-bar"
-              style={{ blockSize: `${(week.minutes / mostMinutes) * 100}%` }}
-            />
-          ))}
-        </div>
+        <WeekBars first={trends.first} last={trends.last} weeks={trends.meditation} />
       </TrendFigure>
       <section className="trend-figure" data-testid="trends-streaks">
         <h2 className="trend-figure-title">{t.trendsStreaks}</h2>
