@@ -32,7 +32,7 @@ export const AppExtraTextsUk: AppExtraTexts = {
   trendsLongest: 'Найдовша серія: {days}',
   trendsCurrent: 'Поточна серія: {days}',
   trendsSleepMood:
-    'У дні після доброго сну ваш настрій у середньому становив {good}; після гіршої ночі — {poor}. За {pairs}, за шкалою від 0 до 4.',
+    'У дні після доброго сну твій настрій у середньому становив {good}; після гіршої ночі — {poor}. За {pairs}, за шкалою від 0 до 4.',
   trendsNothingYet: 'За цей період ще нічого не записано.',
   trendsRatingSummary: 'Днів із записом: {days}. Середнє: {average} за шкалою від 0 до 4.',
   trendsFacesSummary: 'Записів настрою за цей період: {count}.',
