@@ -20,6 +20,20 @@ import {
 } from './diary-table.ts';
 import { rowKindCondition, type JournalPageQuery } from './journal-page-query.ts';
 
+/** The ratings of one full date: their average and how many there were. */
+export interface DailyRating {
+  readonly date: string;
+  readonly average: number;
+  readonly count: number;
+}
+
+/** Meditation sessions of one full date and one duration title. */
+export interface DailyMeditations {
+  readonly date: string;
+  readonly title: string;
+  readonly count: number;
+}
+
 const insertStatement =
   `INSERT INTO diary_table (${recordColumns.join(', ')}) ` +
   `VALUES (${recordColumns.map(() => '?').join(', ')})`;
@@ -182,6 +196,71 @@ export class DatabaseHelper {
       [first, last],
     );
     return rows.flatMap((row) => (typeof row.localDate === 'string' ? [row.localDate] : []));
+  }
+
+  /**
+   * Per full date from `first` to `last` (inclusive), the average and number of the ratings in
+   * `column` ("mood" or "sleep"), oldest date first. Rows without a date are left out.
+   */
+  async queryDailyRatings(
+    column: 'mood' | 'sleep',
+    first: string,
+    last: string,
+  ): Promise<DailyRating[]> {
+    const rows = await this.open('queryDailyRatings').all(
+      `SELECT localDate, AVG(${column}) AS average, COUNT(*) AS count FROM diary_table ` +
+        `WHERE ${column} IS NOT NULL AND localDate BETWEEN ? AND ? ` +
+        'GROUP BY localDate ORDER BY localDate',
+      [first, last],
+    );
+    return rows.flatMap((row) =>
+      typeof row.localDate === 'string'
+        ? [{ date: row.localDate, average: Number(row.average), count: Number(row.count) }]
+        : [],
+    );
+  }
+
+  /** How often each mood rating was chosen from `first` to `last`, by rating. */
+  async queryMoodCounts(first: string, last: string): Promise<Map<number, number>> {
+    const rows = await this.open('queryMoodCounts').all(
+      'SELECT mood, COUNT(*) AS count FROM diary_table ' +
+        'WHERE mood IS NOT NULL AND localDate BETWEEN ? AND ? GROUP BY mood',
+      [first, last],
+    );
+    return new Map(rows.map((row) => [Number(row.mood), Number(row.count)]));
+  }
+
+  /**
+   * The meditation sessions from `first` to `last`, counted per full date and duration title
+   * (the title carries the length), oldest date first.
+   */
+  async queryMeditationsByDate(first: string, last: string): Promise<DailyMeditations[]> {
+    const rows = await this.open('queryMeditationsByDate').all(
+      'SELECT localDate, meditationTitle AS title, COUNT(*) AS count FROM diary_table ' +
+        'WHERE meditationSound IS NOT NULL AND localDate BETWEEN ? AND ? ' +
+        'GROUP BY localDate, meditationTitle ORDER BY localDate',
+      [first, last],
+    );
+    return rows.flatMap((row) =>
+      typeof row.localDate === 'string'
+        ? [
+            {
+              date: row.localDate,
+              title: typeof row.title === 'string' ? row.title : '',
+              count: Number(row.count),
+            },
+          ]
+        : [],
+    );
+  }
+
+  /** The earliest full date that holds a record, or null for an empty journal. */
+  async queryFirstDate(): Promise<string | null> {
+    const rows = await this.open('queryFirstDate').all(
+      "SELECT MIN(localDate) AS first FROM diary_table WHERE localDate IS NOT NULL AND localDate <> ''",
+    );
+    const first = rows[0]?.first;
+    return typeof first === 'string' ? first : null;
   }
 
   /** The number of rows; 0 when the count is not an integer. */

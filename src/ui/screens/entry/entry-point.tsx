@@ -15,6 +15,7 @@ import {
   BAR_TABS,
   CHAT_ITEM,
   HOME_ITEM,
+  JOURNAL_ITEM,
   PLAN_ITEM,
   SelectedBottomNavigation,
   barTab,
@@ -32,12 +33,15 @@ interface Build {
   readonly item: number;
   /** The prepared chat text as it stood at this redraw. */
   readonly pendingText: string | undefined;
+  /** The day the journal opens on, when a day was asked for. */
+  readonly journalDay: Date | null;
 }
 
 interface EntryState {
   readonly item: number;
   readonly redDot: boolean;
   readonly pendingText: string | undefined;
+  readonly journalDay: Date | null;
   readonly build: Build;
 }
 
@@ -45,7 +49,12 @@ function redrawn(state: EntryState, change: Partial<Omit<EntryState, 'build'>>):
   const next = { ...state, ...change };
   return {
     ...next,
-    build: { id: state.build.id + 1, item: next.item, pendingText: next.pendingText },
+    build: {
+      id: state.build.id + 1,
+      item: next.item,
+      pendingText: next.pendingText,
+      journalDay: next.journalDay,
+    },
   };
 }
 
@@ -53,7 +62,8 @@ const INITIAL_STATE: EntryState = {
   item: HOME_ITEM,
   redDot: false,
   pendingText: undefined,
-  build: { id: 0, item: HOME_ITEM, pendingText: undefined },
+  journalDay: null,
+  build: { id: 0, item: HOME_ITEM, pendingText: undefined, journalDay: null },
 };
 
 interface EntryServices {
@@ -94,7 +104,14 @@ export function EntryPoint() {
   }, [services]);
 
   const selectBottomNavigation = useCallback((item: number) => {
-    setState((current) => (current.item === item ? current : redrawn(current, { item })));
+    setState((current) =>
+      current.item === item ? current : redrawn(current, { item, journalDay: null }),
+    );
+  }, []);
+
+  // Always a new journal, on that day, from wherever it is asked for.
+  const openJournalOn = useCallback((day: Date) => {
+    setState((current) => redrawn(current, { item: JOURNAL_ITEM, journalDay: day }));
   }, []);
 
   const openChat = useCallback((text: string) => {
@@ -121,6 +138,7 @@ export function EntryPoint() {
         onChatShown={chatShown}
         openChat={openChat}
         openSurvey={openSurvey}
+        openJournalOn={openJournalOn}
       />
       <BrintaBottomNavigation
         selectedItem={state.item}
@@ -149,8 +167,9 @@ function TabContent(props: {
   onChatShown: () => void;
   openChat: (text: string) => void;
   openSurvey: () => void;
+  openJournalOn: (day: Date) => void;
 }) {
-  const { build, services, onChatShown, openChat, openSurvey } = props;
+  const { build, services, onChatShown, openChat, openSurvey, openJournalOn } = props;
   const { languageCode } = useAppLocale();
   const [shown, setShown] = useState<ShownTab | null>(null);
 
@@ -184,7 +203,15 @@ function TabContent(props: {
         screen = <TodayScreen aiUseCase={services.aiUseCase} pendingText={shown.pendingText} />;
         break;
       case SelectedBottomNavigation.dairy:
-        screen = <DairyScreen openChat={openChat} />;
+        screen = (
+          <DairyScreen
+            // A journal opened on a day is a new journal, even over the one shown.
+            key={build.journalDay?.getTime() ?? 'all days'}
+            openChat={openChat}
+            initialDay={build.journalDay}
+            openJournalOn={openJournalOn}
+          />
+        );
         break;
       case SelectedBottomNavigation.profile:
         screen =
@@ -193,6 +220,7 @@ function TabContent(props: {
               initialProfile={shown.initial}
               openChat={openChat}
               openSurvey={openSurvey}
+              openJournalOn={openJournalOn}
             />
           ) : null;
         break;

@@ -5,6 +5,7 @@ import { Filter } from '../../../../data/diary/journal-filter.ts';
 import { useAppLocale } from '../../../base/locale-context.ts';
 import { showScrollEdges } from '../../../base/scroll-edges.ts';
 import { CalendarFilterWidget } from './calendar-filter-widget.tsx';
+import { TrendsButton } from './trends/trends-button.tsx';
 import { JournalList, savedJournalView } from './journal-list.tsx';
 import { makeDairyUseCase } from './make-dairy-use-case.ts';
 import { useJournalPages } from './use-journal-pages.ts';
@@ -30,13 +31,16 @@ function filterEvent(filter: Filter): string {
 export function DairyScreen(props: {
   dairyUseCase?: DairyUseCase;
   openChat: (text: string) => void;
+  /** The day to show at once, when the journal was opened on one. */
+  initialDay?: Date | null;
+  openJournalOn?: (day: Date) => void;
 }) {
-  const { openChat } = props;
+  const { openChat, openJournalOn } = props;
   const locale = useAppLocale();
   const [dairy] = useState(() => props.dairyUseCase ?? makeDairyUseCase());
   const [analytics] = useState(() => new AnalyticsUseCase());
   const [filter, setFilter] = useState<Filter>(Filter.all);
-  const [dayFilter, setDayFilter] = useState<Date | null>(null);
+  const [dayFilter, setDayFilter] = useState<Date | null>(props.initialDay ?? null);
   const [calendarOpen, setCalendarOpen] = useState(false);
   // A journal shown before, in this run, is read again as far as it was scrolled.
   const [restoring] = useState(() => savedJournalView());
@@ -79,6 +83,7 @@ export function DairyScreen(props: {
     <div className="tab-screen dairy-screen" data-testid="dairy-screen">
       <header className="dairy-header">
         <h1 className="dairy-title">{locale.texts.journal}</h1>
+        {openJournalOn ? <TrendsButton openJournalOn={openJournalOn} /> : null}
         <button
           type="button"
           className="dairy-calendar-button"

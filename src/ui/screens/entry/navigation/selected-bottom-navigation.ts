@@ -58,6 +58,7 @@ export const BAR_TABS: readonly BarTab[] = [
 ];
 
 export const CHAT_ITEM = 0;
+export const JOURNAL_ITEM = 1;
 export const HOME_ITEM = 2;
 export const PLAN_ITEM = 3;
 

@@ -24,6 +24,7 @@ import { AvatarSelectionScreen } from './avatar-selection-screen.tsx';
 import { HomeHeader } from './home-header.tsx';
 import { NewRecordTiles } from './new-record-tiles.tsx';
 import { WeekProgressCard } from './week-progress-card.tsx';
+import { TrendsButton } from '../dairy/trends/trends-button.tsx';
 import './profile-screen.css';
 
 type OpenSheet =
@@ -52,8 +53,9 @@ export function ProfileScreen(props: {
   initialProfile: InitialProfile;
   openChat: (text: string) => void;
   openSurvey: () => void;
+  openJournalOn?: (day: Date) => void;
 }) {
-  const { initialProfile, openChat, openSurvey } = props;
+  const { initialProfile, openChat, openSurvey, openJournalOn } = props;
   const navigator = useNavigator();
   const locale = useAppLocale();
   const [useCases] = useState(makeUseCases);
@@ -168,9 +170,12 @@ export function ProfileScreen(props: {
         }}
       />
       <div className="home-body">
-        <h2 className="home-month" data-testid="home-month">
-          {new Intl.DateTimeFormat(locale.tag, { month: 'long' }).format(now)}
-        </h2>
+        <div className="home-month-row">
+          <h2 className="home-month" data-testid="home-month">
+            {new Intl.DateTimeFormat(locale.tag, { month: 'long' }).format(now)}
+          </h2>
+          {openJournalOn ? <TrendsButton openJournalOn={openJournalOn} withLabel /> : null}
+        </div>
         <WeekProgressCard week={week} tag={locale.tag} now={now} />
         <h2 className="home-section-title">{texts.new_journal_record}</h2>
         <NewRecordTiles

@@ -1,0 +1,188 @@
+import { describe, expect, it } from 'vitest';
+import { withJournalDatabase } from '../../../tests/fixtures/storage.ts';
+import { DiaryRecord, type DiaryRecordFields } from '../../model/diary/diary-record.ts';
+import { dbHelper } from '../database/database-helper.ts';
+import {
+  MIN_SLEEP_MOOD_PAIRS,
+  TrendsUseCase,
+  minutesOfTitle,
+  streaksOf,
+} from './trends-use-case.ts';
+
+withJournalDatabase();
+
+// The day the clocks go forward in Berlin, where these tests run.
+const TODAY = new Date(2024, 2, 31, 12);
+
+function row(localDate: string | null, fields: Partial<DiaryRecordFields>): DiaryRecord {
+  return new DiaryRecord({
+    text: '',
+    timestamp: 'any day text',
+    button: false,
+    localDate,
+    ...fields,
+  });
+}
+
+const meditation = (localDate: string, title: string) =>
+  row(localDate, { meditationSound: 1, meditationTitle: title });
+
+/** Days with several moods, days without any, a New Year, a 29 February, a clock change. */
+const FIXTURE: DiaryRecord[] = [
+  row('2023-12-31', { mood: 1 }),
+  row('2023-12-31', { mood: 3 }),
+  row('2024-01-01', { mood: 4 }),
+  meditation('2024-01-01', '5 دقائق'),
+  row('2024-02-29', { mood: 0 }),
+  row('2024-02-29', { sleep: 1 }),
+  row('2024-03-29', { text: 'only a note' }),
+  row('2024-03-30', { mood: 2 }),
+  row('2024-03-30', { sleep: 4 }),
+  row('2024-03-31', { mood: 3 }),
+  row('2024-03-31', { sleep: 3 }),
+  meditation('2024-03-31', '10 minutes'),
+  meditation('2024-03-31', '10 minutes'),
+  // Never dated by the upgrade: in no figure.
+  row(null, { mood: 0 }),
+  row('', { sleep: 0 }),
+];
+
+async function seed(records: readonly DiaryRecord[]): Promise<void> {
+  for (const record of records) await dbHelper.insert(record);
+}
+
+const averages = (days: readonly { date: string; average: number }[]) =>
+  days.map((day) => [day.date, day.average]);
+
+describe('trends over a period', () => {
+  it.each([
+    [
+      'week',
+      '2024-03-25',
+      [
+        ['2024-03-30', 2],
+        ['2024-03-31', 3],
+      ],
+      [0, 0, 1, 1, 0],
+    ],
+    [
+      'month',
+      '2024-03-02',
+      [
+        ['2024-03-30', 2],
+        ['2024-03-31', 3],
+      ],
+      [0, 0, 1, 1, 0],
+    ],
+    [
+      'year',
+      '2023-04-01',
+      [
+        ['2023-12-31', 2],
+        ['2024-01-01', 4],
+        ['2024-02-29', 0],
+        ['2024-03-30', 2],
+        ['2024-03-31', 3],
+      ],
+      [1, 1, 1, 2, 1],
+    ],
+    [
+      'all',
+      '2023-12-31',
+      [
+        ['2023-12-31', 2],
+        ['2024-01-01', 4],
+        ['2024-02-29', 0],
+        ['2024-03-30', 2],
+        ['2024-03-31', 3],
+      ],
+      [1, 1, 1, 2, 1],
+    ],
+  ] as const)(
+    '%s: from %s, daily mood averages and face counts',
+    async (period, first, mood, faces) => {
+      await seed(FIXTURE);
+      const trends = await new TrendsUseCase().getTrends(period, TODAY);
+      expect([trends.first, trends.last]).toEqual([first, '2024-03-31']);
+      expect(averages(trends.mood)).toEqual(mood);
+      expect(trends.faceCounts).toEqual(faces);
+    },
+  );
+
+  it('reads sleep by day, meditation minutes by Monday week and streaks over the journal', async () => {
+    await seed(FIXTURE);
+    const trends = await new TrendsUseCase().getTrends('all', TODAY);
+    expect(averages(trends.sleep)).toEqual([
+      ['2024-02-29', 1],
+      ['2024-03-30', 4],
+      ['2024-03-31', 3],
+    ]);
+    expect(trends.meditation).toEqual([
+      { weekStart: '2024-01-01', minutes: 5 },
+      { weekStart: '2024-03-25', minutes: 20 },
+    ]);
+    // 29, 30 and 31 March, across the clock change; New Year's Eve and Day make two.
+    expect(trends.streaks).toEqual({ longest: 3, current: 3 });
+    // Streaks do not stop at the edge of a short period.
+    expect((await new TrendsUseCase().getTrends('week', TODAY)).streaks.longest).toBe(3);
+    expect(trends.sleepMood).toBeNull();
+  });
+
+  it('gives an empty journal empty figures, the period ending today', async () => {
+    const trends = await new TrendsUseCase().getTrends('all', TODAY);
+    expect(trends).toMatchObject({
+      first: '2024-03-31',
+      last: '2024-03-31',
+      mood: [],
+      sleep: [],
+      faceCounts: [0, 0, 0, 0, 0],
+      meditation: [],
+      streaks: { longest: 0, current: 0 },
+      sleepMood: null,
+    });
+  });
+});
+
+describe("sleep and the next day's mood", () => {
+  /** `nights` days back from today, each with a sleep rating and that day's mood. */
+  async function seedPairs(nights: number): Promise<void> {
+    for (let back = 0; back < nights; back += 1) {
+      const day = new Date(2024, 2, 31 - back, 12);
+      const date = `2024-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+      const good = back % 2 === 0;
+      await seed([row(date, { sleep: good ? 4 : 1 }), row(date, { mood: good ? 3 : 1 })]);
+    }
+  }
+
+  it(`is not told below ${MIN_SLEEP_MOOD_PAIRS} pairs`, async () => {
+    await seedPairs(MIN_SLEEP_MOOD_PAIRS - 1);
+    expect((await new TrendsUseCase().getTrends('month', TODAY)).sleepMood).toBeNull();
+  });
+
+  it(`is told from ${MIN_SLEEP_MOOD_PAIRS} pairs, as the averages after good and poor nights`, async () => {
+    await seedPairs(MIN_SLEEP_MOOD_PAIRS);
+    expect((await new TrendsUseCase().getTrends('month', TODAY)).sleepMood).toEqual({
+      pairs: MIN_SLEEP_MOOD_PAIRS,
+      afterGood: 3,
+      afterPoor: 1,
+    });
+  });
+});
+
+describe('pieces of the figures', () => {
+  it.each([
+    ['10 minutes', 10],
+    ['20 دقيقة', 20],
+    ['١٥ دقيقة', 15],
+    ['３分', 3],
+    ['no number', 0],
+  ])('the title %s names %i minutes', (title, minutes) => {
+    expect(minutesOfTitle(title)).toBe(minutes);
+  });
+
+  it('ends the current streak when neither today nor yesterday holds a record', () => {
+    const dates = ['2024-03-01', '2024-03-02', '2024-03-29'];
+    expect(streaksOf(dates, TODAY)).toEqual({ longest: 2, current: 0 });
+    expect(streaksOf([...dates, '2024-03-30'], TODAY)).toEqual({ longest: 2, current: 2 });
+  });
+});

@@ -1,0 +1,166 @@
+import { addDays, differenceInCalendarDays, startOfMonth, startOfWeek, subMonths } from 'date-fns';
+import { localDateText, parseLocalDate } from '../../model/diary/journal-texts.ts';
+import { dbHelper, type DailyMeditations, type DailyRating } from '../database/database-helper.ts';
+
+/** The stretch of time the Trends page looks at. */
+export const TrendPeriod = { week: 'week', month: 'month', year: 'year', all: 'all' } as const;
+export type TrendPeriod = (typeof TrendPeriod)[keyof typeof TrendPeriod];
+
+/** Ratings 3 and 4 are a good night; 0 to 2 a poor one (the sleep sheet offers advice then). */
+export const GOOD_SLEEP_FROM = 3;
+/** Fewer pairs than this say nothing about how sleep and mood go together. */
+export const MIN_SLEEP_MOOD_PAIRS = 14;
+
+export interface WeekMinutes {
+  /** The Monday the week begins with, as a full date. */
+  readonly weekStart: string;
+  readonly minutes: number;
+}
+
+export interface Streaks {
+  /** The longest run of consecutive days with any record. */
+  readonly longest: number;
+  /** The run that ends today, or yesterday while today has nothing yet. */
+  readonly current: number;
+}
+
+export interface SleepMoodObservation {
+  readonly pairs: number;
+  /** The average mood on days that followed a good night; null when there was none. */
+  readonly afterGood: number | null;
+  readonly afterPoor: number | null;
+}
+
+export interface Trends {
+  readonly period: TrendPeriod;
+  /** The first and last full dates of the period (the last is today). */
+  readonly first: string;
+  readonly last: string;
+  readonly mood: readonly DailyRating[];
+  readonly sleep: readonly DailyRating[];
+  /** How often each face (rating 0 to 4) was chosen. */
+  readonly faceCounts: readonly number[];
+  readonly meditation: readonly WeekMinutes[];
+  readonly streaks: Streaks;
+  /** Null while there are fewer than `MIN_SLEEP_MOOD_PAIRS` pairs. */
+  readonly sleepMood: SleepMoodObservation | null;
+}
+
+/** The first day of a period that ends today; "all" begins with the first record. */
+export function periodStart(period: TrendPeriod, today: Date, firstRecord: Date | null): Date {
+  switch (period) {
+    case 'week':
+      return addDays(today, -6);
+    case 'month':
+      return addDays(today, -29);
+    case 'year':
+      // Twelve whole months, this one included, so the year view shows twelve small months.
+      return startOfMonth(subMonths(today, 11));
+    case 'all':
+      return firstRecord && firstRecord < today ? firstRecord : today;
+  }
+}
+
+/**
+ * The journal over weeks, months and years. Every figure comes from one grouped query over
+ * the records' full dates, so a period costs about the same however long the journal is.
+ */
+export class TrendsUseCase {
+  async getTrends(period: TrendPeriod, today: Date = new Date()): Promise<Trends> {
+    const firstStored = period === 'all' ? await dbHelper.queryFirstDate() : null;
+    const first = localDateText(periodStart(period, today, parseLocalDate(firstStored)));
+    const last = localDateText(today);
+    const [mood, sleep, faces, meditations, recordDates] = await Promise.all([
+      dbHelper.queryDailyRatings('mood', first, last),
+      dbHelper.queryDailyRatings('sleep', first, last),
+      dbHelper.queryMoodCounts(first, last),
+      dbHelper.queryMeditationsByDate(first, last),
+      // Streaks look at the whole journal: a run does not end where the period begins.
+      dbHelper.queryDatesWithRecords('0000-01-01', last),
+    ]);
+    return {
+      period,
+      first,
+      last,
+      mood,
+      sleep,
+      faceCounts: [0, 1, 2, 3, 4].map((rating) => faces.get(rating) ?? 0),
+      meditation: minutesByWeek(meditations),
+      streaks: streaksOf(recordDates, today),
+      sleepMood: observeSleepAndMood(sleep, mood),
+    };
+  }
+}
+
+/**
+ * Minutes of meditation per week (weeks begin on Monday), oldest first; weeks without a
+ * session are left out. A session's length is read from its duration title.
+ */
+export function minutesByWeek(sessions: readonly DailyMeditations[]): WeekMinutes[] {
+  const weeks = new Map<string, number>();
+  for (const { date, title, count } of sessions) {
+    const day = parseLocalDate(date);
+    if (day === null) continue;
+    const weekStart = localDateText(startOfWeek(day, { weekStartsOn: 1 }));
+    weeks.set(weekStart, (weeks.get(weekStart) ?? 0) + count * minutesOfTitle(title));
+  }
+  return [...weeks].map(([weekStart, minutes]) => ({ weekStart, minutes }));
+}
+
+const DIGIT_ZEROS = [0x30, 0x660, 0x6f0, 0xff10];
+
+/**
+ * The minutes a duration title names ("10 minutes", "10 دقائق", "10分"): its first number, in
+ * Western, Arabic-Indic, Persian or full-width digits; 0 when it names none.
+ */
+export function minutesOfTitle(title: string): number {
+  let digits = '';
+  for (const char of title) {
+    const code = char.codePointAt(0)!;
+    const zero = DIGIT_ZEROS.find((start) => code >= start && code <= start + 9);
+    if (zero !== undefined) digits += String(code - zero);
+    else if (digits !== '') break;
+  }
+  return digits === '' ? 0 : Number(digits);
+}
+
+/** Runs of consecutive calendar days among `dates` (full dates, oldest first). */
+export function streaksOf(dates: readonly string[], today: Date): Streaks {
+  let longest = 0;
+  let run = 0;
+  let previous: Date | null = null;
+  for (const text of dates) {
+    const day = parseLocalDate(text);
+    if (day === null) continue;
+    run = previous !== null && differenceInCalendarDays(day, previous) === 1 ? run + 1 : 1;
+    longest = Math.max(longest, run);
+    previous = day;
+  }
+  const sinceLast = previous === null ? Infinity : differenceInCalendarDays(today, previous);
+  return { longest, current: sinceLast <= 1 ? run : 0 };
+}
+
+/**
+ * A sleep rating is given in the morning, for the night before: the mood of the same date is
+ * the mood of the day after that night. Both are the day's averages.
+ */
+export function observeSleepAndMood(
+  sleep: readonly DailyRating[],
+  mood: readonly DailyRating[],
+): SleepMoodObservation | null {
+  const moodByDate = new Map(mood.map((day) => [day.date, day.average]));
+  const good: number[] = [];
+  const poor: number[] = [];
+  for (const night of sleep) {
+    const nextMood = moodByDate.get(night.date);
+    if (nextMood === undefined) continue;
+    (night.average >= GOOD_SLEEP_FROM ? good : poor).push(nextMood);
+  }
+  const pairs = good.length + poor.length;
+  if (pairs < MIN_SLEEP_MOOD_PAIRS) return null;
+  return { pairs, afterGood: average(good), afterPoor: average(poor) };
+}
+
+function average(values: readonly number[]): number | null {
+  return values.length === 0 ? null : values.reduce((sum, value) => sum + value, 0) / values.length;
+}

@@ -1,0 +1,87 @@
+import { addDays, differenceInCalendarDays, startOfWeek } from 'date-fns';
+import type { DailyRating } from '../../../../../data/database/database-helper.ts';
+import { localDateText, parseLocalDate } from '../../../../../model/diary/journal-texts.ts';
+
+/** The five faces' colours, very bad to very good: red through amber to green. */
+const MOOD_STOPS = ['#d64545', '#ef8a3c', '#e8c13a', '#8cc152', '#2f9e62'] as const;
+/** Sleep from restless to deep: pale to dark blue. */
+const SLEEP_STOPS = ['#c9d6f2', '#9db4ea', '#6f8fdc', '#4867c8', '#2a43a0'] as const;
+
+/** The colour of an average rating (0 to 4), mixed between the two nearest faces. */
+export function moodColour(average: number): string {
+  return mix(MOOD_STOPS, average);
+}
+
+export function sleepColour(average: number): string {
+  return mix(SLEEP_STOPS, average);
+}
+
+function mix(stops: readonly string[], value: number): string {
+  const clamped = Math.min(stops.length - 1, Math.max(0, value));
+  const low = Math.floor(clamped);
+  const high = Math.min(stops.length - 1, low + 1);
+  const share = clamped - low;
+  const [a, b] = [rgb(stops[low]!), rgb(stops[high]!)];
+  const channel = (i: number) => Math.round(a[i]! + (b[i]! - a[i]!) * share);
+  return `rgb(${channel(0)} ${channel(1)} ${channel(2)})`;
+}
+
+function rgb(hex: string): number[] {
+  return [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+}
+
+/** Every full date from `first` to `last`, in order. */
+export function datesBetween(first: string, last: string): string[] {
+  const start = parseLocalDate(first);
+  const end = parseLocalDate(last);
+  if (start === null || end === null) return [];
+  const count = differenceInCalendarDays(end, start) + 1;
+  return Array.from({ length: Math.max(0, count) }, (_, i) => localDateText(addDays(start, i)));
+}
+
+/** The average of each Monday week's daily averages, weighted by their records. */
+export function weeklyAverages(days: readonly DailyRating[]): DailyRating[] {
+  const weeks = new Map<string, { sum: number; count: number }>();
+  for (const day of days) {
+    const date = parseLocalDate(day.date);
+    if (date === null) continue;
+    const week = localDateText(startOfWeek(date, { weekStartsOn: 1 }));
+    const entry = weeks.get(week) ?? { sum: 0, count: 0 };
+    entry.sum += day.average * day.count;
+    entry.count += day.count;
+    weeks.set(week, entry);
+  }
+  return [...weeks].map(([date, { sum, count }]) => ({ date, average: sum / count, count }));
+}
+
+/** The same, per calendar month ("2024-03"). */
+export function monthlyAverages(days: readonly DailyRating[]): Map<string, number> {
+  const months = new Map<string, { sum: number; count: number }>();
+  for (const day of days) {
+    const month = day.date.slice(0, 7);
+    const entry = months.get(month) ?? { sum: 0, count: 0 };
+    entry.sum += day.average * day.count;
+    entry.count += day.count;
+    months.set(month, entry);
+  }
+  return new Map([...months].map(([month, { sum, count }]) => [month, sum / count]));
+}
+
+/** 1 (Monday) to 7 (Sunday): where this language's weeks begin. */
+export function firstDayOfWeek(tag: string): number {
+  try {
+    const locale = new Intl.Locale(tag) as Intl.Locale & {
+      getWeekInfo?: () => { firstDay: number };
+      weekInfo?: { firstDay: number };
+    };
+    return locale.getWeekInfo?.().firstDay ?? locale.weekInfo?.firstDay ?? 1;
+  } catch {
+    return 1;
+  }
+}
+
+/** The column (0 to 6) of a date in a week that begins on `firstDay`. */
+export function weekColumn(date: Date, firstDay: number): number {
+  const isoDay = date.getDay() === 0 ? 7 : date.getDay();
+  return (isoDay - firstDay + 7) % 7;
+}

@@ -1,0 +1,270 @@
+import { useEffect, useState } from 'react';
+import type { DailyRating } from '../../../../../data/database/database-helper.ts';
+import {
+  TrendPeriod,
+  TrendsUseCase,
+  type Trends,
+} from '../../../../../data/diary/trends-use-case.ts';
+import type { AppExtraTexts } from '../../../../../l10n/app-extra-texts.ts';
+import { parseLocalDate } from '../../../../../model/diary/journal-texts.ts';
+import { useAppLocale } from '../../../../base/locale-context.ts';
+import { useNavigator } from '../../../../base/navigator.tsx';
+import { BackArrowButton } from '../../profile/document-page.tsx';
+import { DayHeatMap, MonthHeatMap } from './trend-heat-map.tsx';
+import { RatingLines, WeekBars } from './trend-lines.tsx';
+import { TrendFigure } from './trend-figure.tsx';
+import { firstDayOfWeek, moodColour, sleepColour } from './trend-scale.ts';
+import './trends.css';
+
+const PERIODS = [TrendPeriod.week, TrendPeriod.month, TrendPeriod.year, TrendPeriod.all];
+
+export function faceName(rating: number, t: AppExtraTexts): string {
+  const names = [t.faceVeryBad, t.faceBad, t.faceNeutral, t.faceGood, t.faceVeryGood];
+  return names[Math.min(4, Math.max(0, Math.round(rating)))]!;
+}
+
+function periodName(period: TrendPeriod, t: AppExtraTexts): string {
+  const names = { week: t.trendsWeek, month: t.trendsMonth, year: t.trendsYear, all: t.trendsAll };
+  return names[period];
+}
+
+/**
+ * Mood, sleep and meditation over a week, a month, a year or everything. Every chart has its
+ * words beside it; tapping a day opens the journal on that day (`onDay`).
+ */
+export function TrendsScreen(props: { onDay: (day: Date) => void; trends?: TrendsUseCase }) {
+  const { onDay } = props;
+  const locale = useAppLocale();
+  const t = locale.extraTexts;
+  const navigator = useNavigator();
+  const [useCase] = useState(() => props.trends ?? new TrendsUseCase());
+  const [period, setPeriod] = useState<TrendPeriod>(TrendPeriod.month);
+  const [trends, setTrends] = useState<Trends | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    // The figures shown stay until the next period's are read, so switching does not blink.
+    void useCase.getTrends(period).then(
+      (next) => {
+        if (live) setTrends(next);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [useCase, period]);
+
+  const number = new Intl.NumberFormat(locale.tag, { maximumFractionDigits: 1 });
+  const days = new Intl.NumberFormat(locale.tag, {
+    style: 'unit',
+    unit: 'day',
+    unitDisplay: 'long',
+  });
+  const dateText = new Intl.DateTimeFormat(locale.tag, { dateStyle: 'medium' });
+  const formatDate = (date: string) => {
+    const parsed = parseLocalDate(date);
+    return parsed ? dateText.format(parsed) : date;
+  };
+  const openDay = (date: string) => {
+    const day = parseLocalDate(date);
+    if (day) onDay(day);
+  };
+
+  return (
+    <div className="trends-page" data-testid="trends-screen" data-period={trends?.period}>
+      <div className="trends-head">
+        <BackArrowButton onPress={() => navigator.pop()} />
+        <h1 className="trends-title">{t.trends}</h1>
+      </div>
+      <div className="trends-body">
+        <div className="trends-periods" role="group" aria-label={t.trendsPeriod}>
+          {PERIODS.map((each) => (
+            <button
+              key={each}
+              type="button"
+              className="trends-period"
+              aria-pressed={each === period}
+              data-testid={`trends-period-${each}`}
+              onClick={() => setPeriod(each)}
+            >
+              {periodName(each, t)}
+            </button>
+          ))}
+        </div>
+        {trends ? (
+          <TrendsBody
+            trends={trends}
+            tag={locale.tag}
+            texts={t}
+            number={number}
+            days={days}
+            formatDate={formatDate}
+            openDay={openDay}
+          />
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+function TrendsBody(props: {
+  trends: Trends;
+  tag: string;
+  texts: AppExtraTexts;
+  number: Intl.NumberFormat;
+  days: Intl.NumberFormat;
+  formatDate: (date: string) => string;
+  openDay: (date: string) => void;
+}) {
+  const { trends, tag, texts: t, number, days, formatDate, openDay } = props;
+  const long = trends.period === 'all';
+  const firstDay = firstDayOfWeek(tag);
+  const ratingSummary = (ratings: readonly DailyRating[]) =>
+    ratings.length === 0
+      ? t.trendsNothingYet
+      : t.trendsRatingSummary
+          .replace('{days}', number.format(ratings.length))
+          .replace('{average}', number.format(weightedAverage(ratings)));
+  const ratingTable = (ratings: readonly DailyRating[], withOpen: boolean) => ({
+    head: [t.trendsDate, t.trendsAverage, t.trendsRecords, ...(withOpen ? [''] : [])],
+    rows: ratings.map((day) => [
+      formatDate(day.date),
+      `${number.format(day.average)} (${faceName(day.average, t)})`,
+      number.format(day.count),
+      ...(withOpen
+        ? [
+            <button key="open" type="button" onClick={() => openDay(day.date)}>
+              {t.trendsOpenDay.replace('{date}', formatDate(day.date))}
+            </button>,
+          ]
+        : []),
+    ]),
+  });
+  const heatMap = (
+    ratings: readonly DailyRating[],
+    colour: (value: number) => string,
+    id: string,
+  ) =>
+    long ? (
+      <MonthHeatMap days={ratings} colour={colour} testId={id} />
+    ) : (
+      <DayHeatMap
+        first={trends.first}
+        last={trends.last}
+        days={ratings}
+        colour={colour}
+        tag={tag}
+        firstDay={firstDay}
+        byMonth={trends.period === 'year'}
+        testId={id}
+        onDay={openDay}
+      />
+    );
+  const faceTotal = trends.faceCounts.reduce((sum, count) => sum + count, 0);
+  const minutes = trends.meditation.reduce((sum, week) => sum + week.minutes, 0);
+  const mostFaces = Math.max(1, ...trends.faceCounts);
+
+  return (
+    <>
+      <TrendFigure
+        title={long ? t.trendsMoodByMonth : t.trendsMoodByDay}
+        summary={ratingSummary(trends.mood)}
+        table={ratingTable(trends.mood, !long)}
+        testId="trends-mood-map"
+      >
+        {heatMap(trends.mood, moodColour, 'mood-heat')}
+      </TrendFigure>
+      <TrendFigure
+        title={long ? t.trendsSleepByMonth : t.trendsSleepByDay}
+        summary={ratingSummary(trends.sleep)}
+        table={ratingTable(trends.sleep, !long)}
+        testId="trends-sleep-map"
+      >
+        {heatMap(trends.sleep, sleepColour, 'sleep-heat')}
+      </TrendFigure>
+      {[
+        { title: t.trendsMoodLine, ratings: trends.mood, colour: '#2f9e62', id: 'mood' },
+        { title: t.trendsSleepLine, ratings: trends.sleep, colour: '#4867c8', id: 'sleep' },
+      ].map(({ title, ratings, colour, id }) => (
+        <TrendFigure
+          key={id}
+          title={title}
+          summary={ratingSummary(ratings)}
+          testId={`trends-${id}-lines`}
+        >
+          <RatingLines
+            first={trends.first}
+            last={trends.last}
+            days={ratings}
+            colour={colour}
+            showDaily={!long}
+            testId={`${id}-lines`}
+          />
+          <div className="trend-legend">
+            {long ? null : <span className="trend-legend-daily">{t.trendsDailyAverage}</span>}
+            <span className="trend-legend-weekly">{t.trendsWeeklyAverage}</span>
+          </div>
+        </TrendFigure>
+      ))}
+      <section className="trend-figure" data-testid="trends-faces">
+        <h2 className="trend-figure-title">{t.trendsFaces}</h2>
+        <p className="trend-figure-summary">
+          {t.trendsFacesSummary.replace('{count}', number.format(faceTotal))}
+        </p>
+        <ul className="trend-faces">
+          {trends.faceCounts.map((count, rating) => (
+            <li key={rating} className="trend-face">
+              <img src={`assets/images/smile_${rating}.png`} alt="" />
+              <span className="trend-face-name">{faceName(rating, t)}</span>
+              <span className="trend-bar" aria-hidden="true">
+                <span style={{ inlineSize: `${(count / mostFaces) * 100}%` }} />
+              </span>
+              <span className="trend-face-count">{number.format(count)}</span>
+            </li>
+          ))}
+        </ul>
+      </section>
+      <TrendFigure
+        title={t.trendsMeditation}
+        summary={t.trendsMeditationSummary.replace('{minutes}', number.format(minutes))}
+        table={{
+          head: [t.trendsWeekOf, t.trendsMinutes],
+          rows: trends.meditation.map((week) => [
+            formatDate(week.weekStart),
+            number.format(week.minutes),
+          ]),
+        }}
+        testId="trends-meditation"
+      >
+        <WeekBars first={trends.first} last={trends.last} weeks={trends.meditation} />
+      </TrendFigure>
+      <section className="trend-figure" data-testid="trends-streaks">
+        <h2 className="trend-figure-title">{t.trendsStreaks}</h2>
+        <p className="trend-streak">
+          {t.trendsLongest.replace('{days}', days.format(trends.streaks.longest))}
+        </p>
+        <p className="trend-streak">
+          {t.trendsCurrent.replace('{days}', days.format(trends.streaks.current))}
+        </p>
+      </section>
+      {trends.sleepMood ? (
+        <p className="trend-observation" data-testid="trends-sleep-mood">
+          {t.trendsSleepMood
+            .replace('{good}', averageText(trends.sleepMood.afterGood, number))
+            .replace('{poor}', averageText(trends.sleepMood.afterPoor, number))
+            .replace('{pairs}', days.format(trends.sleepMood.pairs))}
+        </p>
+      ) : null}
+    </>
+  );
+}
+
+function averageText(value: number | null, number: Intl.NumberFormat): string {
+  return value === null ? '–' : number.format(value);
+}
+
+function weightedAverage(days: readonly DailyRating[]): number {
+  const count = days.reduce((sum, day) => sum + day.count, 0);
+  return days.reduce((sum, day) => sum + day.average * day.count, 0) / Math.max(1, count);
+}
