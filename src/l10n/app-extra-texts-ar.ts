@@ -136,9 +136,4 @@ export const AppExtraTextsAr: AppExtraTexts = {
   trendsFace: 'الوجه',
   trendsTimes: 'المرات',
   trendsOpenDay: 'فتح {date} في اليوميات',
-  faceVeryBad: 'سيئ جدًا',
-  faceBad: 'سيئ',
-  faceNeutral: 'مقبول',
-  faceGood: 'جيد',
-  faceVeryGood: 'جيد جدًا',
 };

@@ -140,9 +140,4 @@ export const AppExtraTextsDa: AppExtraTexts = {
   trendsFace: 'Ansigt',
   trendsTimes: 'Gange',
   trendsOpenDay: 'Åbn {date} i dagbogen',
-  faceVeryBad: 'Meget dårligt',
-  faceBad: 'Dårligt',
-  faceNeutral: 'Nogenlunde',
-  faceGood: 'Godt',
-  faceVeryGood: 'Meget godt',
 };

@@ -140,9 +140,4 @@ export const AppExtraTextsDe: AppExtraTexts = {
   trendsFace: 'Gesicht',
   trendsTimes: 'Anzahl',
   trendsOpenDay: '{date} im Tagebuch öffnen',
-  faceVeryBad: 'Sehr schlecht',
-  faceBad: 'Schlecht',
-  faceNeutral: 'Geht so',
-  faceGood: 'Gut',
-  faceVeryGood: 'Sehr gut',
 };

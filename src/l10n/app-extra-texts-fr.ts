@@ -143,9 +143,4 @@ export const AppExtraTextsFr: AppExtraTexts = {
   trendsFace: 'Visage',
   trendsTimes: 'Fois',
   trendsOpenDay: 'Ouvrir le {date} dans le journal',
-  faceVeryBad: 'Très mal',
-  faceBad: 'Mal',
-  faceNeutral: 'Correct',
-  faceGood: 'Bien',
-  faceVeryGood: 'Très bien',
 };

@@ -135,9 +135,4 @@ export const AppExtraTextsHe: AppExtraTexts = {
   trendsFace: 'פרצוף',
   trendsTimes: 'פעמים',
   trendsOpenDay: 'פתיחת {date} ביומן',
-  faceVeryBad: 'רע מאוד',
-  faceBad: 'רע',
-  faceNeutral: 'בסדר',
-  faceGood: 'טוב',
-  faceVeryGood: 'טוב מאוד',
 };

@@ -138,9 +138,4 @@ export const AppExtraTextsKo: AppExtraTexts = {
   trendsFace: '얼굴',
   trendsTimes: '횟수',
   trendsOpenDay: '{date}을(를) 일기에서 열기',
-  faceVeryBad: '아주 나쁨',
-  faceBad: '나쁨',
-  faceNeutral: '보통',
-  faceGood: '좋음',
-  faceVeryGood: '아주 좋음',
 };

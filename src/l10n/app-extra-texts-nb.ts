@@ -141,9 +141,4 @@ export const AppExtraTextsNb: AppExtraTexts = {
   trendsFace: 'Ansikt',
   trendsTimes: 'Ganger',
   trendsOpenDay: 'Åpne {date} i dagboken',
-  faceVeryBad: 'Svært dårlig',
-  faceBad: 'Dårlig',
-  faceNeutral: 'Greit',
-  faceGood: 'Bra',
-  faceVeryGood: 'Svært bra',
 };

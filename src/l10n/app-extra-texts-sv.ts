@@ -141,9 +141,4 @@ export const AppExtraTextsSv: AppExtraTexts = {
   trendsFace: 'Ansikte',
   trendsTimes: 'Gånger',
   trendsOpenDay: 'Öppna {date} i dagboken',
-  faceVeryBad: 'Mycket dåligt',
-  faceBad: 'Dåligt',
-  faceNeutral: 'Okej',
-  faceGood: 'Bra',
-  faceVeryGood: 'Mycket bra',
 };

@@ -139,9 +139,4 @@ export const AppExtraTextsUk: AppExtraTexts = {
   trendsFace: 'Обличчя',
   trendsTimes: 'Разів',
   trendsOpenDay: 'Відкрити {date} у щоденнику',
-  faceVeryBad: 'Дуже погано',
-  faceBad: 'Погано',
-  faceNeutral: 'Нормально',
-  faceGood: 'Добре',
-  faceVeryGood: 'Дуже добре',
 };
