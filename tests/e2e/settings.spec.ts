@@ -53,6 +53,7 @@ test.describe('settings', () => {
     await expect(rows).toHaveText([
       AppExtraTextsEn.getHelpNow,
       texts.manageNotifications,
+      AppExtraTextsEn.aiService,
       texts.contactUs,
       AppExtraTextsEn.strongerContrast,
       texts.privacyPolicy,
@@ -159,6 +160,7 @@ test.describe('settings', () => {
     expect(after.journal).toEqual([]);
     expect(Object.keys(after.boxes).sort()).toEqual(
       [
+        'aiservice',
         'dailychat',
         'diary',
         'onboardingsurvey',
@@ -187,6 +189,8 @@ test.describe('settings', () => {
       expect(await mirrored('.settings-row-next')).toEqual(Array(7).fill(flip));
       // The contrast switch's icon stands between contact and privacy policy, unmirrored.
       expect(await mirrored('.settings-row-icon')).toEqual([
+        'none',
+        'none',
         'none',
         'none',
         'none',
