@@ -1,3 +1,4 @@
+// @module-tag dates
 import { describe, expect, it } from 'vitest';
 import { withJournalDatabase } from '../../../tests/fixtures/storage.ts';
 import { DiaryRecord, type DiaryRecordFields } from '../../model/diary/diary-record.ts';
