@@ -10,7 +10,7 @@
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { createServer as createNetServer } from 'node:net';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright';
 import { preview, type Plugin } from 'vite';
@@ -29,7 +29,7 @@ import {
 import { STARTUP_MARKS_GLOBAL, installStartupProbe, type StartupMarks } from './startup-probe.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const dist = join(root, process.env.BENCH_DIST ?? 'dist');
+const dist = resolve(root, process.env.BENCH_DIST ?? 'dist');
 const runs = Number(process.env.BENCH_RUNS ?? 10);
 const userName = 'Robin';
 const FLOOR_PATH = '/__startup-floor.html';
@@ -206,6 +206,9 @@ async function main(): Promise<void> {
     pauseFirst: [] as number[],
     pauseWarm: [] as number[],
     homePaint: [] as number[],
+    startedFirst: [] as number[],
+    startedWarm: [] as number[],
+    startedHome: [] as number[],
     home: [] as number[],
   };
   const firstScreenScripts: string[][] = [];
@@ -231,6 +234,7 @@ async function main(): Promise<void> {
       samples.paintFirst.push(paintFirst);
       samples.greetingFirst.push(greetingFirst);
       samples.pauseFirst.push(greetingFirst - paintFirst);
+      samples.startedFirst.push(need(first.marks.splashScreen, 'the splash screen'));
       firstScreenScripts.push(scriptsFetchedBefore(first.scripts, greetingFirst));
       await serviceWorkerReady(first.page);
       await first.page.close();
@@ -240,12 +244,14 @@ async function main(): Promise<void> {
       samples.paintWarm.push(paintWarm);
       samples.greetingWarm.push(greetingWarm);
       samples.pauseWarm.push(greetingWarm - paintWarm);
+      samples.startedWarm.push(need(warm.marks.splashScreen, 'the splash screen'));
       await appContext.close();
 
       // A returning user, whose visits are always warm.
       const back = await visitAndClose(returning, base, 'home');
       samples.home.push(need(back.marks.home, 'the home screen'));
       samples.homePaint.push(need(back.marks.splashPaint, 'the splash paint'));
+      samples.startedHome.push(need(back.marks.splashScreen, 'the splash screen'));
       process.stderr.write(`round ${round + 1}/${runs} done\n`);
     }
     await returning.close();
@@ -294,6 +300,27 @@ async function main(): Promise<void> {
       [
         { label: "returning user's home usable", samples: samples.home, floor: samples.floorWarm },
         TARGETS.home,
+      ],
+      [
+        {
+          label: 'app started (storage open), first visit',
+          samples: samples.startedFirst,
+          floor: samples.floorFirst,
+        },
+      ],
+      [
+        {
+          label: 'app started (storage open), warm',
+          samples: samples.startedWarm,
+          floor: samples.floorWarm,
+        },
+      ],
+      [
+        {
+          label: 'app started (storage open), returning user',
+          samples: samples.startedHome,
+          floor: samples.floorWarm,
+        },
       ],
       [{ label: 'splash shown (paint to onboarding), first visit', samples: samples.pauseFirst }],
       [{ label: 'splash shown (paint to onboarding), warm', samples: samples.pauseWarm }],

@@ -10,6 +10,8 @@
 export interface StartupMarks {
   /** The splash picture's first paint (Element Timing), else the first contentful paint. */
   splashPaint?: number;
+  /** The app's own splash screen is in the page: storage is open and the app has started. */
+  splashScreen?: number;
   /** The greeting is in the page with every one of its pictures decoded. */
   greeting?: number;
   /** The home tab shows the user's name, today's tasks and the tab bar. */
@@ -62,6 +64,12 @@ export function installStartupProbe({ globalName, userName }: StartupProbeOption
   // A frame callback runs just before that frame is painted: a screen ready in it is on screen.
   const check = () => {
     const now = performance.now();
+    if (
+      marks.splashScreen === undefined &&
+      document.querySelector('[data-testid="splash"]:not(#boot)')
+    ) {
+      marks.splashScreen = now;
+    }
     if (marks.greeting === undefined) {
       const greeting = document.querySelector('[data-testid="greeting"]');
       if (greeting && picturesShown(greeting)) marks.greeting = now;
@@ -74,7 +82,8 @@ export function installStartupProbe({ globalName, userName }: StartupProbeOption
       const bar = document.querySelector('nav');
       if (home && named && tasks && bar) marks.home = now;
     }
-    if (marks.greeting === undefined || marks.home === undefined) requestAnimationFrame(check);
+    const pending = [marks.splashScreen, marks.greeting, marks.home].includes(undefined);
+    if (pending) requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 }

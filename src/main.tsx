@@ -1,3 +1,5 @@
+// First: starts the storage worker before the rest is evaluated.
+import './platform/web/storage-worker-early.ts';
 import { createRoot } from 'react-dom/client';
 import './ui/base/theme.css';
 import { BrintaIA, StartupFailure } from './ui/base/app-root.tsx';
@@ -38,6 +40,11 @@ function storageFailureText(
   return { title: texts.storageUnavailableTitle, detail: texts.storageUnavailableDetail };
 }
 
+/** Never fails: offline or without remote values, every value reads as empty text. */
+function fetchRemoteValues(url: string): Promise<void> {
+  return remoteConfigHelper.init(new HttpRemoteConfig(url)).catch(() => undefined);
+}
+
 async function main(): Promise<void> {
   const settings = buildSettings();
   const root = createRoot(document.getElementById('root')!);
@@ -50,8 +57,11 @@ async function main(): Promise<void> {
   installMediaNotificationHandler();
   bindAssetSource(new FetchAssets(new URL(import.meta.env.BASE_URL, location.href).href));
 
+  let remoteValues: Promise<void> = Promise.resolve();
   try {
     await initializeCloudServices(settings.cloudOptions);
+    // The remote values are fetched while storage opens; they are still awaited after it.
+    remoteValues = fetchRemoteValues(settings.remoteConfigUrl);
     const storage = await openWebStorage();
     configureBoxStorage(storage.fileSystem, 'boxes');
     await dbHelper.init(storage.sqlEngine);
@@ -68,11 +78,7 @@ async function main(): Promise<void> {
     return;
   }
 
-  try {
-    await remoteConfigHelper.init(new HttpRemoteConfig(settings.remoteConfigUrl));
-  } catch {
-    // Offline or no remote values: every value reads as empty text, which its reader handles.
-  }
+  await remoteValues;
 
   root.render(<BrintaIA locale={await pendingLocale} />);
 

@@ -1,7 +1,8 @@
-import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import type { AppLocale } from '../../model/app-locale.ts';
 import { AuthUseCase } from '../../data/profile/auth-use-case.ts';
 import { HiveKeeper } from '../../data/boxes/hive-keeper.ts';
+import { splashPaintTime } from '../screens/splash/splash-paint.ts';
 import { SplashScreen } from '../screens/splash/splash-screen.tsx';
 import { LocaleContext } from './locale-context.ts';
 import { NavigatorHost } from './navigator.tsx';
@@ -24,10 +25,14 @@ export function BrintaIA(props: { locale: AppLocale }) {
   useDocumentLocale(locale);
   // A rebuild of the root makes a new use case over the status box, as on a fresh start.
   const authUseCase = useMemo(() => new AuthUseCase(new HiveKeeper().getUserStatusBox()), []);
+  // The page drew the splash picture before the app started; its second counts from then.
+  const [splashShownSince] = useState(splashPaintTime);
   useEffect(() => trackKeyboardHeight(), []);
   return (
     <LocaleContext.Provider value={locale}>
-      <NavigatorHost initial={<SplashScreen authUseCase={authUseCase} />} />
+      <NavigatorHost
+        initial={<SplashScreen authUseCase={authUseCase} shownSince={splashShownSince} />}
+      />
     </LocaleContext.Provider>
   );
 }
