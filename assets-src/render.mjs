@@ -73,6 +73,8 @@ const jobs = [
   { src: 'icons/ic_settings_next.svg', out: 'assets/icons/ic_settings_next.png', width: 78 },
   // Settings rows
   ...['ic_notifications', 'ic_contact_us', 'ic_privacy_policy', 'ic_eula', 'ic_logout'].map(icon),
+  // Language row
+  icon('ic_language'),
   // Daily tasks
   ...['sleep', 'mood', 'diary', 'chat', 'push_notification', 'survey'].map((t) =>
     icon(`ic_task_${t}`),

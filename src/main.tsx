@@ -3,7 +3,8 @@ import './platform/web/storage-worker-early.ts';
 import { createRoot } from 'react-dom/client';
 import './ui/base/theme.css';
 import { BrintaIA, StartupFailure } from './ui/base/app-root.tsx';
-import { appLocaleHead, loadAppLocale } from './ui/base/app-locale.ts';
+import { appLocaleHead, deviceLanguages, loadAppLocale } from './ui/base/app-locale.ts';
+import { readLanguageChoice } from './ui/base/language-choice.ts';
 import { buildSettings } from './data/settings/build-settings.ts';
 import { initializeCloudServices } from './data/cloud/cloud-services.ts';
 import { remoteConfigHelper } from './data/remote_config/remote-config-helper.ts';
@@ -48,10 +49,11 @@ function fetchRemoteValues(url: string): Promise<void> {
 async function main(): Promise<void> {
   const settings = buildSettings();
   const root = createRoot(document.getElementById('root')!);
-  const languages = navigator.languages?.length ? navigator.languages : [navigator.language];
+  const languages = deviceLanguages();
+  const languageChoice = readLanguageChoice();
   // The texts load while storage opens; the page's language and direction are known at once.
-  const pendingLocale = loadAppLocale(languages);
-  const head = appLocaleHead(languages);
+  const pendingLocale = loadAppLocale(languages, languageChoice);
+  const head = appLocaleHead(languages, languageChoice);
   document.documentElement.lang = head.tag;
   document.documentElement.dir = head.direction;
   installMediaNotificationHandler();
@@ -80,7 +82,7 @@ async function main(): Promise<void> {
 
   await remoteValues;
 
-  root.render(<BrintaIA locale={await pendingLocale} />);
+  root.render(<BrintaIA locale={await pendingLocale} languageChoice={languageChoice} />);
 
   const push = new WebPushService();
   bindPushService(push);

@@ -11,4 +11,7 @@ export const AppExtraTextsAr: AppExtraTexts = {
   storageUnavailableTitle: 'لا يستطيع Brinta حفظ بياناتك بأمان في هذا المتصفح',
   storageUnavailableDetail:
     'يحتاج التطبيق إلى مساحة تخزين خاصة على الجهاز، وهذا المتصفح أو وضعه الخاص يرفض ذلك. افتح Brinta في متصفح حديث خارج وضع التصفح الخاص.',
+  // Language choice
+  language: 'اللغة',
+  languageAsOnDevice: 'كما في هذا الجهاز',
 };

@@ -11,4 +11,7 @@ export const AppExtraTextsDa: AppExtraTexts = {
   storageUnavailableTitle: 'Brinta kan ikke opbevare dine data sikkert i denne browser',
   storageUnavailableDetail:
     'Appen kræver privat lagerplads på enheden, og det afviser denne browser eller dens private tilstand. Åbn Brinta i en opdateret browser uden for privat browsing.',
+  // Language choice
+  language: 'Sprog',
+  languageAsOnDevice: 'Som på denne enhed',
 };

@@ -11,4 +11,7 @@ export const AppExtraTextsDe: AppExtraTexts = {
   storageUnavailableTitle: 'Brinta kann deine Daten in diesem Browser nicht sicher aufbewahren',
   storageUnavailableDetail:
     'Brinta braucht privaten Speicher auf dem Gerät, den dieser Browser oder sein privater Modus verweigert. Öffne Brinta in einem aktuellen Browser außerhalb des privaten Modus.',
+  // Language choice
+  language: 'Sprache',
+  languageAsOnDevice: 'Wie auf diesem Gerät',
 };

@@ -11,4 +11,7 @@ export const AppExtraTextsEn: AppExtraTexts = {
   storageUnavailableTitle: 'Brinta cannot keep your data safely in this browser',
   storageUnavailableDetail:
     'It needs private on-device storage, which this browser or its private mode refuses. Open Brinta in a current browser outside private browsing.',
+  // Language choice
+  language: 'Language',
+  languageAsOnDevice: 'As on this device',
 };

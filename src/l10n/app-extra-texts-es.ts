@@ -11,4 +11,7 @@ export const AppExtraTextsEs: AppExtraTexts = {
   storageUnavailableTitle: 'Brinta no puede guardar tus datos de forma segura en este navegador',
   storageUnavailableDetail:
     'Necesita almacenamiento privado en el dispositivo, y este navegador o su modo privado lo rechaza. Abre Brinta en un navegador actualizado y fuera de la navegación privada.',
+  // Language choice
+  language: 'Idioma',
+  languageAsOnDevice: 'Como en este dispositivo',
 };

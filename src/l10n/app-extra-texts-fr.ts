@@ -13,4 +13,7 @@ export const AppExtraTextsFr: AppExtraTexts = {
     'Brinta ne peut pas conserver vos données en toute sécurité dans ce navigateur',
   storageUnavailableDetail:
     "L'application a besoin d'un stockage privé sur l'appareil, ce que ce navigateur ou son mode privé refuse. Ouvrez Brinta dans un navigateur à jour, hors navigation privée.",
+  // Language choice
+  language: 'Langue',
+  languageAsOnDevice: 'Comme sur cet appareil',
 };

@@ -11,4 +11,7 @@ export const AppExtraTextsHe: AppExtraTexts = {
   storageUnavailableTitle: 'Brinta לא יכולה לשמור את הנתונים שלך בבטחה בדפדפן הזה',
   storageUnavailableDetail:
     'האפליקציה צריכה אחסון פרטי במכשיר, והדפדפן הזה או מצב הגלישה הפרטית שלו מסרבים לכך. יש לפתוח את Brinta בדפדפן עדכני, מחוץ לגלישה פרטית.',
+  // Language choice
+  language: 'שפה',
+  languageAsOnDevice: 'כמו במכשיר הזה',
 };

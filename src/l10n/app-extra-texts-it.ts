@@ -11,4 +11,7 @@ export const AppExtraTextsIt: AppExtraTexts = {
   storageUnavailableTitle: 'Brinta non può conservare i tuoi dati in modo sicuro in questo browser',
   storageUnavailableDetail:
     'Serve uno spazio di archiviazione privato sul dispositivo, che questo browser o la sua modalità privata rifiuta. Apri Brinta in un browser aggiornato, fuori dalla navigazione privata.',
+  // Language choice
+  language: 'Lingua',
+  languageAsOnDevice: 'Come su questo dispositivo',
 };

@@ -12,4 +12,7 @@ export const AppExtraTextsJa: AppExtraTexts = {
   storageUnavailableTitle: 'このブラウザでは Brinta のデータを安全に保存できません',
   storageUnavailableDetail:
     'Brinta には端末内のプライベートな保存領域が必要ですが、このブラウザまたはプライベートモードでは利用できません。プライベートブラウズ以外の最新のブラウザで Brinta を開いてください。',
+  // Language choice
+  language: '言語',
+  languageAsOnDevice: 'この端末と同じ',
 };

@@ -12,4 +12,7 @@ export const AppExtraTextsKo: AppExtraTexts = {
   storageUnavailableTitle: '이 브라우저에서는 Brinta가 데이터를 안전하게 보관할 수 없어요',
   storageUnavailableDetail:
     'Brinta에는 기기 내 비공개 저장 공간이 필요한데, 이 브라우저나 비공개 모드에서 이를 허용하지 않아요. 비공개 모드가 아닌 최신 브라우저에서 Brinta를 열어 주세요.',
+  // Language choice
+  language: '언어',
+  languageAsOnDevice: '이 기기와 동일',
 };

@@ -12,4 +12,7 @@ export const AppExtraTextsNb: AppExtraTexts = {
   storageUnavailableTitle: 'Brinta kan ikke oppbevare dataene dine trygt i denne nettleseren',
   storageUnavailableDetail:
     'Appen trenger privat lagring på enheten, og det avviser denne nettleseren eller den private modusen dens. Åpne Brinta i en oppdatert nettleser utenfor privat surfing.',
+  // Language choice
+  language: 'Språk',
+  languageAsOnDevice: 'Som på denne enheten',
 };

@@ -12,4 +12,7 @@ export const AppExtraTextsPl: AppExtraTexts = {
     'Brinta nie może bezpiecznie przechowywać Twoich danych w tej przeglądarce',
   storageUnavailableDetail:
     'Potrzebuje prywatnej pamięci na urządzeniu, a ta przeglądarka lub jej tryb prywatny na to nie pozwala. Otwórz Brintę w aktualnej przeglądarce poza trybem prywatnym.',
+  // Language choice
+  language: 'Język',
+  languageAsOnDevice: 'Jak na tym urządzeniu',
 };

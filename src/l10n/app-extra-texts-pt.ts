@@ -11,4 +11,7 @@ export const AppExtraTextsPt: AppExtraTexts = {
   storageUnavailableTitle: 'O Brinta não consegue guardar seus dados com segurança neste navegador',
   storageUnavailableDetail:
     'Ele precisa de armazenamento privado no dispositivo, que este navegador ou o modo privado dele recusa. Abra o Brinta em um navegador atualizado, fora da navegação privada.',
+  // Language choice
+  language: 'Idioma',
+  languageAsOnDevice: 'Como neste dispositivo',
 };

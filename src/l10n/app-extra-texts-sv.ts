@@ -12,4 +12,7 @@ export const AppExtraTextsSv: AppExtraTexts = {
   storageUnavailableTitle: 'Brinta kan inte förvara dina data säkert i den här webbläsaren',
   storageUnavailableDetail:
     'Appen behöver privat lagring på enheten, vilket den här webbläsaren eller dess privata läge nekar. Öppna Brinta i en uppdaterad webbläsare utanför privat surfning.',
+  // Language choice
+  language: 'Språk',
+  languageAsOnDevice: 'Som på den här enheten',
 };

@@ -11,4 +11,7 @@ export const AppExtraTextsUk: AppExtraTexts = {
   storageUnavailableTitle: 'Brinta не може надійно зберігати твої дані в цьому браузері',
   storageUnavailableDetail:
     'Їй потрібне приватне сховище на пристрої, а цей браузер або його приватний режим цього не дозволяє. Відкрий Brinta в сучасному браузері поза приватним режимом.',
+  // Language choice
+  language: 'Мова',
+  languageAsOnDevice: 'Як на цьому пристрої',
 };

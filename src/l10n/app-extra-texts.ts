@@ -15,4 +15,9 @@ export interface AppExtraTexts {
   readonly storageLockedDetail: string;
   readonly storageUnavailableTitle: string;
   readonly storageUnavailableDetail: string;
+  // Language choice
+  /** The Settings row and the title of its list of languages. */
+  readonly language: string;
+  /** The list's first entry: the app follows the device's language. */
+  readonly languageAsOnDevice: string;
 }

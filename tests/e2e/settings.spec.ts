@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { AppExtraTextsAr } from '../../src/l10n/app-extra-texts-ar.ts';
+import { AppExtraTextsEn } from '../../src/l10n/app-extra-texts-en.ts';
 import {
   BAR,
   completeOnboarding,
@@ -49,6 +50,8 @@ test.describe('settings', () => {
     const rows = screen.locator('.settings-row');
     await expect(rows).toHaveText([
       texts.manageNotifications,
+      // The language row, showing the language in use.
+      `${AppExtraTextsEn.language}${AppExtraTextsEn.languageAsOnDevice}`,
       texts.contactUs,
       texts.privacyPolicy,
       texts.eula,
@@ -179,8 +182,16 @@ test.describe('settings', () => {
           .locator(selector)
           .evaluateAll((images) => images.map((image) => getComputedStyle(image).transform));
       const flip = 'matrix(-1, 0, 0, 1, 0, 0)';
-      expect(await mirrored('.settings-row-next')).toEqual(Array(5).fill(flip));
-      expect(await mirrored('.settings-row-icon')).toEqual(['none', 'none', 'none', flip, flip]);
+      expect(await mirrored('.settings-row-next')).toEqual(Array(6).fill(flip));
+      // The language row's globe, second, is not mirrored either.
+      expect(await mirrored('.settings-row-icon')).toEqual([
+        'none',
+        'none',
+        'none',
+        'none',
+        flip,
+        flip,
+      ]);
       await shoot(page, 'settings-ar');
       await screen.getByRole('button', { name: texts.privacyPolicy }).click();
       await expect(page.getByTestId('document-text')).not.toBeEmpty();

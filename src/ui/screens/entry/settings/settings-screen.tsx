@@ -8,6 +8,7 @@ import { useAppLocale } from '../../../base/locale-context.ts';
 import { ModalDialog } from '../../../base/modal-dialog.tsx';
 import { useNavigator } from '../../../base/navigator.tsx';
 import { PrivacyPolicyScreen } from '../profile/document-page.tsx';
+import { LanguageSettingsRow } from './language-settings-row.tsx';
 import { LogOutDialog } from '../profile/log-out-dialog.tsx';
 import './settings-screen.css';
 
@@ -47,6 +48,7 @@ export function SettingsScreen() {
           testId="settings-notifications"
           onPress={notifications}
         />
+        <LanguageSettingsRow />
         <SettingsRow
           icon="assets/icons/ic_contact_us.png"
           label={texts.contactUs}
