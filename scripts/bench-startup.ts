@@ -212,6 +212,7 @@ async function main(): Promise<void> {
     home: [] as number[],
   };
   const firstScreenScripts: string[][] = [];
+  const homeScripts: string[][] = [];
 
   try {
     const returning = await newContext(browser);
@@ -250,6 +251,7 @@ async function main(): Promise<void> {
       // A returning user, whose visits are always warm.
       const back = await visitAndClose(returning, base, 'home');
       samples.home.push(need(back.marks.home, 'the home screen'));
+      homeScripts.push(scriptsFetchedBefore(back.scripts, back.marks.home!));
       samples.homePaint.push(need(back.marks.splashPaint, 'the splash paint'));
       samples.startedHome.push(need(back.marks.splashScreen, 'the splash screen'));
       process.stderr.write(`round ${round + 1}/${runs} done\n`);
@@ -333,23 +335,34 @@ async function main(): Promise<void> {
     );
     for (const [row, target] of rows) out.push(printRow(summarise(row), target));
 
-    // Every first visit fetches the same files; any run that fetched more is the one counted.
-    const counted = firstScreenScripts.reduce((a, b) => (b.length > a.length ? b : a), []);
-    let total = 0;
-    out.push('');
-    out.push(
+    // Every visit of a kind fetches the same files; the run that fetched most is the one counted.
+    const widest = (lists: string[][]) => lists.reduce((a, b) => (b.length > a.length ? b : a), []);
+    const weigh = (title: string, paths: string[]): number => {
+      out.push('');
+      out.push(title);
+      let total = 0;
+      for (const path of paths) {
+        const file = join(dist, decodeURIComponent(path));
+        if (!existsSync(file)) throw new Error(`The page fetched ${path}, which is not in ${dist}`);
+        const bytes = gzipSize(readFileSync(file));
+        total += bytes;
+        out.push(`  ${path.padEnd(60)} ${(bytes / 1000).toFixed(1).padStart(7)} kB gzip`);
+      }
+      return total;
+    };
+    const total = weigh(
       'JavaScript fetched before the first screen (first visit; storage worker and wasm left out):',
+      widest(firstScreenScripts),
     );
-    for (const path of counted) {
-      const file = join(dist, decodeURIComponent(path));
-      const bytes = existsSync(file) ? gzipSize(readFileSync(file)) : 0;
-      total += bytes;
-      out.push(`  ${path.padEnd(60)} ${(bytes / 1000).toFixed(1).padStart(7)} kB gzip`);
-    }
     const withinBudget = total <= FIRST_SCREEN_JS_BUDGET;
     out.push(
       `  total ${(total / 1000).toFixed(1)} kB gzip of a ${FIRST_SCREEN_JS_BUDGET / 1000} kB budget: ${withinBudget ? 'within' : 'OVER BUDGET'}`,
     );
+    const homeTotal = weigh(
+      "For comparison, before a returning user's home (served by the service worker):",
+      widest(homeScripts),
+    );
+    out.push(`  total ${(homeTotal / 1000).toFixed(1)} kB gzip`);
     console.log(out.join('\n'));
     if (!withinBudget) process.exitCode = 1;
   } finally {
