@@ -18,12 +18,11 @@ import {
   SelectedBottomNavigation,
   barTab,
 } from './navigation/selected-bottom-navigation.ts';
-import { DairyScreen } from './dairy/dairy-screen.tsx';
-import { MentalPlanScreen } from './plan/mental-plan-screen.tsx';
 import { ProfileScreen } from './profile/profile-screen.tsx';
-import { SettingsScreen } from './settings/settings-screen.tsx';
-import { TodayScreen } from './today/today-screen.tsx';
 import './entry-point.css';
+
+type OtherTabs = typeof import('./entry-tabs.tsx');
+const loadOtherTabs = (): Promise<OtherTabs> => import('./entry-tabs.tsx');
 
 /** One redraw of the entry point: the content area builds the selected tab afresh for each. */
 interface Build {
@@ -92,6 +91,17 @@ export function EntryPoint() {
     };
   }, [services]);
 
+  // Home is drawn first; the other tabs' code comes once the page is idle.
+  useEffect(() => {
+    const prefetch = () => void loadOtherTabs().catch(() => undefined);
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(prefetch, 1000);
+      return () => clearTimeout(timer);
+    }
+    const id = requestIdleCallback(prefetch, { timeout: 3000 });
+    return () => cancelIdleCallback(id);
+  }, []);
+
   const selectBottomNavigation = useCallback((item: number) => {
     setState((current) => (current.item === item ? current : redrawn(current, { item })));
   }, []);
@@ -135,6 +145,8 @@ interface ShownTab {
   readonly item: number;
   readonly initial: InitialState;
   readonly pendingText: string | undefined;
+  /** The other tabs' code, loaded with their first showing. */
+  readonly otherTabs: OtherTabs | null;
 }
 
 /**
@@ -160,7 +172,8 @@ function TabContent(props: {
       tab.tab === SelectedBottomNavigation.profile
         ? loadDateLocale(languageCode).then((locale) => getInitialProfile(locale))
         : Promise.resolve(new InitialState());
-    void initial.then((data) => {
+    const code = tab.tab === SelectedBottomNavigation.profile ? null : loadOtherTabs();
+    void Promise.all([initial, code]).then(([data, otherTabs]) => {
       if (!live) return;
       let pendingText: string | undefined;
       if (tab.tab === SelectedBottomNavigation.today) {
@@ -169,7 +182,7 @@ function TabContent(props: {
         void services.weekProgress.saveTodayChatOpen();
       }
       void services.analytics.logEvent(tab.viewEvent);
-      setShown({ item: build.item, initial: data, pendingText });
+      setShown({ item: build.item, initial: data, pendingText, otherTabs });
     });
     return () => {
       live = false;
@@ -178,12 +191,15 @@ function TabContent(props: {
 
   let screen: ReactNode = null;
   if (shown && shown.item === build.item) {
+    const tabs = shown.otherTabs;
     switch (barTab(shown.item).tab) {
       case SelectedBottomNavigation.today:
-        screen = <TodayScreen aiUseCase={services.aiUseCase} pendingText={shown.pendingText} />;
+        screen = tabs ? (
+          <tabs.TodayScreen aiUseCase={services.aiUseCase} pendingText={shown.pendingText} />
+        ) : null;
         break;
       case SelectedBottomNavigation.dairy:
-        screen = <DairyScreen openChat={openChat} />;
+        screen = tabs ? <tabs.DairyScreen openChat={openChat} /> : null;
         break;
       case SelectedBottomNavigation.profile:
         screen =
@@ -196,10 +212,10 @@ function TabContent(props: {
           ) : null;
         break;
       case SelectedBottomNavigation.plan:
-        screen = <MentalPlanScreen />;
+        screen = tabs ? <tabs.MentalPlanScreen /> : null;
         break;
       case SelectedBottomNavigation.settings:
-        screen = <SettingsScreen />;
+        screen = tabs ? <tabs.SettingsScreen /> : null;
         break;
     }
   }
