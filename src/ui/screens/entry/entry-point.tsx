@@ -24,6 +24,21 @@ import './entry-point.css';
 type OtherTabs = typeof import('./entry-tabs.tsx');
 const loadOtherTabs = (): Promise<OtherTabs> => import('./entry-tabs.tsx');
 
+/** How long after the first tab shows the other tabs' code is fetched, when the page is idle. */
+const OTHER_TABS_PREFETCH_DELAY_MS = 1500;
+
+let otherTabsPrefetch: ReturnType<typeof setTimeout> | undefined;
+
+/** Once per page: fetches the other tabs' code a while after Home has shown, off its way. */
+function prefetchOtherTabsLater(): void {
+  if (otherTabsPrefetch !== undefined) return;
+  otherTabsPrefetch = setTimeout(() => {
+    const prefetch = () => void loadOtherTabs().catch(() => undefined);
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(prefetch, { timeout: 3000 });
+    else prefetch();
+  }, OTHER_TABS_PREFETCH_DELAY_MS);
+}
+
 /** One redraw of the entry point: the content area builds the selected tab afresh for each. */
 interface Build {
   readonly id: number;
@@ -90,17 +105,6 @@ export function EntryPoint() {
       live = false;
     };
   }, [services]);
-
-  // Home is drawn first; the other tabs' code comes once the page is idle.
-  useEffect(() => {
-    const prefetch = () => void loadOtherTabs().catch(() => undefined);
-    if (typeof requestIdleCallback !== 'function') {
-      const timer = setTimeout(prefetch, 1000);
-      return () => clearTimeout(timer);
-    }
-    const id = requestIdleCallback(prefetch, { timeout: 3000 });
-    return () => cancelIdleCallback(id);
-  }, []);
 
   const selectBottomNavigation = useCallback((item: number) => {
     setState((current) => (current.item === item ? current : redrawn(current, { item })));
@@ -183,6 +187,7 @@ function TabContent(props: {
       }
       void services.analytics.logEvent(tab.viewEvent);
       setShown({ item: build.item, initial: data, pendingText, otherTabs });
+      prefetchOtherTabsLater();
     });
     return () => {
       live = false;
