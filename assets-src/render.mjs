@@ -74,6 +74,8 @@ const jobs = [
   // Settings rows
   ...['ic_notifications', 'ic_contact_us', 'ic_privacy_policy', 'ic_eula', 'ic_logout'].map(icon),
   icon('ic_ai_service'),
+  // Language row
+  icon('ic_language'),
   // Daily tasks
   ...['sleep', 'mood', 'diary', 'chat', 'push_notification', 'survey'].map((t) =>
     icon(`ic_task_${t}`),

@@ -80,28 +80,34 @@ afterEach(() => {
   vi.resetModules();
 });
 
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
 describe('start-up', () => {
-  it('opens the database, then fetches the remote values, then shows the root, then starts push', async () => {
+  it('asks for the remote values while storage opens, and shows the root only once the database is open', async () => {
     await import('./main.tsx');
     await vi.waitFor(() => expect(steps).toContain('database'));
-    // Nothing further while the database is still opening.
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(steps).toEqual(['storage', 'database']);
-
+    expect(steps).toContain('remote values');
+    remoteValues.finish();
+    await settle();
+    // The remote values are in, but the database is still opening: no root yet.
+    expect(steps).not.toContain('render BrintaIA');
     database.finish();
-    await vi.waitFor(() => expect(steps).toContain('remote values'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(steps).toEqual(['storage', 'database', 'remote values']);
+    await vi.waitFor(() => expect(steps).toContain('push initialise'));
+    expect(steps.slice(-3)).toEqual(['render BrintaIA', 'push log level 6', 'push initialise']);
+  });
 
+  it('waits for the remote values after the database, then shows the root, then starts push', async () => {
+    await import('./main.tsx');
+    await vi.waitFor(() => expect(steps).toContain('database'));
+    database.finish();
+    await settle();
+    expect(steps).not.toContain('render BrintaIA');
     remoteValues.finish();
     await vi.waitFor(() => expect(steps).toContain('push initialise'));
-    expect(steps).toEqual([
-      'storage',
-      'database',
-      'remote values',
-      'render BrintaIA',
-      'push log level 6',
-      'push initialise',
-    ]);
+    // Push comes after the root, and nothing waits for it (its initialisation never ends).
+    expect(
+      steps.filter((step) => !['storage', 'database', 'remote values'].includes(step)),
+    ).toEqual(['render BrintaIA', 'push log level 6', 'push initialise']);
+    expect(steps.indexOf('database')).toBeLessThan(steps.indexOf('render BrintaIA'));
   });
 });

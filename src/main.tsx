@@ -1,7 +1,10 @@
+// First: starts the storage worker before the rest is evaluated.
+import './platform/web/storage-worker-early.ts';
 import { createRoot } from 'react-dom/client';
 import './ui/base/theme.css';
 import { BrintaIA, StartupFailure } from './ui/base/app-root.tsx';
-import { appLocaleHead, loadAppLocale } from './ui/base/app-locale.ts';
+import { appLocaleHead, deviceLanguages, loadAppLocale } from './ui/base/app-locale.ts';
+import { readLanguageChoice } from './ui/base/language-choice.ts';
 import { buildSettings } from './data/settings/build-settings.ts';
 import { initializeCloudServices } from './data/cloud/cloud-services.ts';
 import { remoteConfigHelper } from './data/remote_config/remote-config-helper.ts';
@@ -43,13 +46,19 @@ function storageFailureText(
   return { title: texts.storageUnavailableTitle, detail: texts.storageUnavailableDetail };
 }
 
+/** Never fails: offline or without remote values, every value reads as empty text. */
+function fetchRemoteValues(url: string): Promise<void> {
+  return remoteConfigHelper.init(new HttpRemoteConfig(url)).catch(() => undefined);
+}
+
 async function main(): Promise<void> {
   const settings = buildSettings();
   const root = createRoot(document.getElementById('root')!);
-  const languages = navigator.languages?.length ? navigator.languages : [navigator.language];
+  const languages = deviceLanguages();
+  const languageChoice = readLanguageChoice();
   // The texts load while storage opens; the page's language and direction are known at once.
-  const pendingLocale = loadAppLocale(languages);
-  const head = appLocaleHead(languages);
+  const pendingLocale = loadAppLocale(languages, languageChoice);
+  const head = appLocaleHead(languages, languageChoice);
   document.documentElement.lang = head.tag;
   document.documentElement.dir = head.direction;
   installMediaNotificationHandler();
@@ -59,8 +68,11 @@ async function main(): Promise<void> {
   if (typeof AudioContext === 'function') bindSoundOutput(new WebAudioSoundOutput(assetBase));
   bindSecretSealer(new WebCryptoSecretSealer(new IndexedDbDeviceKeyStore('chat-service')));
 
+  let remoteValues: Promise<void> = Promise.resolve();
   try {
     await initializeCloudServices(settings.cloudOptions);
+    // The remote values are fetched while storage opens; they are still awaited after it.
+    remoteValues = fetchRemoteValues(settings.remoteConfigUrl);
     const storage = await openWebStorage();
     configureBoxStorage(storage.fileSystem, 'boxes');
     await dbHelper.init(storage.sqlEngine);
@@ -77,13 +89,9 @@ async function main(): Promise<void> {
     return;
   }
 
-  try {
-    await remoteConfigHelper.init(new HttpRemoteConfig(settings.remoteConfigUrl));
-  } catch {
-    // Offline or no remote values: every value reads as empty text, which its reader handles.
-  }
+  await remoteValues;
 
-  root.render(<BrintaIA locale={await pendingLocale} />);
+  root.render(<BrintaIA locale={await pendingLocale} languageChoice={languageChoice} />);
 
   const push = new WebPushService();
   bindPushService(push);

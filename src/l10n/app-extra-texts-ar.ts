@@ -136,4 +136,7 @@ export const AppExtraTextsAr: AppExtraTexts = {
   trendsFace: 'الوجه',
   trendsTimes: 'المرات',
   trendsOpenDay: 'فتح {date} في اليوميات',
+  // Language choice
+  language: 'اللغة',
+  languageAsOnDevice: 'كما في هذا الجهاز',
 };

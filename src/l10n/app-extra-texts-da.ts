@@ -140,4 +140,7 @@ export const AppExtraTextsDa: AppExtraTexts = {
   trendsFace: 'Ansigt',
   trendsTimes: 'Gange',
   trendsOpenDay: 'Åbn {date} i dagbogen',
+  // Language choice
+  language: 'Sprog',
+  languageAsOnDevice: 'Som på denne enhed',
 };

@@ -140,4 +140,7 @@ export const AppExtraTextsDe: AppExtraTexts = {
   trendsFace: 'Gesicht',
   trendsTimes: 'Anzahl',
   trendsOpenDay: '{date} im Tagebuch öffnen',
+  // Language choice
+  language: 'Sprache',
+  languageAsOnDevice: 'Wie auf diesem Gerät',
 };

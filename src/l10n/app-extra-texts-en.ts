@@ -139,4 +139,7 @@ export const AppExtraTextsEn: AppExtraTexts = {
   today: 'Today',
   selected: 'selected',
   strongerContrast: 'Stronger contrast',
+  // Language choice
+  language: 'Language',
+  languageAsOnDevice: 'As on this device',
 };

@@ -140,4 +140,7 @@ export const AppExtraTextsEs: AppExtraTexts = {
   today: 'Hoy',
   selected: 'seleccionado',
   strongerContrast: 'Contraste más alto',
+  // Language choice
+  language: 'Idioma',
+  languageAsOnDevice: 'Como en este dispositivo',
 };

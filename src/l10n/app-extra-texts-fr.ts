@@ -143,4 +143,7 @@ export const AppExtraTextsFr: AppExtraTexts = {
   trendsFace: 'Visage',
   trendsTimes: 'Fois',
   trendsOpenDay: 'Ouvrir le {date} dans le journal',
+  // Language choice
+  language: 'Langue',
+  languageAsOnDevice: 'Comme sur cet appareil',
 };

@@ -135,4 +135,7 @@ export const AppExtraTextsHe: AppExtraTexts = {
   trendsFace: 'פרצוף',
   trendsTimes: 'פעמים',
   trendsOpenDay: 'פתיחת {date} ביומן',
+  // Language choice
+  language: 'שפה',
+  languageAsOnDevice: 'כמו במכשיר הזה',
 };

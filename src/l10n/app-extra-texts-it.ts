@@ -141,4 +141,7 @@ export const AppExtraTextsIt: AppExtraTexts = {
   today: 'Oggi',
   selected: 'selezionato',
   strongerContrast: 'Contrasto più forte',
+  // Language choice
+  language: 'Lingua',
+  languageAsOnDevice: 'Come su questo dispositivo',
 };

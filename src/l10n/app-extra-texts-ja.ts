@@ -141,4 +141,7 @@ export const AppExtraTextsJa: AppExtraTexts = {
   today: '今日',
   selected: '選択中',
   strongerContrast: 'コントラストを強くする',
+  // Language choice
+  language: '言語',
+  languageAsOnDevice: 'この端末と同じ',
 };

@@ -138,4 +138,7 @@ export const AppExtraTextsKo: AppExtraTexts = {
   trendsFace: '얼굴',
   trendsTimes: '횟수',
   trendsOpenDay: '{date}을(를) 일기에서 열기',
+  // Language choice
+  language: '언어',
+  languageAsOnDevice: '이 기기와 동일',
 };

@@ -141,4 +141,7 @@ export const AppExtraTextsNb: AppExtraTexts = {
   trendsFace: 'Ansikt',
   trendsTimes: 'Ganger',
   trendsOpenDay: 'Åpne {date} i dagboken',
+  // Language choice
+  language: 'Språk',
+  languageAsOnDevice: 'Som på denne enheten',
 };

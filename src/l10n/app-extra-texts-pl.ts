@@ -141,4 +141,7 @@ export const AppExtraTextsPl: AppExtraTexts = {
   today: 'Dzisiaj',
   selected: 'wybrany',
   strongerContrast: 'Mocniejszy kontrast',
+  // Language choice
+  language: 'Język',
+  languageAsOnDevice: 'Jak na tym urządzeniu',
 };

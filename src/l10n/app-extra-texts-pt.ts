@@ -139,4 +139,7 @@ export const AppExtraTextsPt: AppExtraTexts = {
   today: 'Hoje',
   selected: 'selecionado',
   strongerContrast: 'Contraste mais forte',
+  // Language choice
+  language: 'Idioma',
+  languageAsOnDevice: 'Como neste dispositivo',
 };

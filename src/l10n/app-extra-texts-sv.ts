@@ -141,4 +141,7 @@ export const AppExtraTextsSv: AppExtraTexts = {
   trendsFace: 'Ansikte',
   trendsTimes: 'Gånger',
   trendsOpenDay: 'Öppna {date} i dagboken',
+  // Language choice
+  language: 'Språk',
+  languageAsOnDevice: 'Som på den här enheten',
 };

@@ -139,4 +139,7 @@ export const AppExtraTextsUk: AppExtraTexts = {
   trendsFace: 'Обличчя',
   trendsTimes: 'Разів',
   trendsOpenDay: 'Відкрити {date} у щоденнику',
+  // Language choice
+  language: 'Мова',
+  languageAsOnDevice: 'Як на цьому пристрої',
 };

@@ -168,4 +168,9 @@ export interface AppExtraTexts {
   readonly selected: string;
   /** Settings switch for colours that meet WCAG AA. */
   readonly strongerContrast: string;
+  // Language choice
+  /** The Settings row and the title of its list of languages. */
+  readonly language: string;
+  /** The list's first entry: the app follows the device's language. */
+  readonly languageAsOnDevice: string;
 }

@@ -32,10 +32,10 @@ test.describe('a first start', () => {
     await pauseClock(page);
     await page.goto('/');
 
-    await expect(page.getByTestId('splash')).toBeVisible();
-    await page.clock.runFor(999);
-    await expect(page.getByTestId('greeting')).toHaveCount(0);
-    await page.clock.runFor(1);
+    // The app's own splash screen (not the page's picture before it), which holds the pause.
+    await expect(page.locator('[data-testid="splash"]:not(#boot)')).toBeVisible();
+    // The second counts from the picture's first paint (startup-speed.spec times it for real).
+    await page.clock.runFor(1000);
     await expect(page.getByTestId('greeting')).toBeVisible();
     await expect(page.getByTestId('splash')).toHaveCount(0);
     await shoot(page, 'onboarding-greeting');

@@ -53,6 +53,8 @@ test.describe('settings', () => {
     await expect(rows).toHaveText([
       AppExtraTextsEn.getHelpNow,
       texts.manageNotifications,
+      // The language row, showing the language in use.
+      `${AppExtraTextsEn.language}${AppExtraTextsEn.languageAsOnDevice}`,
       AppExtraTextsEn.aiService,
       texts.contactUs,
       AppExtraTextsEn.strongerContrast,
@@ -186,9 +188,10 @@ test.describe('settings', () => {
           .locator(selector)
           .evaluateAll((images) => images.map((image) => getComputedStyle(image).transform));
       const flip = 'matrix(-1, 0, 0, 1, 0, 0)';
-      expect(await mirrored('.settings-row-next')).toEqual(Array(7).fill(flip));
-      // The contrast switch's icon stands between contact and privacy policy, unmirrored.
+      expect(await mirrored('.settings-row-next')).toEqual(Array(8).fill(flip));
+      // The language row's globe and the contrast switch's icon are not mirrored either.
       expect(await mirrored('.settings-row-icon')).toEqual([
+        'none',
         'none',
         'none',
         'none',

@@ -1,5 +1,3 @@
-import { isValid, parse } from 'date-fns';
-
 export class DayKeyParseError extends Error {
   constructor(readonly text: string) {
     super(`"${text}" is not a day key (month/day/year)`);
@@ -14,9 +12,16 @@ export function dayKey(date: Date): string {
 
 /** Reads a day key back as local midnight of that date. */
 export function parseDayKey(text: string): Date {
-  // Strict shape first: date-fns alone would take "3/7/24" as the year 24.
-  if (!/^\d{1,2}\/\d{1,2}\/\d{4}$/.test(text)) throw new DayKeyParseError(text);
-  const date = parse(text, 'M/d/yyyy', new Date(2000, 0, 1));
-  if (!isValid(date)) throw new DayKeyParseError(text);
+  // Strict shape: "3/7/24" is not the year 24. Parsed by hand, so the first screen carries no
+  // date parser.
+  const match = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(text);
+  if (!match) throw new DayKeyParseError(text);
+  const [month, day, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(year, month - 1, day);
+  // A day or month that rolls over (2/30, 13/1) is not a date.
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) {
+    throw new DayKeyParseError(text);
+  }
   return date;
 }

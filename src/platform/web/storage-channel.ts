@@ -7,6 +7,7 @@ import type {
   StorageResult,
 } from './storage-protocol.ts';
 import { fromWireError } from './wire-errors.ts';
+import { createStorageWorker } from './storage-worker-start.ts';
 
 interface Pending {
   resolve(value: unknown): void;
@@ -18,10 +19,6 @@ export interface StorageChannelOptions {
   createWorker?: () => Worker;
   /** OPFS directory of the SQLite file pool; only one page at a time can hold a pool. */
   sqlitePoolDirectory?: string;
-}
-
-function createStorageWorker(): Worker {
-  return new Worker(new URL('./storage-worker.ts', import.meta.url), { type: 'module' });
 }
 
 /**

@@ -13,10 +13,12 @@ import type {
   StorageResult,
 } from './storage-protocol.ts';
 import { WorkerFileStore } from './worker-file-store.ts';
-import { WorkerSqlStore } from './worker-sql-store.ts';
+import { WorkerSqlStore, loadSqliteEngine } from './worker-sql-store.ts';
 
 const files = new WorkerFileStore();
 const sql = new WorkerSqlStore();
+// The journal is opened at every start: begin loading its engine now, not on the first request.
+loadSqliteEngine().catch(() => undefined);
 
 type Handlers = {
   [Op in StorageOperation]: (

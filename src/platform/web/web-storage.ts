@@ -1,9 +1,10 @@
-import type { FileSystem } from '../ports/file-system.ts';
+import type { FileLock, FileSystem } from '../ports/file-system.ts';
 import type { SqlEngine } from '../ports/sql.ts';
 import { StorageUnavailableError } from '../ports/errors.ts';
 import { OpfsFileSystem } from './opfs-file-system.ts';
 import { OpfsSqlEngine } from './opfs-sql-engine.ts';
 import { StorageChannel, type StorageChannelOptions } from './storage-channel.ts';
+import { stopStartedStorageWorker } from './storage-worker-start.ts';
 import { hasWebLocks, takeWebLock } from './web-locks.ts';
 
 export interface WebStorage {
@@ -25,11 +26,18 @@ export const APP_STORAGE_LOCK = 'brinta:storage-owner';
  * Box files and the journal share the one worker.
  */
 export async function openWebStorage(options: StorageChannelOptions = {}): Promise<WebStorage> {
-  if (!hasWebLocks()) throw new StorageUnavailableError('This browser has no Web Locks');
-  if (typeof navigator.storage?.getDirectory !== 'function') {
-    throw new StorageUnavailableError('This browser has no private file storage');
+  let ownership: FileLock;
+  try {
+    if (!hasWebLocks()) throw new StorageUnavailableError('This browser has no Web Locks');
+    if (typeof navigator.storage?.getDirectory !== 'function') {
+      throw new StorageUnavailableError('This browser has no private file storage');
+    }
+    ownership = await takeWebLock(APP_STORAGE_LOCK, APP_STORAGE_LOCK);
+  } catch (error) {
+    // A worker started ahead for this storage has nothing to serve.
+    stopStartedStorageWorker();
+    throw error;
   }
-  const ownership = await takeWebLock(APP_STORAGE_LOCK, APP_STORAGE_LOCK);
   const channel = new StorageChannel(options);
   const close = async () => {
     channel.terminate();

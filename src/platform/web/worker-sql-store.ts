@@ -156,13 +156,23 @@ export class WorkerSqlStore {
   }
 }
 
-async function loadSqlite(poolDirectory: string): Promise<Sqlite> {
-  let sqlite3: Sqlite3Static;
-  try {
-    sqlite3 = await sqlite3InitModule();
-  } catch (cause) {
+let engine: Promise<Sqlite3Static> | null = null;
+
+/**
+ * Starts fetching and compiling the SQLite engine, once per worker. The storage worker calls it
+ * as it starts, so the wasm arrives while the page is still taking its lock and checking files.
+ * A failed load is forgotten, so the next open tries again and reports the failure.
+ */
+export function loadSqliteEngine(): Promise<Sqlite3Static> {
+  engine ??= sqlite3InitModule().catch((cause: unknown) => {
+    engine = null;
     throw new StorageUnavailableError('SQLite could not be loaded', { cause });
-  }
+  });
+  return engine;
+}
+
+async function loadSqlite(poolDirectory: string): Promise<Sqlite> {
+  const sqlite3 = await loadSqliteEngine();
   const options = {
     directory: poolDirectory,
     initialCapacity: poolCapacity,

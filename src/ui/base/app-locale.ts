@@ -1,6 +1,6 @@
 import type { AppExtraTexts } from '../../l10n/app-extra-texts.ts';
 import type { AppLocalizations } from '../../l10n/app-localizations.ts';
-import { resolveLocale, textDirection } from '../../l10n/locale.ts';
+import { resolveLocale, textDirection, type SupportedLanguageCode } from '../../l10n/locale.ts';
 import type { AppLocale } from '../../model/app-locale.ts';
 
 // One chunk per language and set: a start fetches only the texts of the language it runs in.
@@ -23,11 +23,20 @@ export class MissingTextsError extends Error {
   }
 }
 
-/** The language, tag and direction for the device's preferred language (the first reported). */
+/** The device's preferred languages, most preferred first. */
+export function deviceLanguages(): readonly string[] {
+  return navigator.languages?.length ? navigator.languages : [navigator.language];
+}
+
+/**
+ * The language, tag and direction: the language chosen in Settings if there is one, else the
+ * device's preferred language (the first reported), resolved to a supported one.
+ */
 export function appLocaleHead(
   deviceLanguages: readonly string[],
+  chosen: SupportedLanguageCode | null = null,
 ): Omit<AppLocale, 'texts' | 'extraTexts'> {
-  const languageCode = resolveLocale(deviceLanguages[0]);
+  const languageCode = chosen ?? resolveLocale(deviceLanguages[0]);
   return { languageCode, tag: languageCode, direction: textDirection(languageCode) };
 }
 
@@ -51,8 +60,11 @@ async function loadSet<T>(
 }
 
 /** The app's locale with its texts, loaded on demand. */
-export async function loadAppLocale(deviceLanguages: readonly string[]): Promise<AppLocale> {
-  const head = appLocaleHead(deviceLanguages);
+export async function loadAppLocale(
+  deviceLanguages: readonly string[],
+  chosen: SupportedLanguageCode | null = null,
+): Promise<AppLocale> {
+  const head = appLocaleHead(deviceLanguages, chosen);
   const [texts, extraTexts] = await Promise.all([
     loadSet(TEXT_MODULES, 'app-localizations', head.languageCode),
     loadSet(EXTRA_TEXT_MODULES, 'app-extra-texts', head.languageCode),

@@ -1,8 +1,12 @@
-import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { AppLocale } from '../../model/app-locale.ts';
 import { AuthUseCase } from '../../data/profile/auth-use-case.ts';
 import { HiveKeeper } from '../../data/boxes/hive-keeper.ts';
+import { splashPaintTime } from '../screens/splash/splash-paint.ts';
 import { SplashScreen } from '../screens/splash/splash-screen.tsx';
+import { deviceLanguages, loadAppLocale } from './app-locale.ts';
+import { saveLanguageChoice, type LanguageChoice } from './language-choice.ts';
+import { LanguageChoiceContext, type LanguageChoiceControl } from './language-choice-context.ts';
 import { LocaleContext } from './locale-context.ts';
 import { NavigatorHost } from './navigator.tsx';
 import { applyContrastChoice } from './contrast-mode.ts';
@@ -17,20 +21,70 @@ function useDocumentLocale(locale: AppLocale): void {
 }
 
 /**
+ * The locale the app is shown in and the Settings control that changes it: a choice is kept
+ * and applied at once; following the device, a change of the device's language applies too.
+ */
+function useChosenLocale(
+  initial: AppLocale,
+  initialChoice: LanguageChoice,
+): { locale: AppLocale; languageChoice: LanguageChoiceControl } {
+  const [locale, setLocale] = useState(initial);
+  const [choice, setChoice] = useState(initialChoice);
+  // Only the latest of overlapping loads is shown.
+  const latest = useRef(0);
+
+  const apply = useCallback((next: LanguageChoice) => {
+    const request = ++latest.current;
+    loadAppLocale(deviceLanguages(), next).then(
+      (loaded) => {
+        if (request === latest.current) setLocale(loaded);
+      },
+      // The texts could not be fetched: the app stays in the language it is in.
+      () => undefined,
+    );
+  }, []);
+
+  const choose = useCallback(
+    (next: LanguageChoice) => {
+      saveLanguageChoice(next);
+      setChoice(next);
+      apply(next);
+    },
+    [apply],
+  );
+
+  useEffect(() => {
+    if (choice !== null) return;
+    const follow = () => apply(null);
+    window.addEventListener('languagechange', follow);
+    return () => window.removeEventListener('languagechange', follow);
+  }, [choice, apply]);
+
+  const languageChoice = useMemo(() => ({ choice, choose }), [choice, choose]);
+  return { locale, languageChoice };
+}
+
+/**
  * The root of the interface: the chosen localisation, the on-screen keyboard's height for the
  * screens, and the page stack with the splash screen as its first page.
  */
-export function BrintaIA(props: { locale: AppLocale }) {
-  const { locale } = props;
+export function BrintaIA(props: { locale: AppLocale; languageChoice?: LanguageChoice }) {
+  const { locale, languageChoice } = useChosenLocale(props.locale, props.languageChoice ?? null);
   useDocumentLocale(locale);
   // A rebuild of the root makes a new use case over the status box, as on a fresh start.
   const authUseCase = useMemo(() => new AuthUseCase(new HiveKeeper().getUserStatusBox()), []);
+  // The page drew the splash picture before the app started; its second counts from then.
+  const [splashShownSince] = useState(splashPaintTime);
   useEffect(() => trackKeyboardHeight(), []);
   useLayoutEffect(() => applyContrastChoice(), []);
   return (
-    <LocaleContext.Provider value={locale}>
-      <NavigatorHost initial={<SplashScreen authUseCase={authUseCase} />} />
-    </LocaleContext.Provider>
+    <LanguageChoiceContext.Provider value={languageChoice}>
+      <LocaleContext.Provider value={locale}>
+        <NavigatorHost
+          initial={<SplashScreen authUseCase={authUseCase} shownSince={splashShownSince} />}
+        />
+      </LocaleContext.Provider>
+    </LanguageChoiceContext.Provider>
   );
 }
 

@@ -20,12 +20,26 @@ import {
   SelectedBottomNavigation,
   barTab,
 } from './navigation/selected-bottom-navigation.ts';
-import { DairyScreen } from './dairy/dairy-screen.tsx';
-import { MentalPlanScreen } from './plan/mental-plan-screen.tsx';
 import { ProfileScreen } from './profile/profile-screen.tsx';
-import { SettingsScreen } from './settings/settings-screen.tsx';
-import { TodayScreen } from './today/today-screen.tsx';
 import './entry-point.css';
+
+type OtherTabs = typeof import('./entry-tabs.tsx');
+const loadOtherTabs = (): Promise<OtherTabs> => import('./entry-tabs.tsx');
+
+/** How long after the first tab shows the other tabs' code is fetched, when the page is idle. */
+const OTHER_TABS_PREFETCH_DELAY_MS = 1500;
+
+let otherTabsPrefetch: ReturnType<typeof setTimeout> | undefined;
+
+/** Once per page: fetches the other tabs' code a while after Home has shown, off its way. */
+function prefetchOtherTabsLater(): void {
+  if (otherTabsPrefetch !== undefined) return;
+  otherTabsPrefetch = setTimeout(() => {
+    const prefetch = () => void loadOtherTabs().catch(() => undefined);
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(prefetch, { timeout: 3000 });
+    else prefetch();
+  }, OTHER_TABS_PREFETCH_DELAY_MS);
+}
 
 /** One redraw of the entry point: the content area builds the selected tab afresh for each. */
 interface Build {
@@ -154,6 +168,8 @@ interface ShownTab {
   readonly item: number;
   readonly initial: InitialState;
   readonly pendingText: string | undefined;
+  /** The other tabs' code, loaded with their first showing. */
+  readonly otherTabs: OtherTabs | null;
 }
 
 /**
@@ -180,7 +196,8 @@ function TabContent(props: {
       tab.tab === SelectedBottomNavigation.profile
         ? loadDateLocale(languageCode).then((locale) => getInitialProfile(locale))
         : Promise.resolve(new InitialState());
-    void initial.then((data) => {
+    const code = tab.tab === SelectedBottomNavigation.profile ? null : loadOtherTabs();
+    void Promise.all([initial, code]).then(([data, otherTabs]) => {
       if (!live) return;
       let pendingText: string | undefined;
       if (tab.tab === SelectedBottomNavigation.today) {
@@ -189,7 +206,8 @@ function TabContent(props: {
         void services.weekProgress.saveTodayChatOpen();
       }
       void services.analytics.logEvent(tab.viewEvent);
-      setShown({ item: build.item, initial: data, pendingText });
+      setShown({ item: build.item, initial: data, pendingText, otherTabs });
+      prefetchOtherTabsLater();
     });
     return () => {
       live = false;
@@ -198,20 +216,23 @@ function TabContent(props: {
 
   let screen: ReactNode = null;
   if (shown && shown.item === build.item) {
+    const tabs = shown.otherTabs;
     switch (barTab(shown.item).tab) {
       case SelectedBottomNavigation.today:
-        screen = <TodayScreen aiUseCase={services.aiUseCase} pendingText={shown.pendingText} />;
+        screen = tabs ? (
+          <tabs.TodayScreen aiUseCase={services.aiUseCase} pendingText={shown.pendingText} />
+        ) : null;
         break;
       case SelectedBottomNavigation.dairy:
-        screen = (
-          <DairyScreen
+        screen = tabs ? (
+          <tabs.DairyScreen
             // A journal opened on a day is a new journal, even over the one shown.
             key={build.journalDay?.getTime() ?? 'all days'}
             openChat={openChat}
             initialDay={build.journalDay}
             openJournalOn={openJournalOn}
           />
-        );
+        ) : null;
         break;
       case SelectedBottomNavigation.profile:
         screen =
@@ -225,10 +246,10 @@ function TabContent(props: {
           ) : null;
         break;
       case SelectedBottomNavigation.plan:
-        screen = <MentalPlanScreen />;
+        screen = tabs ? <tabs.MentalPlanScreen /> : null;
         break;
       case SelectedBottomNavigation.settings:
-        screen = <SettingsScreen />;
+        screen = tabs ? <tabs.SettingsScreen /> : null;
         break;
     }
   }

@@ -1,10 +1,15 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import type { AnalyticsUseCase } from '../../../data/analytics/analytics-use-case.ts';
 import type { SurveyUseCase } from '../../../data/survey/survey-use-case.ts';
 import { useAppLocale } from '../../base/locale-context.ts';
 import { useNavigator } from '../../base/navigator.tsx';
-import { OnboardingSurveyScreen } from './onboarding-survey-screen.tsx';
 import './onboarding.css';
+
+/** The greeting's pictures, which the splash fetches while it is shown. */
+export const GREETING_PICTURES = ['assets/images/bg.png', 'assets/images/greeting_face.png'];
+
+// The survey's code is not needed to show the greeting; it comes with the survey's content.
+const loadSurveyScreen = () => import('./onboarding-survey-screen.tsx');
 
 /** The welcome; "Start Your Journey" opens the survey where it was left. */
 export function GreetingScreen(props: {
@@ -17,6 +22,17 @@ export function GreetingScreen(props: {
   const navigator = useNavigator();
   const opening = useRef(false);
 
+  // Once the greeting is up, the survey's code follows when the page is idle.
+  useEffect(() => {
+    const prefetch = () => void loadSurveyScreen().catch(() => undefined);
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(prefetch, { timeout: 2000 });
+      return () => cancelIdleCallback(id);
+    }
+    const timer = setTimeout(prefetch, 300);
+    return () => clearTimeout(timer);
+  }, []);
+
   const start = () => {
     void analyticsUseCase.logEvent('OnboardingStarted');
     if (opening.current) return;
@@ -24,8 +40,11 @@ export function GreetingScreen(props: {
     // Survey files that cannot be loaded leave the greeting as it is.
     void (async () => {
       try {
+        const surveyScreen = loadSurveyScreen();
+        surveyScreen.catch(() => undefined);
         const survey = await surveyUseCase.getOnboardingSurvey(locale);
         const startPosition = await surveyUseCase.savedPosition();
+        const { OnboardingSurveyScreen } = await surveyScreen;
         navigator.push(
           <OnboardingSurveyScreen
             survey={survey}
@@ -41,8 +60,8 @@ export function GreetingScreen(props: {
 
   return (
     <div className="greeting-screen" data-testid="greeting">
-      <img className="cover-picture" src="assets/images/bg.png" alt="" />
-      <img className="greeting-face" src="assets/images/greeting_face.png" alt="" />
+      <img className="cover-picture" src={GREETING_PICTURES[0]} alt="" />
+      <img className="greeting-face" src={GREETING_PICTURES[1]} alt="" />
       <div className="greeting-content">
         <p className="greeting-welcome">{texts.weclome_to}</p>
         <h1 className="greeting-name">Brinta Ai</h1>

@@ -7,6 +7,9 @@ export type SplashRoute = 'entry' | 'plan' | 'greeting';
 
 export const SPLASH_PAUSE_MS = 1000;
 
+/** How long the chosen screen may wait for its pictures once the pause is over. */
+const PICTURES_ALLOWANCE_MS = 500;
+
 /** Chooses the first screen from the onboarding flags after a one-second pause. */
 export async function chooseSplashRoute(auth: AuthUseCase): Promise<SplashRoute> {
   if (await auth.isUserAuth()) return 'entry';
@@ -31,9 +34,46 @@ async function routeScreen(route: SplashRoute): Promise<ReactNode> {
   }
 }
 
-/** The first screen: one second of the splash picture, then the screen the flags choose. */
-export function SplashScreen(props: { authUseCase: AuthUseCase }) {
-  const { authUseCase } = props;
+/**
+ * Fetches, while the splash is shown, the code of the screen that will most likely follow and
+ * the greeting's pictures, so that the screen is whole the moment the pause ends. Only a guess:
+ * the route itself is still chosen after the pause. Never fails.
+ */
+async function prepareNextScreen(auth: AuthUseCase): Promise<void> {
+  const fonts = loadFonts();
+  try {
+    if (await auth.isUserAuth()) {
+      await loadEntryPoint();
+      return;
+    }
+    const onboarding = await loadOnboarding();
+    if (!(await auth.isPlanReady())) await onboarding.prepareGreeting();
+  } catch {
+    // the screen then loads what it needs itself
+  }
+  await fonts;
+}
+
+/** The theme's three weights, so the next screen's text is not drawn twice. */
+function loadFonts(): Promise<unknown> {
+  if (typeof document === 'undefined' || !document.fonts) return Promise.resolve();
+  return Promise.allSettled(
+    [400, 500, 600].map((weight) => document.fonts.load(`${weight} 1em "Work Sans"`)),
+  );
+}
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/**
+ * The first screen: one second of the splash picture, then the screen the flags choose.
+ * `shownSince` is when the picture was first painted (performance clock), if the page showed it
+ * before this screen mounted; the second then counts from there, never longer than a second
+ * from now.
+ */
+export function SplashScreen(props: { authUseCase: AuthUseCase; shownSince?: number }) {
+  const { authUseCase, shownSince } = props;
   const navigator = useNavigator();
 
   useEffect(() => {
@@ -41,22 +81,28 @@ export function SplashScreen(props: { authUseCase: AuthUseCase }) {
     // A sign-out cut short is finished during the pause; no flag is read before it is done,
     // and if it fails the splash stays rather than open what is left of the old account.
     const signOutFinished = finishInterruptedSignOut();
-    // Fetch the next screens during the pause rather than after it.
-    void loadOnboarding().catch(() => undefined);
-    void loadEntryPoint().catch(() => undefined);
+    const prepared = prepareNextScreen(authUseCase);
+    const now = performance.now();
+    const left = Math.min(
+      SPLASH_PAUSE_MS,
+      Math.max(0, (shownSince ?? now) + SPLASH_PAUSE_MS - now),
+    );
     const timer = setTimeout(() => {
       void signOutFinished
         .then(() => chooseSplashRoute(authUseCase))
-        .then(routeScreen)
+        .then(async (route) => {
+          await Promise.race([prepared, delay(PICTURES_ALLOWANCE_MS)]);
+          return routeScreen(route);
+        })
         .then((screen) => {
           if (live) navigator.replace(screen);
         });
-    }, SPLASH_PAUSE_MS);
+    }, left);
     return () => {
       live = false;
       clearTimeout(timer);
     };
-  }, [authUseCase, navigator]);
+  }, [authUseCase, navigator, shownSince]);
 
   return (
     <div className="splash" data-testid="splash">

@@ -9,6 +9,7 @@ import { ModalDialog } from '../../../base/modal-dialog.tsx';
 import { useNavigator } from '../../../base/navigator.tsx';
 import { HelpSettingsRow } from '../../help/help-entry.tsx';
 import { PrivacyPolicyScreen } from '../profile/document-page.tsx';
+import { LanguageSettingsRow } from './language-settings-row.tsx';
 import { LogOutDialog } from '../profile/log-out-dialog.tsx';
 import { AiServiceScreen } from './ai-service-screen.tsx';
 import { ContrastSwitchRow } from './contrast-switch-row.tsx';
@@ -51,6 +52,7 @@ export function SettingsScreen() {
           testId="settings-notifications"
           onPress={notifications}
         />
+        <LanguageSettingsRow />
         <SettingsRow
           icon="assets/icons/ic_ai_service.png"
           label={extraTexts.aiService}
