@@ -74,6 +74,7 @@ beforeEach(() => {
   });
   vi.stubGlobal('navigator', { languages: ['en-US'], language: 'en-US' });
   vi.stubGlobal('location', { href: 'http://localhost/' });
+  vi.stubGlobal('window', { addEventListener: () => undefined });
 });
 afterEach(() => {
   vi.unstubAllGlobals();

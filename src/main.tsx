@@ -17,10 +17,7 @@ import { openWebStorage } from './platform/web/web-storage.ts';
 import { FetchAssets } from './platform/web/fetch-assets.ts';
 import { bindAssetSource } from './platform/ports/assets.ts';
 import { bindSoundOutput } from './platform/ports/sound-output.ts';
-import { WebAudioSoundOutput } from './platform/web/web-audio-sound-output.ts';
-import { bindSecretSealer } from './platform/ports/secret-sealer.ts';
-import { WebCryptoSecretSealer } from './platform/web/webcrypto-secret-sealer.ts';
-import { IndexedDbDeviceKeyStore } from './platform/web/indexeddb-device-key-store.ts';
+import { bindSecretSealer, lazySecretSealer } from './platform/ports/secret-sealer.ts';
 import { FileLockedError, StorageUnavailableError } from './platform/ports/errors.ts';
 import type { AppExtraTexts } from './l10n/app-extra-texts.ts';
 
@@ -51,6 +48,21 @@ function fetchRemoteValues(url: string): Promise<void> {
   return remoteConfigHelper.init(new HttpRemoteConfig(url)).catch(() => undefined);
 }
 
+async function loadSecretSealer() {
+  const [{ WebCryptoSecretSealer }, { IndexedDbDeviceKeyStore }] = await Promise.all([
+    import('./platform/web/webcrypto-secret-sealer.ts'),
+    import('./platform/web/indexeddb-device-key-store.ts'),
+  ]);
+  return new WebCryptoSecretSealer(new IndexedDbDeviceKeyStore('chat-service'));
+}
+
+/** Until it is bound (or without Web Audio) sessions stay silent, with the output bound by default. */
+async function bindWebAudio(assetBase: string): Promise<void> {
+  if (typeof AudioContext !== 'function') return;
+  const { WebAudioSoundOutput } = await import('./platform/web/web-audio-sound-output.ts');
+  bindSoundOutput(new WebAudioSoundOutput(assetBase));
+}
+
 async function main(): Promise<void> {
   const settings = buildSettings();
   const root = createRoot(document.getElementById('root')!);
@@ -65,8 +77,8 @@ async function main(): Promise<void> {
   const assetBase = new URL(import.meta.env.BASE_URL, location.href).href;
   bindAssetSource(new FetchAssets(assetBase));
   // Without Web Audio the sessions stay silent (the output bound by default).
-  if (typeof AudioContext === 'function') bindSoundOutput(new WebAudioSoundOutput(assetBase));
-  bindSecretSealer(new WebCryptoSecretSealer(new IndexedDbDeviceKeyStore('chat-service')));
+  // Adapters the first screen does not need are fetched after it, not before.
+  bindSecretSealer(lazySecretSealer(loadSecretSealer));
 
   let remoteValues: Promise<void> = Promise.resolve();
   try {
@@ -97,6 +109,15 @@ async function main(): Promise<void> {
   bindPushService(push);
   pushService().setLogLevel(6);
   void pushService().initialize(settings.pushAppId);
+
+  // Sound is needed only once the user has tapped their way to a session: its code comes with
+  // the first tap or key, never before the first screen.
+  let webAudio: Promise<void> | undefined;
+  const soundOnFirstUse = () => {
+    webAudio ??= bindWebAudio(assetBase);
+  };
+  window.addEventListener('pointerdown', soundOnFirstUse, { once: true, capture: true });
+  window.addEventListener('keydown', soundOnFirstUse, { once: true, capture: true });
 }
 
 void main();

@@ -16,7 +16,8 @@ async function openPaused(page: Page, baseURL: string, time: Date): Promise<void
   await page.clock.install({ time });
   await page.clock.pauseAt(new Date(time.getTime() + 1000));
   await page.goto(baseURL);
-  await expect(page.getByTestId('splash')).toBeVisible();
+  // The app's own splash screen (not the page's picture before it), which holds the pause.
+  await expect(page.locator('[data-testid="splash"]:not(#boot)')).toBeVisible();
   await page.clock.runFor(1000);
 }
 

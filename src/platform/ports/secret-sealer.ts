@@ -39,3 +39,18 @@ export function bindSecretSealer(next: SecretSealer): void {
 export function secretSealer(): SecretSealer {
   return current;
 }
+
+/** A sealer whose platform code is fetched on first use; a failed fetch is tried again. */
+export function lazySecretSealer(load: () => Promise<SecretSealer>): SecretSealer {
+  let loaded: Promise<SecretSealer> | undefined;
+  const sealer = () =>
+    (loaded ??= load().catch((error: unknown) => {
+      loaded = undefined;
+      throw error;
+    }));
+  return {
+    seal: async (secret) => (await sealer()).seal(secret),
+    unseal: async (sealed) => (await sealer()).unseal(sealed),
+    forget: async () => (await sealer()).forget(),
+  };
+}

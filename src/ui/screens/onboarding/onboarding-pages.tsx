@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { AnalyticsUseCase } from '../../../data/analytics/analytics-use-case.ts';
 import { GREETING_PICTURES, GreetingScreen } from './greeting-screen.tsx';
-import { PlanSurweyWidget } from './plan-surwey-widget.tsx';
 import { newSurveyUseCase } from './survey-use-cases.ts';
 
 /** The greeting, as the splash opens it on a first or unfinished start. */
@@ -11,9 +10,18 @@ export function greetingPage(): ReactNode {
   );
 }
 
+// The plan step has code of its own (charts, the help card) that a first visit does not need.
+const loadPlanWidget = () => import('./plan-surwey-widget.tsx');
+
 /** The plan step, as the splash opens it once a plan is computed but not yet accepted. */
-export function planPage(): ReactNode {
+export async function planPage(): Promise<ReactNode> {
+  const { PlanSurweyWidget } = await loadPlanWidget();
   return <PlanSurweyWidget surveyUseCase={newSurveyUseCase()} />;
+}
+
+/** Fetches the plan step's code while the splash is shown. */
+export async function preparePlan(): Promise<void> {
+  await loadPlanWidget();
 }
 
 // Held for the life of the page, so the greeting's own pictures come decoded from memory.

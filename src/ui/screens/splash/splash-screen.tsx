@@ -47,7 +47,8 @@ async function prepareNextScreen(auth: AuthUseCase): Promise<void> {
       return;
     }
     const onboarding = await loadOnboarding();
-    if (!(await auth.isPlanReady())) await onboarding.prepareGreeting();
+    if (await auth.isPlanReady()) await onboarding.preparePlan();
+    else await onboarding.prepareGreeting();
   } catch {
     // the screen then loads what it needs itself
   }
