@@ -162,6 +162,15 @@ export class DatabaseHelper {
     return typeof count === 'number' && Number.isInteger(count) ? count : 0;
   }
 
+  /** Whether the table holds any row: answered from the first row, unlike a count. */
+  async hasRows(): Promise<boolean> {
+    const rows = await this.open('hasRows').all(
+      'SELECT EXISTS (SELECT 1 FROM diary_table) AS present',
+    );
+    const present = rows[0]?.present;
+    return present === 1 || present === 1n;
+  }
+
   /** Deletes every row (the file stays) and yields how many there were. */
   async deleteAll(): Promise<number> {
     const result = await this.open('deleteAll').run('DELETE FROM diary_table');
