@@ -154,6 +154,27 @@ export class DatabaseHelper {
     return rows.flatMap((row) => (typeof row.localDate === 'string' ? [row.localDate] : []));
   }
 
+  /**
+   * Per full date from `first` to `last` (inclusive) that holds records: how many mood and
+   * how many sleep records it has. One grouped read instead of two queries per day.
+   */
+  async queryMoodAndSleepCounts(
+    first: string,
+    last: string,
+  ): Promise<Map<string, { moods: number; sleeps: number }>> {
+    const rows = await this.open('queryMoodAndSleepCounts').all(
+      'SELECT localDate, COUNT(mood) AS moods, COUNT(sleep) AS sleeps FROM diary_table ' +
+        'WHERE localDate BETWEEN ? AND ? GROUP BY localDate',
+      [first, last],
+    );
+    const counts = new Map<string, { moods: number; sleeps: number }>();
+    for (const row of rows) {
+      if (typeof row.localDate !== 'string') continue;
+      counts.set(row.localDate, { moods: Number(row.moods), sleeps: Number(row.sleeps) });
+    }
+    return counts;
+  }
+
   /** The number of rows; 0 when the count is not an integer. */
   async queryRowCount(): Promise<number> {
     const rows = await this.open('queryRowCount').all('SELECT COUNT(*) FROM diary_table');
