@@ -157,13 +157,13 @@ window.timeData = async (runs) => {
   );
   const progress = new ProgressUseCase(keeper.getTasksBox());
   const locale = await loadAppLocale(['en-US']);
-  const yesterday = new Date(Date.now() - 86_400_000);
-  const monthStart = new Date(yesterday.getFullYear(), yesterday.getMonth(), 1);
+  const today = new Date();
+  const monthStart = new Date(today.getFullYear(), today.getMonth(), 1);
   const operations: Record<string, () => Promise<unknown>> = {
     rowCount: () => dbHelper.queryRowCount(),
     firstPage: () => dairy.getJournalPage(locale, Filter.all, null, null),
     moodPage: () => dairy.getJournalPage(locale, Filter.mood, null, null),
-    dayPage: () => dairy.getJournalPage(locale, Filter.all, yesterday, null),
+    dayPage: () => dairy.getJournalPage(locale, Filter.all, today, null),
     calendarMarks: () =>
       dairy.getDatesWithRecords(monthStart, new Date(monthStart.getTime() + 41 * 86_400_000)),
     weekProgress: () => progress.getWeekProgress(),

@@ -129,9 +129,7 @@ async function measureOnce(context, baseUrl, yearAgoHeader, filterHeader, filter
   figures.scrollStep = scrolling.steps.length ? median(scrolling.steps) : null;
   figures.yearAgo = scrolling.reached;
 
-  await page.evaluate(() =>
-    document.querySelector('[data-testid="journal-list"]')?.scrollTo(0, 0),
-  );
+  await page.evaluate(() => document.querySelector('[data-testid="journal-list"]')?.scrollTo(0, 0));
   await page.waitForTimeout(200);
   figures.calendar = await timeClick(
     page,
@@ -228,8 +226,9 @@ async function main() {
         ...(year ? { year: 'numeric' } : {}),
       }).format(date);
     const yearAgoHeader = header(at(365), true);
-    // A day of this month before today, so the calendar shows it without turning the page.
-    const filterDate = at(today.getDate() > 1 ? 1 : 0);
+    // Today: a day with records in both installs (the empty one has its stored welcome text),
+    // and in the month the calendar opens on.
+    const filterDate = at(0);
     const filterDay = `${filterDate.getFullYear()}-${String(filterDate.getMonth() + 1).padStart(2, '0')}-${String(filterDate.getDate()).padStart(2, '0')}`;
 
     const installs = {};
@@ -301,7 +300,7 @@ async function main() {
       );
     }
     console.log('');
-    console.log('  The reads behind them, timed through the app\'s use cases (median of 15):');
+    console.log("  The reads behind them, timed through the app's use cases (median of 15):");
     const data = {};
     for (const [name, install] of Object.entries(installs)) {
       data[name] = await timeData(install.context, baseUrl, 15);
