@@ -5,7 +5,7 @@
  * storage code) with an empty install, in the same run. Each figure is the median of several
  * runs, each on a freshly loaded page. Usage: npm run bench:scale [-- --runs N]
  */
-/* global document, performance, requestAnimationFrame, window -- read inside the page */
+/* global document, requestAnimationFrame, window -- read inside the page */
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer as createNetServer } from 'node:net';
@@ -68,7 +68,6 @@ function timeClick(page, clickSelector, index, doneTest, argument = null) {
   return page.evaluate(
     async ({ clickSelector, index, doneTest, argument }) => {
       const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-      // eslint-disable-next-line no-new-func -- the test is sent as text from the script
       const done = new Function('argument', `return (${doneTest})`);
       const started = performance.now();
       document.querySelectorAll(clickSelector)[index].click();
