@@ -305,9 +305,12 @@ describe('journal rows', () => {
 
   it('deletes every row and yields their number; an empty table yields 0', async () => {
     expect(await helper.deleteAll()).toBe(0);
+    expect(await helper.hasRows()).toBe(false);
     await helper.insert(record({ text: 'a' }));
     await helper.insert(record({ sleep: 2 }));
+    expect(await helper.hasRows()).toBe(true);
     expect(await helper.deleteAll()).toBe(2);
+    expect(await helper.hasRows()).toBe(false);
     expect(await helper.queryRowCount()).toBe(0);
     expect(await helper.queryAllRows(null)).toEqual([]);
   });

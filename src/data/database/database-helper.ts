@@ -263,12 +263,42 @@ export class DatabaseHelper {
     return typeof first === 'string' ? first : null;
   }
 
+  /**
+   * Per full date from `first` to `last` (inclusive) that holds records: how many mood and
+   * how many sleep records it has. One grouped read instead of two queries per day.
+   */
+  async queryMoodAndSleepCounts(
+    first: string,
+    last: string,
+  ): Promise<Map<string, { moods: number; sleeps: number }>> {
+    const rows = await this.open('queryMoodAndSleepCounts').all(
+      'SELECT localDate, COUNT(mood) AS moods, COUNT(sleep) AS sleeps FROM diary_table ' +
+        'WHERE localDate BETWEEN ? AND ? GROUP BY localDate',
+      [first, last],
+    );
+    const counts = new Map<string, { moods: number; sleeps: number }>();
+    for (const row of rows) {
+      if (typeof row.localDate !== 'string') continue;
+      counts.set(row.localDate, { moods: Number(row.moods), sleeps: Number(row.sleeps) });
+    }
+    return counts;
+  }
+
   /** The number of rows; 0 when the count is not an integer. */
   async queryRowCount(): Promise<number> {
     const rows = await this.open('queryRowCount').all('SELECT COUNT(*) FROM diary_table');
     const count = rows[0]?.['COUNT(*)'];
     if (typeof count === 'bigint') return Number(count);
     return typeof count === 'number' && Number.isInteger(count) ? count : 0;
+  }
+
+  /** Whether the table holds any row: answered from the first row, unlike a count. */
+  async hasRows(): Promise<boolean> {
+    const rows = await this.open('hasRows').all(
+      'SELECT EXISTS (SELECT 1 FROM diary_table) AS present',
+    );
+    const present = rows[0]?.present;
+    return present === 1 || present === 1n;
   }
 
   /**

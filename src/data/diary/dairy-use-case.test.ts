@@ -234,3 +234,51 @@ describe('the legacy journal', () => {
     expect(legacy.get('journal')).toBe('not a list');
   });
 });
+
+describe('the journal in pages', () => {
+  /** Every page from the newest, each shown as `show` does, titles included. */
+  async function pages(filter: Filter, limit: number): Promise<string[][]> {
+    const all: string[][] = [];
+    let page = await dairy.getJournalPage(context, filter, null, null, limit);
+    all.push(show(page.entries).map((line) => line.split('|')[0]!));
+    while (page.next) {
+      page = await dairy.getJournalPage(context, filter, null, page.next, limit);
+      all.push(show(page.entries).map((line) => line.split('|')[0]!));
+    }
+    return all;
+  }
+
+  it('gives the same journal as a whole read, a day running on into the next page untitled', async () => {
+    for (const [text, day, mood] of [
+      ['a', 3, null],
+      ['b', 4, 1],
+      ['c', 4, null],
+      ['d', 4, 2],
+      ['e', 5, null],
+    ] as const) {
+      vi.setSystemTime(new Date(2024, 0, day, 9));
+      await (mood === null ? dairy.addRecord(text, false) : dairy.addMood(mood, 0xff000000, text));
+    }
+    vi.setSystemTime(new Date(2024, 0, 5, 17, 8));
+    const whole = show(await dairy.getJournal(context, Filter.all, null)).map(
+      (line) => line.split('|')[0]!,
+    );
+    const paged = await pages(Filter.all, 2);
+    expect(paged).toEqual([
+      ['# Friday, January 5', 'e', '# Thursday, January 4', 'd'],
+      ['c', 'b'],
+      ['# Wednesday, January 3', 'a'],
+    ]);
+    expect(paged.flat()).toEqual(whole);
+    expect((await pages(Filter.mood, 1)).flat()).toEqual(['# Thursday, January 4', 'd', 'b']);
+  });
+
+  it('carries the welcome record on the first page of an empty journal only', async () => {
+    const first = await dairy.getJournalPage(context, Filter.all, null, null);
+    expect(show(first.entries)).toEqual([`# ${FRIDAY}`, `${WELCOME}|true|null`]);
+    expect(first.next).toBeNull();
+    await settled(1);
+    const diary = await dairy.getJournalPage(context, Filter.diary, null, null);
+    expect(show(diary.entries)).toEqual([`# ${FRIDAY}`, `${WELCOME}|true|5:08 PM`]);
+  });
+});

@@ -126,8 +126,7 @@ export class DairyUseCase {
     if (after === null) {
       // The welcome text needs the whole journal empty, whatever kind is shown.
       const empty =
-        day === null &&
-        (filter === 'all' ? rows.length === 0 : (await dbHelper.queryRowCount()) === 0);
+        day === null && (filter === 'all' ? rows.length === 0 : !(await dbHelper.hasRows()));
       const welcome = await this.welcomeRecords(context, day, empty);
       const shown = this.filterRecords(filter, welcome).reverse();
       records.unshift(...shown.map((record) => ({ record, id: null })));
@@ -187,7 +186,8 @@ export class DairyUseCase {
    * left as it is, so an emptied table gets the records again.
    */
   async _migrateFromHive(): Promise<void> {
-    if ((await dbHelper.queryRowCount()) !== 0) return;
+    // An existence check: counting ten years of rows would read the whole table.
+    if (await dbHelper.hasRows()) return;
     const legacy = readList(await this.legacyBox, 'journal', isDiaryRecord, 'a DiaryRecord');
     startUnawaited(dbHelper.insertAllIfEmpty(withWalkedBackDates(legacy)));
   }

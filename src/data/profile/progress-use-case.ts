@@ -34,21 +34,25 @@ export class ProgressUseCase {
 
   /**
    * Per day: one mood record counts 1, two or more 2, any sleep record 1; the sum is shown in
-   * thirds (0, 33, 66, 100). Queries run one after another, by full date: the same day of
-   * an earlier year never counts for this week.
+   * thirds (0, 33, 66, 100). Read by full date in one grouped query: the same day of an
+   * earlier year never counts for this week.
    */
   async getWeekProgress(): Promise<WeekProgressData[]> {
     await this.tasksBox;
-    const progress: WeekProgressData[] = [];
-    for (const day of this.getWeek()) {
-      const date = localDateText(day);
-      const moods = (await dbHelper.queryAllMoodByDate(date)).length;
-      const sleeps = (await dbHelper.queryAllSleepByDate(date)).length;
+    const week = this.getWeek();
+    const first = week[0];
+    const last = week.at(-1);
+    if (!first || !last) return [];
+    const counts = await dbHelper.queryMoodAndSleepCounts(
+      localDateText(first),
+      localDateText(last),
+    );
+    return week.map((day) => {
+      const { moods, sleeps } = counts.get(localDateText(day)) ?? { moods: 0, sleeps: 0 };
       const moodScore = moods >= 2 ? 2 : moods;
       const sleepScore = sleeps > 0 ? 1 : 0;
-      progress.push(new WeekProgressData(day, Math.trunc(((moodScore + sleepScore) * 100) / 3)));
-    }
-    return progress;
+      return new WeekProgressData(day, Math.trunc(((moodScore + sleepScore) * 100) / 3));
+    });
   }
 
   /** The mood of today's (this year's) most recently inserted mood record, or -1. */

@@ -121,8 +121,8 @@ export function DairyScreen(props: {
       </div>
       {entries.length > 0 ? (
         <JournalList
-          // A new filter is a new list, read from its top.
-          key={`${filter}|${dayFilter?.getTime() ?? ''}`}
+          // A new filter is a new list, read from its top, once its entries are there.
+          key={journal.shownFor}
           journal={journal}
           locale={locale}
           openChat={openChat}

@@ -59,7 +59,7 @@ export function JournalList(props: {
     getScrollElement: () => scroller.current,
     estimateSize: (index) => (entries[index]?.record ? CARD_ESTIMATE : TITLE_ESTIMATE),
     getItemKey: (index) => entryKey(entries, index),
-    overscan: 6,
+    overscan: 4,
     gap: GAP,
     paddingStart: 6,
     initialMeasurementsCache: restoring?.measurements ?? [],

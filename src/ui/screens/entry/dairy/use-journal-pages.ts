@@ -6,6 +6,8 @@ import type { AppLocale } from '../../../../model/app-locale.ts';
 
 export interface JournalPages {
   readonly entries: readonly PreparedJournalRecord[];
+  /** The kind and day filters the shown entries were read for. */
+  readonly shownFor: string;
   /** True until the first build of the journal has completed. */
   readonly loading: boolean;
   /** Whether older records are still to be read. */
@@ -31,6 +33,7 @@ export function useJournalPages(
   const [entries, setEntries] = useState<readonly PreparedJournalRecord[]>([]);
   const [loading, setLoading] = useState(true);
   const [next, setNext] = useState<JournalPageCursor | null>(null);
+  const [shownFor, setShownFor] = useState('');
   // Which build the shown entries belong to, and whether a read is on its way.
   const build = useRef(0);
   const busy = useRef(false);
@@ -49,6 +52,7 @@ export function useJournalPages(
         }
         if (mine !== build.current) return;
         setEntries(gathered);
+        setShownFor(`${filter}|${day?.getTime() ?? ''}`);
         setNext(page.next);
         setLoading(false);
       })()
@@ -84,5 +88,5 @@ export function useJournalPages(
     refresh(keep);
   }, [refresh]);
 
-  return { entries, loading, hasMore: next !== null, loadMore, refresh };
+  return { entries, shownFor, loading, hasMore: next !== null, loadMore, refresh };
 }

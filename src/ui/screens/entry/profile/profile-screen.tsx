@@ -7,7 +7,7 @@ import { ProgressUseCase } from '../../../../data/profile/progress-use-case.ts';
 import { TipsUseCase } from '../../../../data/profile/tips-use-case.ts';
 import { UserProfileUseCase } from '../../../../data/profile/user-profile-use-case.ts';
 import { WeekProgressUseCase } from '../../../../data/profile/week-progress-use-case.ts';
-import { journalDayText } from '../../../../model/diary/journal-texts.ts';
+import { localDateText } from '../../../../model/diary/journal-texts.ts';
 import type { InitialProfile } from '../../../../model/profile/initial-profile.ts';
 import type { WeekProgressData } from '../../../../model/profile/week-progress-data.ts';
 import { loadDateLocale } from '../../../base/date-locale.ts';
@@ -82,7 +82,7 @@ export function ProfileScreen(props: {
       set((profile) => setName(profile.name)),
       ignore,
     );
-    dbHelper.queryAllSleepByDay(journalDayText(new Date())).then(
+    dbHelper.queryAllSleepByDate(localDateText(new Date())).then(
       set((records) => {
         const last = records.at(-1)?.sleep;
         if (last !== undefined && last !== null && last !== -1) setSleep(last);

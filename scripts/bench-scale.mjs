@@ -1,0 +1,326 @@
+#!/usr/bin/env node
+/**
+ * Scale benchmark: builds the app with a seeding page beside it, serves the build on
+ * 127.0.0.1, and in headless Chromium compares ten years of use (seeded through the app's own
+ * storage code) with an empty install, in the same run. Each figure is the median of several
+ * runs, each on a freshly loaded page. Usage: npm run bench:scale [-- --runs N]
+ */
+/* global document, requestAnimationFrame, window -- read inside the page */
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { createServer as createNetServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright';
+import { build, preview } from 'vite';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const runsArgument = process.argv.indexOf('--runs');
+const RUNS = runsArgument > 0 ? Number(process.argv[runsArgument + 1]) : 5;
+// BENCH_RECORDS and BENCH_MESSAGES change the seeded amounts, to see what costs what.
+const TEN_YEARS = {
+  days: 3650,
+  records: Number(process.env.BENCH_RECORDS ?? 40_000),
+  messagesPerDay: Number(process.env.BENCH_MESSAGES ?? 6),
+};
+const EMPTY = { days: 0, records: 0, messagesPerDay: 6 };
+
+/** CHROMIUM_PATH, else Debian's /usr/bin/chromium, else `chromium` on PATH. */
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  }
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createNetServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/** Waits, frame by frame, until `selector` matches; answers the page's clock then. */
+function whenShown(page, selector) {
+  return page.evaluate(async (selector) => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    while (!document.querySelector(selector)) await frame();
+    return performance.now();
+  }, selector);
+}
+
+/** Clicks `clickSelector` (the `index`th match) and times until `doneTest` holds. */
+function timeClick(page, clickSelector, index, doneTest, argument = null) {
+  return page.evaluate(
+    async ({ clickSelector, index, doneTest, argument }) => {
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      const done = new Function('argument', `return (${doneTest})`);
+      const started = performance.now();
+      document.querySelectorAll(clickSelector)[index].click();
+      await frame();
+      while (!done(argument)) await frame();
+      return performance.now() - started;
+    },
+    { clickSelector, index, doneTest, argument },
+  );
+}
+
+const BAR = 'nav button';
+const FIRST_CARD = '[data-testid="journal-record"], [data-testid="journal-empty"]';
+
+/** One run on a fresh page: every figure of the table. */
+async function measureOnce(context, baseUrl, yearAgoHeader, filterHeader, filterDay) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(`${baseUrl}/`);
+  const figures = {};
+  figures.start = await whenShown(page, '[data-testid="week-progress"] [data-testid="week-day"]');
+  // Let the home screen finish its reads before the next step.
+  await page.waitForTimeout(Number(process.env.BENCH_SETTLE ?? 500));
+
+  figures.journal = await timeClick(
+    page,
+    BAR,
+    1,
+    `document.querySelector('${FIRST_CARD.replaceAll("'", "\\'")}')`,
+  );
+  await page.waitForTimeout(300);
+  await cdp.send('HeapProfiler.collectGarbage');
+  figures.heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  figures.elements = await page.evaluate(() => document.getElementsByTagName('*').length);
+
+  // One screen of scrolling, drawn: the cost of every step of a long scroll.
+  const scrolling = await page.evaluate(async (header) => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const list = document.querySelector('[data-testid="journal-list"]');
+    const steps = [];
+    const started = performance.now();
+    let reached = null;
+    for (let step = 0; step < 4000; step += 1) {
+      const headers = [...document.querySelectorAll('[data-testid="journal-day"]')];
+      if (header && headers.some((h) => h.textContent === header)) {
+        reached = performance.now() - started;
+        break;
+      }
+      if (!list || (!header && step >= 20)) break;
+      const stepStart = performance.now();
+      list.scrollBy(0, list.clientHeight * 0.9);
+      await frame();
+      await frame();
+      steps.push(performance.now() - stepStart);
+    }
+    return { steps, reached };
+  }, yearAgoHeader);
+  figures.scrollStep = scrolling.steps.length ? median(scrolling.steps) : null;
+  figures.yearAgo = scrolling.reached;
+
+  await page.evaluate(() => document.querySelector('[data-testid="journal-list"]')?.scrollTo(0, 0));
+  await page.waitForTimeout(200);
+  figures.calendar = await timeClick(
+    page,
+    '.dairy-calendar-button',
+    0,
+    `document.querySelector('.calendar-grid .rdp-day')`,
+  );
+  await page.waitForTimeout(300);
+  await page.locator(`[data-day="${filterDay}"] button`).click();
+  figures.dayFilter = await timeClick(
+    page,
+    '.calendar-sheet .tracker-actions button',
+    0,
+    `(() => {
+      if (document.querySelector('.calendar-sheet')) return false;
+      if (document.querySelector('[data-testid="journal-empty"]')) return true;
+      const headers = document.querySelectorAll('[data-testid="journal-day"]');
+      return headers.length === 1 && headers[0].textContent === argument;
+    })()`,
+    filterHeader,
+  );
+
+  figures.week = await timeClick(
+    page,
+    BAR,
+    2,
+    `document.querySelectorAll('[data-testid="week-progress"] [data-testid="week-day"]').length === 7`,
+  );
+  await page.close();
+  return figures;
+}
+
+async function seed(context, baseUrl, request) {
+  const page = await context.newPage();
+  await page.goto(`${baseUrl}/bench/scale-seed.html`);
+  await page.waitForFunction(() => typeof window.seedUse === 'function');
+  const result = await page.evaluate((request) => window.seedUse(request), request);
+  await page.close();
+  return result;
+}
+
+async function timeData(context, baseUrl, runs) {
+  const page = await context.newPage();
+  await page.goto(`${baseUrl}/bench/scale-seed.html`);
+  await page.waitForFunction(() => typeof window.timeData === 'function');
+  const timings = await page.evaluate((runs) => window.timeData(runs), runs);
+  await page.close();
+  return timings;
+}
+
+async function main() {
+  const outDir = mkdtempSync(join(tmpdir(), 'brinta-scale-'));
+  let server;
+  let browser;
+  try {
+    console.log('Building the app with the seeding page ...');
+    await build({
+      root,
+      logLevel: 'warn',
+      build: {
+        outDir,
+        emptyOutDir: true,
+        sourcemap: false,
+        rollupOptions: {
+          input: { index: join(root, 'index.html'), seed: join(root, 'bench/scale-seed.html') },
+        },
+      },
+    });
+    const port = await freePort();
+    server = await preview({
+      root,
+      logLevel: 'warn',
+      build: { outDir },
+      preview: { port, strictPort: true, host: '127.0.0.1' },
+    });
+    const baseUrl = `http://127.0.0.1:${port}`;
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    });
+    const contextOptions = {
+      viewport: { width: 390, height: 844 },
+      locale: 'en-US',
+      timezoneId: 'Europe/Berlin',
+      serviceWorkers: 'block',
+    };
+    const today = new Date();
+    const at = (back) => new Date(today.getFullYear(), today.getMonth(), today.getDate() - back);
+    const header = (date, year) =>
+      new Intl.DateTimeFormat('en', {
+        weekday: 'long',
+        month: 'long',
+        day: 'numeric',
+        ...(year ? { year: 'numeric' } : {}),
+      }).format(date);
+    const yearAgoHeader = header(at(365), true);
+    // Today: a day with records in both installs (the empty one has its stored welcome text),
+    // and in the month the calendar opens on.
+    const filterDate = at(0);
+    const filterDay = `${filterDate.getFullYear()}-${String(filterDate.getMonth() + 1).padStart(2, '0')}-${String(filterDate.getDate()).padStart(2, '0')}`;
+
+    const installs = {};
+    for (const [name, request] of [
+      ['empty', EMPTY],
+      ['tenYears', TEN_YEARS],
+    ]) {
+      const context = await browser.newContext(contextOptions);
+      const seeded = await seed(context, baseUrl, request);
+      console.log(
+        `Seeded ${name}: ${seeded.rows} journal rows, ${seeded.chatDays} chat days in ${(seeded.milliseconds / 1000).toFixed(1)} s`,
+      );
+      installs[name] = { context, runs: [] };
+    }
+    // Alternate the installs run by run, so a slow spell of the machine touches both alike.
+    for (let run = 0; run < RUNS + 1; run += 1) {
+      for (const [name, install] of Object.entries(installs)) {
+        const figures = await measureOnce(
+          install.context,
+          baseUrl,
+          name === 'tenYears' ? yearAgoHeader : null,
+          header(filterDate, false),
+          filterDay,
+        );
+        // The first run of each warms the HTTP cache and the compiled code; it is not counted.
+        if (run > 0) install.runs.push(figures);
+      }
+      process.stdout.write(run === 0 ? 'warm-up done\n' : `run ${run}/${RUNS} done\n`);
+    }
+
+    const of = (name, key) => {
+      const values = installs[name].runs.map((r) => r[key]).filter((v) => v !== null);
+      return values.length ? median(values) : null;
+    };
+    const lines = [
+      ['Start to the home screen usable', 'start', 'ms', 1.5],
+      ['Journal tab to its first card', 'journal', 'ms', 1.5],
+      ['One screen of journal scrolling, drawn (per step)', 'scrollStep', 'ms', 1.5],
+      ['Calendar opening', 'calendar', 'ms', 1.5],
+      ['Day filter (Save to the filtered list)', 'dayFilter', 'ms', 1.5],
+      ['Home tab to its week progress', 'week', 'ms', 1.5],
+      ['JS heap with the journal open (after GC)', 'heap', 'MB', 2],
+      ['Elements in the page with the journal open', 'elements', '', 2],
+    ];
+    const show = (value, unit) =>
+      value === null
+        ? '-'
+        : unit === 'MB'
+          ? `${(value / 1e6).toFixed(1)} MB`
+          : unit === 'ms'
+            ? `${value.toFixed(1)} ms`
+            : String(Math.round(value));
+    console.log('');
+    console.log(
+      `Scale benchmark, ${RUNS} runs each (medians); ten years = ${TEN_YEARS.days} days x ${TEN_YEARS.messagesPerDay} chat messages, ${TEN_YEARS.records} journal records`,
+    );
+    console.log(
+      `  ${'figure'.padEnd(52)} ${'empty'.padStart(10)} ${'ten years'.padStart(10)}  ratio  target`,
+    );
+    let allMet = true;
+    for (const [label, key, unit, target] of lines) {
+      const empty = of('empty', key);
+      const full = of('tenYears', key);
+      const ratio = empty && full !== null ? full / empty : null;
+      const met = ratio !== null && ratio <= target;
+      if (!met) allMet = false;
+      console.log(
+        `  ${label.padEnd(52)} ${show(empty, unit).padStart(10)} ${show(full, unit).padStart(10)}  ${ratio === null ? '  -  ' : `${ratio.toFixed(2)}x`}  <= ${target}x ${met ? 'met' : 'NOT MET'}`,
+      );
+    }
+    console.log('');
+    console.log("  The reads behind them, timed through the app's use cases (median of 15):");
+    const data = {};
+    for (const [name, install] of Object.entries(installs)) {
+      data[name] = await timeData(install.context, baseUrl, 15);
+    }
+    for (const key of Object.keys(data.empty)) {
+      const empty = data.empty[key];
+      const full = data.tenYears[key];
+      console.log(
+        `  ${key.padEnd(52)} ${show(empty, 'ms').padStart(10)} ${show(full, 'ms').padStart(10)}  ${(full / empty).toFixed(2)}x`,
+      );
+    }
+    const reached = of('tenYears', 'yearAgo');
+    console.log(
+      `  Scrolling from the top to the records of a year ago (ten years only): ${show(reached, 'ms')}`,
+    );
+    console.log(allMet ? 'Every target met.' : 'Some targets not met.');
+  } finally {
+    await browser?.close();
+    await new Promise((resolve) => (server ? server.httpServer.close(resolve) : resolve()));
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+await main();
