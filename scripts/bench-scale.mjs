@@ -25,6 +25,13 @@ const TEN_YEARS = {
   messagesPerDay: Number(process.env.BENCH_MESSAGES ?? 6),
 };
 const EMPTY = { days: 0, records: 0, messagesPerDay: 6 };
+// The Trends page is compared with a month of use: an empty journal has no figures to draw.
+const A_MONTH = {
+  days: 30,
+  records: Math.round((TEN_YEARS.records * 30) / TEN_YEARS.days),
+  messagesPerDay: TEN_YEARS.messagesPerDay,
+};
+const TREND_PERIODS = ['week', 'year', 'all', 'month'];
 
 /** CHROMIUM_PATH, else Debian's /usr/bin/chromium, else `chromium` on PATH. */
 function findChromium() {
@@ -161,6 +168,32 @@ async function measureOnce(context, baseUrl, yearAgoHeader, filterHeader, filter
   return figures;
 }
 
+/** Opens the Trends page from the home screen and times each switch of the period. */
+async function measureTrends(context, baseUrl) {
+  const page = await context.newPage();
+  await page.goto(`${baseUrl}/`);
+  await whenShown(page, '[data-testid="open-trends"]');
+  await page.waitForTimeout(Number(process.env.BENCH_SETTLE ?? 500));
+  const figures = {};
+  figures.trendsOpen = await timeClick(
+    page,
+    '[data-testid="open-trends"]',
+    0,
+    `document.querySelector('[data-testid="trends-screen"][data-period="month"]')`,
+  );
+  for (const period of TREND_PERIODS) {
+    await page.waitForTimeout(150);
+    figures[`trends_${period}`] = await timeClick(
+      page,
+      `[data-testid="trends-period-${period}"]`,
+      0,
+      `document.querySelector('[data-testid="trends-screen"][data-period="${period}"]')`,
+    );
+  }
+  await page.close();
+  return figures;
+}
+
 async function seed(context, baseUrl, request) {
   const page = await context.newPage();
   await page.goto(`${baseUrl}/bench/scale-seed.html`);
@@ -234,6 +267,7 @@ async function main() {
     for (const [name, request] of [
       ['empty', EMPTY],
       ['tenYears', TEN_YEARS],
+      ['aMonth', A_MONTH],
     ]) {
       const context = await browser.newContext(contextOptions);
       const seeded = await seed(context, baseUrl, request);
@@ -245,13 +279,17 @@ async function main() {
     // Alternate the installs run by run, so a slow spell of the machine touches both alike.
     for (let run = 0; run < RUNS + 1; run += 1) {
       for (const [name, install] of Object.entries(installs)) {
-        const figures = await measureOnce(
-          install.context,
-          baseUrl,
-          name === 'tenYears' ? yearAgoHeader : null,
-          header(filterDate, false),
-          filterDay,
-        );
+        const figures =
+          name === 'aMonth'
+            ? {}
+            : await measureOnce(
+                install.context,
+                baseUrl,
+                name === 'tenYears' ? yearAgoHeader : null,
+                header(filterDate, false),
+                filterDay,
+              );
+        if (name !== 'empty') Object.assign(figures, await measureTrends(install.context, baseUrl));
         // The first run of each warms the HTTP cache and the compiled code; it is not counted.
         if (run > 0) install.runs.push(figures);
       }
@@ -299,9 +337,39 @@ async function main() {
       );
     }
     console.log('');
+    console.log(
+      `  Trends page: ten years against a month of use (${A_MONTH.records} records over 30 days)`,
+    );
+    console.log(
+      `  ${'figure'.padEnd(52)} ${'a month'.padStart(10)} ${'ten years'.padStart(10)}  ratio  target`,
+    );
+    const trendLines = [
+      ['Trends page opened (month)', 'trendsOpen', 1.5],
+      ...TREND_PERIODS.map((period) => [
+        `Switch to ${period}`,
+        `trends_${period}`,
+        // "All" draws every year there is: ten years are meant to show more than a month.
+        period === 'all' ? null : 1.5,
+      ]),
+    ];
+    for (const [label, key, target] of trendLines) {
+      const month = of('aMonth', key);
+      const full = of('tenYears', key);
+      const ratio = month && full !== null ? full / month : null;
+      const met = target === null || (ratio !== null && ratio <= target);
+      if (!met) allMet = false;
+      const verdict = target === null ? '(no target)' : `<= ${target}x ${met ? 'met' : 'NOT MET'}`;
+      console.log(
+        `  ${label.padEnd(52)} ${show(month, 'ms').padStart(10)} ${show(full, 'ms').padStart(10)}  ${ratio === null ? '  -  ' : `${ratio.toFixed(2)}x`}  ${verdict}`,
+      );
+    }
+    console.log('');
     console.log("  The reads behind them, timed through the app's use cases (median of 15):");
     const data = {};
-    for (const [name, install] of Object.entries(installs)) {
+    for (const [name, install] of Object.entries({
+      empty: installs.empty,
+      tenYears: installs.tenYears,
+    })) {
       data[name] = await timeData(install.context, baseUrl, 15);
     }
     for (const key of Object.keys(data.empty)) {

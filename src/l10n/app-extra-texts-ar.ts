@@ -103,6 +103,8 @@ export const AppExtraTextsAr: AppExtraTexts = {
   selected: 'محدد',
   strongerContrast: 'تباين أقوى',
   // Trends
+  trendsShowTable: 'عرض الأرقام في جدول',
+  trendsHideTable: 'إخفاء الجدول',
   trends: 'الاتجاهات',
   trendsPeriod: 'الفترة',
   trendsWeek: 'أسبوع',

@@ -106,6 +106,8 @@ export const AppExtraTextsDa: AppExtraTexts = {
   selected: 'valgt',
   strongerContrast: 'Stærkere kontrast',
   // Trends
+  trendsShowTable: 'Vis tallene som tabel',
+  trendsHideTable: 'Skjul tabellen',
   trends: 'Tendenser',
   trendsPeriod: 'Periode',
   trendsWeek: 'Uge',

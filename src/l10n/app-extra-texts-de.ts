@@ -106,6 +106,8 @@ export const AppExtraTextsDe: AppExtraTexts = {
   selected: 'ausgewählt',
   strongerContrast: 'Stärkerer Kontrast',
   // Trends
+  trendsShowTable: 'Zahlen als Tabelle zeigen',
+  trendsHideTable: 'Tabelle ausblenden',
   trends: 'Verlauf',
   trendsPeriod: 'Zeitraum',
   trendsWeek: 'Woche',

@@ -81,6 +81,8 @@ export const AppExtraTextsEn: AppExtraTexts = {
   chatOffline: 'You are offline. Answers will come once you are back online.',
   // Accessibility: spoken names, calendar words, the contrast switch
   // Trends
+  trendsShowTable: 'Show the figures as a table',
+  trendsHideTable: 'Hide the table',
   trends: 'Trends',
   trendsPeriod: 'Period',
   trendsWeek: 'Week',

@@ -82,6 +82,8 @@ export const AppExtraTextsEs: AppExtraTexts = {
   chatOffline: 'Estás sin conexión. Las respuestas llegarán cuando vuelvas a estar en línea.',
   // Accessibility: spoken names, calendar words, the contrast switch
   // Trends
+  trendsShowTable: 'Ver las cifras en una tabla',
+  trendsHideTable: 'Ocultar la tabla',
   trends: 'Tendencias',
   trendsPeriod: 'Periodo',
   trendsWeek: 'Semana',

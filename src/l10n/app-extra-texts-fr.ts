@@ -109,6 +109,8 @@ export const AppExtraTextsFr: AppExtraTexts = {
   selected: 'sélectionné',
   strongerContrast: 'Contraste renforcé',
   // Trends
+  trendsShowTable: 'Afficher les chiffres sous forme de tableau',
+  trendsHideTable: 'Masquer le tableau',
   trends: 'Tendances',
   trendsPeriod: 'Période',
   trendsWeek: 'Semaine',

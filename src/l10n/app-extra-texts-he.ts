@@ -102,6 +102,8 @@ export const AppExtraTextsHe: AppExtraTexts = {
   selected: 'נבחר',
   strongerContrast: 'ניגודיות חזקה יותר',
   // Trends
+  trendsShowTable: 'הצגת הנתונים בטבלה',
+  trendsHideTable: 'הסתרת הטבלה',
   trends: 'מגמות',
   trendsPeriod: 'תקופה',
   trendsWeek: 'שבוע',

@@ -82,6 +82,8 @@ export const AppExtraTextsIt: AppExtraTexts = {
   chatOffline: 'Sei offline. Le risposte arriveranno appena tornerai online.',
   // Accessibility: spoken names, calendar words, the contrast switch
   // Trends
+  trendsShowTable: 'Mostra i dati in una tabella',
+  trendsHideTable: 'Nascondi la tabella',
   trends: 'Andamento',
   trendsPeriod: 'Periodo',
   trendsWeek: 'Settimana',

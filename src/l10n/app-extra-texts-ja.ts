@@ -83,6 +83,8 @@ export const AppExtraTextsJa: AppExtraTexts = {
   chatOffline: 'オフラインです。オンラインに戻ると返信が届きます。',
   // Accessibility: spoken names, calendar words, the contrast switch
   // Trends
+  trendsShowTable: '数値を表で表示',
+  trendsHideTable: '表を閉じる',
   trends: '傾向',
   trendsPeriod: '期間',
   trendsWeek: '週',

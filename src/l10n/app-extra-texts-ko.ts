@@ -105,6 +105,8 @@ export const AppExtraTextsKo: AppExtraTexts = {
   selected: '선택됨',
   strongerContrast: '더 강한 대비',
   // Trends
+  trendsShowTable: '수치를 표로 보기',
+  trendsHideTable: '표 숨기기',
   trends: '추세',
   trendsPeriod: '기간',
   trendsWeek: '주',

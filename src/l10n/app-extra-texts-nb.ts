@@ -107,6 +107,8 @@ export const AppExtraTextsNb: AppExtraTexts = {
   selected: 'valgt',
   strongerContrast: 'Sterkere kontrast',
   // Trends
+  trendsShowTable: 'Vis tallene som tabell',
+  trendsHideTable: 'Skjul tabellen',
   trends: 'Trender',
   trendsPeriod: 'Periode',
   trendsWeek: 'Uke',

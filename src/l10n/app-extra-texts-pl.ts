@@ -83,6 +83,8 @@ export const AppExtraTextsPl: AppExtraTexts = {
   chatOffline: 'Jesteś offline. Odpowiedzi przyjdą, gdy znów będziesz online.',
   // Accessibility: spoken names, calendar words, the contrast switch
   // Trends
+  trendsShowTable: 'Pokaż dane w tabeli',
+  trendsHideTable: 'Ukryj tabelę',
   trends: 'Trendy',
   trendsPeriod: 'Okres',
   trendsWeek: 'Tydzień',

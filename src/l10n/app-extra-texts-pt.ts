@@ -81,6 +81,8 @@ export const AppExtraTextsPt: AppExtraTexts = {
   chatOffline: 'Está offline. As respostas chegam assim que voltar a estar online.',
   // Accessibility: spoken names, calendar words, the contrast switch
   // Trends
+  trendsShowTable: 'Mostrar os números numa tabela',
+  trendsHideTable: 'Ocultar a tabela',
   trends: 'Tendências',
   trendsPeriod: 'Período',
   trendsWeek: 'Semana',

@@ -107,6 +107,8 @@ export const AppExtraTextsSv: AppExtraTexts = {
   selected: 'vald',
   strongerContrast: 'Starkare kontrast',
   // Trends
+  trendsShowTable: 'Visa siffrorna som tabell',
+  trendsHideTable: 'Dölj tabellen',
   trends: 'Trender',
   trendsPeriod: 'Tidsperiod',
   trendsWeek: 'Vecka',

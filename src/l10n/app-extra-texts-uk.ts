@@ -106,6 +106,8 @@ export const AppExtraTextsUk: AppExtraTexts = {
   selected: 'вибрано',
   strongerContrast: 'Посилений контраст',
   // Trends
+  trendsShowTable: 'Показати дані таблицею',
+  trendsHideTable: 'Сховати таблицю',
   trends: 'Тенденції',
   trendsPeriod: 'Період',
   trendsWeek: 'Тиждень',

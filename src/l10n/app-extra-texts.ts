@@ -94,6 +94,9 @@ export interface AppExtraTexts {
   // Accessibility: spoken names, calendar words, the contrast switch
   /** Accessible names of the five rating faces, worst to best. */
   // Trends
+  /** The button that shows a chart's figures as a table, and hides it again. */
+  readonly trendsShowTable: string;
+  readonly trendsHideTable: string;
   /** Title of the Trends page and name of the buttons that open it. */
   readonly trends: string;
   /** Accessible name of the period switch. */

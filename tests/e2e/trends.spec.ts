@@ -102,7 +102,22 @@ test.describe('trends', () => {
     await startWithJournal(page, AppLocalizationsEn);
     await page.getByTestId('open-trends').click();
     await expect(trends(page)).toBeVisible();
-    await expect(page.getByTestId('trends-meditation')).toContainText('10');
+    // Three Sunday sessions of ten minutes fall in the last 30 days.
+    await expect(page.getByTestId('trends-meditation')).toContainText('30');
+    // The figures as a table, on request: a row a day, each able to open that day.
+    const moodMap = page.getByTestId('trends-mood-map');
+    await moodMap.getByRole('button', { name: AppExtraTextsEn.trendsShowTable }).click();
+    await expect(moodMap.locator('table tbody tr')).toHaveCount(24);
+    await moodMap
+      .getByRole('button', {
+        name: AppExtraTextsEn.trendsOpenDay.replace('{date}', 'Dec 15, 2026'),
+      })
+      .click();
+    await expect(
+      page.getByTestId('dairy-screen').getByText('Day 1', { exact: true }),
+    ).toBeVisible();
+    await barItem(page, BAR.home).click();
+    await page.getByTestId('open-trends').click();
     await page.getByRole('button', { name: AppExtraTextsEn.back }).click();
     await expect(page.getByTestId('profile-screen')).toBeVisible();
   });

@@ -123,9 +123,7 @@ describe('trends over a period', () => {
       { weekStart: '2024-03-25', minutes: 20 },
     ]);
     // 29, 30 and 31 March, across the clock change; New Year's Eve and Day make two.
-    expect(trends.streaks).toEqual({ longest: 3, current: 3 });
-    // Streaks do not stop at the edge of a short period.
-    expect((await new TrendsUseCase().getTrends('week', TODAY)).streaks.longest).toBe(3);
+    expect(await new TrendsUseCase().getStreaks(TODAY)).toEqual({ longest: 3, current: 3 });
     expect(trends.sleepMood).toBeNull();
   });
 
@@ -138,9 +136,9 @@ describe('trends over a period', () => {
       sleep: [],
       faceCounts: [0, 0, 0, 0, 0],
       meditation: [],
-      streaks: { longest: 0, current: 0 },
       sleepMood: null,
     });
+    expect(await new TrendsUseCase().getStreaks(TODAY)).toEqual({ longest: 0, current: 0 });
   });
 });
 

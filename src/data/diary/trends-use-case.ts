@@ -41,7 +41,6 @@ export interface Trends {
   /** How often each face (rating 0 to 4) was chosen. */
   readonly faceCounts: readonly number[];
   readonly meditation: readonly WeekMinutes[];
-  readonly streaks: Streaks;
   /** Null while there are fewer than `MIN_SLEEP_MOOD_PAIRS` pairs. */
   readonly sleepMood: SleepMoodObservation | null;
 }
@@ -70,13 +69,11 @@ export class TrendsUseCase {
     const firstStored = period === 'all' ? await dbHelper.queryFirstDate() : null;
     const first = localDateText(periodStart(period, today, parseLocalDate(firstStored)));
     const last = localDateText(today);
-    const [mood, sleep, faces, meditations, recordDates] = await Promise.all([
+    const [mood, sleep, faces, meditations] = await Promise.all([
       dbHelper.queryDailyRatings('mood', first, last),
       dbHelper.queryDailyRatings('sleep', first, last),
       dbHelper.queryMoodCounts(first, last),
       dbHelper.queryMeditationsByDate(first, last),
-      // Streaks look at the whole journal: a run does not end where the period begins.
-      dbHelper.queryDatesWithRecords('0000-01-01', last),
     ]);
     return {
       period,
@@ -86,9 +83,19 @@ export class TrendsUseCase {
       sleep,
       faceCounts: [0, 1, 2, 3, 4].map((rating) => faces.get(rating) ?? 0),
       meditation: minutesByWeek(meditations),
-      streaks: streaksOf(recordDates, today),
       sleepMood: observeSleepAndMood(sleep, mood),
     };
+  }
+
+  /**
+   * The streaks of days with any record, over the whole journal: a run does not end where a
+   * period begins, so they are read once for the page rather than with every period.
+   */
+  async getStreaks(today: Date = new Date()): Promise<Streaks> {
+    return streaksOf(
+      await dbHelper.queryDatesWithRecords('0000-01-01', localDateText(today)),
+      today,
+    );
   }
 }
 

@@ -1,18 +1,24 @@
-import { useId, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
+import { useAppLocale } from '../../../../base/locale-context.ts';
 
 /**
  * One chart with its words: a heading, the drawing (hidden from screen readers), a short
- * summary and, for screen readers, a table of the same figures.
+ * summary, and a button that shows the same figures as a table. The table is drawn only when
+ * asked for: a year of rows would otherwise be built on every switch of the period.
  */
 export function TrendFigure(props: {
   title: string;
   summary: string;
-  table?: { head: readonly string[]; rows: readonly (readonly ReactNode[])[] };
+  table?: { head: readonly string[]; rows: () => readonly (readonly ReactNode[])[] };
+  hasRows?: boolean;
   testId: string;
   children: ReactNode;
 }) {
-  const { title, summary, table, testId, children } = props;
+  const { title, summary, table, hasRows, testId, children } = props;
+  const { extraTexts } = useAppLocale();
   const titleId = useId();
+  const tableId = useId();
+  const [tableShown, setTableShown] = useState(false);
   return (
     <figure className="trend-figure" aria-labelledby={titleId} data-testid={testId}>
       <h2 className="trend-figure-title" id={titleId}>
@@ -20,34 +26,48 @@ export function TrendFigure(props: {
       </h2>
       <div aria-hidden="true">{children}</div>
       <figcaption className="trend-figure-summary">{summary}</figcaption>
-      {table && table.rows.length > 0 ? (
-        <table className="trend-table">
-          <caption>{title}</caption>
-          <thead>
-            <tr>
-              {table.head.map((cell, i) => (
-                <th key={i} scope="col">
-                  {cell}
-                </th>
-              ))}
-            </tr>
-          </thead>
-          <tbody>
-            {table.rows.map((row, i) => (
-              <tr key={i}>
-                {row.map((cell, j) =>
-                  j === 0 ? (
-                    <th key={j} scope="row">
+      {table && hasRows ? (
+        <>
+          <button
+            type="button"
+            className="trend-table-toggle"
+            aria-expanded={tableShown}
+            aria-controls={tableId}
+            data-testid="trend-table-toggle"
+            onClick={() => setTableShown((shown) => !shown)}
+          >
+            {tableShown ? extraTexts.trendsHideTable : extraTexts.trendsShowTable}
+          </button>
+          {tableShown ? (
+            <table className="trend-table" id={tableId}>
+              <caption>{title}</caption>
+              <thead>
+                <tr>
+                  {table.head.map((cell, i) => (
+                    <th key={i} scope="col">
                       {cell}
                     </th>
-                  ) : (
-                    <td key={j}>{cell}</td>
-                  ),
-                )}
-              </tr>
-            ))}
-          </tbody>
-        </table>
+                  ))}
+                </tr>
+              </thead>
+              <tbody>
+                {table.rows().map((row, i) => (
+                  <tr key={i}>
+                    {row.map((cell, j) =>
+                      j === 0 ? (
+                        <th key={j} scope="row">
+                          {cell}
+                        </th>
+                      ) : (
+                        <td key={j}>{cell}</td>
+                      ),
+                    )}
+                  </tr>
+                ))}
+              </tbody>
+            </table>
+          ) : null}
+        </>
       ) : null}
     </figure>
   );

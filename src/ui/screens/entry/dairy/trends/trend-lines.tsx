@@ -7,6 +7,8 @@ import { weeklyAverages } from './trend-scale.ts';
 const WIDTH = 320;
 const HEIGHT = 120;
 const PAD = 8;
+/** Beyond about two months the dots would touch; the thin line alone says as much. */
+const MAX_DOTS = 62;
 
 /**
  * A rating (0 at the bottom, 4 at the top) over the period: the daily averages as a thin line
@@ -45,18 +47,20 @@ export function RatingLines(props: {
         const y = PAD + ((4 - level) / 4) * (HEIGHT - 2 * PAD);
         return <line key={level} className="trend-grid" x1={PAD} x2={WIDTH - PAD} y1={y} y2={y} />;
       })}
-      {showDaily ? (
+      {showDaily && days.length <= MAX_DOTS ? (
         <>
-          <polyline
-            className="trend-line-daily"
-            points={days.map((day) => point(day)).join(' ')}
-            stroke={colour}
-          />
           {days.map((day) => {
             const [x, y] = point(day).split(',');
             return <circle key={day.date} cx={x} cy={y} r={2.4} fill={colour} />;
           })}
         </>
+      ) : null}
+      {showDaily ? (
+        <polyline
+          className="trend-line-daily"
+          points={days.map((day) => point(day)).join(' ')}
+          stroke={colour}
+        />
       ) : null}
       <polyline
         className="trend-line-weekly"

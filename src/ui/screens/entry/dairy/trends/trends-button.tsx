@@ -1,6 +1,12 @@
+import { lazy, Suspense } from 'react';
 import { useAppLocale } from '../../../../base/locale-context.ts';
 import { useNavigator } from '../../../../base/navigator.tsx';
-import { TrendsScreen } from './trends-screen.tsx';
+import './trends-button.css';
+
+// The page's code is fetched when it is first opened, not with the journal or home screen.
+const TrendsScreen = lazy(() =>
+  import('./trends-screen.tsx').then((module) => ({ default: module.TrendsScreen })),
+);
 
 /**
  * Opens the Trends page; a day tapped there closes it and opens the journal on that day.
@@ -18,12 +24,14 @@ export function TrendsButton(props: { openJournalOn: (day: Date) => void; withLa
       data-testid="open-trends"
       onClick={() =>
         navigator.push(
-          <TrendsScreen
-            onDay={(day) => {
-              navigator.pop();
-              openJournalOn(day);
-            }}
-          />,
+          <Suspense fallback={null}>
+            <TrendsScreen
+              onDay={(day) => {
+                navigator.pop();
+                openJournalOn(day);
+              }}
+            />
+          </Suspense>,
         )
       }
     >

@@ -3,6 +3,7 @@ import type { DailyRating } from '../../../../../data/database/database-helper.t
 import {
   TrendPeriod,
   TrendsUseCase,
+  type Streaks,
   type Trends,
 } from '../../../../../data/diary/trends-use-case.ts';
 import type { AppExtraTexts } from '../../../../../l10n/app-extra-texts.ts';
@@ -13,7 +14,7 @@ import { BackArrowButton } from '../../profile/document-page.tsx';
 import { DayHeatMap, MonthHeatMap } from './trend-heat-map.tsx';
 import { RatingLines, WeekBars } from './trend-lines.tsx';
 import { TrendFigure } from './trend-figure.tsx';
-import { firstDayOfWeek, moodColour, sleepColour } from './trend-scale.ts';
+import { firstDayOfWeek, monthlyAverages, moodColour, sleepColour } from './trend-scale.ts';
 import './trends.css';
 
 const PERIODS = [TrendPeriod.week, TrendPeriod.month, TrendPeriod.year, TrendPeriod.all];
@@ -40,6 +41,20 @@ export function TrendsScreen(props: { onDay: (day: Date) => void; trends?: Trend
   const [useCase] = useState(() => props.trends ?? new TrendsUseCase());
   const [period, setPeriod] = useState<TrendPeriod>(TrendPeriod.month);
   const [trends, setTrends] = useState<Trends | null>(null);
+  const [streaks, setStreaks] = useState<Streaks | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void useCase.getStreaks().then(
+      (next) => {
+        if (live) setStreaks(next);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [useCase]);
 
   useEffect(() => {
     let live = true;
@@ -95,6 +110,7 @@ export function TrendsScreen(props: { onDay: (day: Date) => void; trends?: Trend
         {trends ? (
           <TrendsBody
             trends={trends}
+            streaks={streaks}
             tag={locale.tag}
             texts={t}
             number={number}
@@ -110,6 +126,7 @@ export function TrendsScreen(props: { onDay: (day: Date) => void; trends?: Trend
 
 function TrendsBody(props: {
   trends: Trends;
+  streaks: Streaks | null;
   tag: string;
   texts: AppExtraTexts;
   number: Intl.NumberFormat;
@@ -117,7 +134,7 @@ function TrendsBody(props: {
   formatDate: (date: string) => string;
   openDay: (date: string) => void;
 }) {
-  const { trends, tag, texts: t, number, days, formatDate, openDay } = props;
+  const { trends, streaks, tag, texts: t, number, days, formatDate, openDay } = props;
   const long = trends.period === 'all';
   const firstDay = firstDayOfWeek(tag);
   const ratingSummary = (ratings: readonly DailyRating[]) =>
@@ -126,20 +143,25 @@ function TrendsBody(props: {
       : t.trendsRatingSummary
           .replace('{days}', number.format(ratings.length))
           .replace('{average}', number.format(weightedAverage(ratings)));
-  const ratingTable = (ratings: readonly DailyRating[], withOpen: boolean) => ({
-    head: [t.trendsDate, t.trendsAverage, t.trendsRecords, ...(withOpen ? [''] : [])],
-    rows: ratings.map((day) => [
-      formatDate(day.date),
-      `${number.format(day.average)} (${faceName(day.average, t)})`,
-      number.format(day.count),
-      ...(withOpen
-        ? [
+  const monthName = new Intl.DateTimeFormat(tag, { month: 'long', year: 'numeric' });
+  const ratingTable = (ratings: readonly DailyRating[]) => ({
+    head: long
+      ? [t.trendsDate, t.trendsAverage]
+      : [t.trendsDate, t.trendsAverage, t.trendsRecords, ''],
+    rows: () =>
+      long
+        ? [...monthlyAverages(ratings)].map(([month, average]) => [
+            monthName.format(parseLocalDate(`${month}-01`) ?? new Date()),
+            `${number.format(average)} (${faceName(average, t)})`,
+          ])
+        : ratings.map((day) => [
+            formatDate(day.date),
+            `${number.format(day.average)} (${faceName(day.average, t)})`,
+            number.format(day.count),
             <button key="open" type="button" onClick={() => openDay(day.date)}>
               {t.trendsOpenDay.replace('{date}', formatDate(day.date))}
             </button>,
-          ]
-        : []),
-    ]),
+          ]),
   });
   const heatMap = (
     ratings: readonly DailyRating[],
@@ -170,7 +192,8 @@ function TrendsBody(props: {
       <TrendFigure
         title={long ? t.trendsMoodByMonth : t.trendsMoodByDay}
         summary={ratingSummary(trends.mood)}
-        table={ratingTable(trends.mood, !long)}
+        table={ratingTable(trends.mood)}
+        hasRows={trends.mood.length > 0}
         testId="trends-mood-map"
       >
         {heatMap(trends.mood, moodColour, 'mood-heat')}
@@ -178,7 +201,8 @@ function TrendsBody(props: {
       <TrendFigure
         title={long ? t.trendsSleepByMonth : t.trendsSleepByDay}
         summary={ratingSummary(trends.sleep)}
-        table={ratingTable(trends.sleep, !long)}
+        table={ratingTable(trends.sleep)}
+        hasRows={trends.sleep.length > 0}
         testId="trends-sleep-map"
       >
         {heatMap(trends.sleep, sleepColour, 'sleep-heat')}
@@ -230,23 +254,29 @@ function TrendsBody(props: {
         summary={t.trendsMeditationSummary.replace('{minutes}', number.format(minutes))}
         table={{
           head: [t.trendsWeekOf, t.trendsMinutes],
-          rows: trends.meditation.map((week) => [
-            formatDate(week.weekStart),
-            number.format(week.minutes),
-          ]),
+          rows: () =>
+            trends.meditation.map((week) => [
+              formatDate(week.weekStart),
+              number.format(week.minutes),
+            ]),
         }}
+        hasRows={trends.meditation.length > 0}
         testId="trends-meditation"
       >
         <WeekBars first={trends.first} last={trends.last} weeks={trends.meditation} />
       </TrendFigure>
       <section className="trend-figure" data-testid="trends-streaks">
         <h2 className="trend-figure-title">{t.trendsStreaks}</h2>
-        <p className="trend-streak">
-          {t.trendsLongest.replace('{days}', days.format(trends.streaks.longest))}
-        </p>
-        <p className="trend-streak">
-          {t.trendsCurrent.replace('{days}', days.format(trends.streaks.current))}
-        </p>
+        {streaks ? (
+          <>
+            <p className="trend-streak">
+              {t.trendsLongest.replace('{days}', days.format(streaks.longest))}
+            </p>
+            <p className="trend-streak">
+              {t.trendsCurrent.replace('{days}', days.format(streaks.current))}
+            </p>
+          </>
+        ) : null}
       </section>
       {trends.sleepMood ? (
         <p className="trend-observation" data-testid="trends-sleep-mood">
