@@ -11,12 +11,11 @@ import { AppLocalizationsEn } from '../../src/l10n/app-localizations-en.ts';
 import type { AppLocalizations } from '../../src/l10n/app-localizations.ts';
 import { chromiumPath } from '../../scripts/chromium-path.ts';
 import {
-  COMPLETIONS_PATH,
   completionBody,
   startFakeChatServer,
   type FakeChatServer,
 } from '../support/fake-chat-server.ts';
-import { TEST_CHAT_KEY } from './support/chat-service.ts';
+import { TEST_CHAT_KEY, carryTo } from './support/chat-service.ts';
 import { BAR, barItem, onboard, shoot } from './support/onboarding.ts';
 
 // Requests must reach the routes and the local servers as the page sends them.
@@ -33,26 +32,7 @@ async function routeDefaultService(page: Page | BrowserContext, server: FakeChat
   await page.route('**/remote-config.json', (route) =>
     route.fulfill({ json: { chat_key: TEST_CHAT_KEY } }),
   );
-  await page.route(`${DEFAULT_SERVICE}/**`, async (route) => {
-    if (route.request().method() === 'OPTIONS') {
-      await route.fulfill({
-        status: 204,
-        headers: {
-          'Access-Control-Allow-Origin': '*',
-          'Access-Control-Allow-Methods': 'POST, OPTIONS',
-          'Access-Control-Allow-Headers': 'Content-Type, Authorization',
-        },
-      });
-      return;
-    }
-    try {
-      await route.fulfill({
-        response: await route.fetch({ url: `${server.url}${COMPLETIONS_PATH}` }),
-      });
-    } catch {
-      await route.abort('connectionreset').catch(() => undefined);
-    }
-  });
+  await page.route(`${DEFAULT_SERVICE}/**`, carryTo(server));
 }
 
 async function listen(server: Server): Promise<string> {
