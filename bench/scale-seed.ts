@@ -3,6 +3,7 @@
  * database, use cases' record shapes), for scripts/bench-scale.mjs. Loaded on the app's own
  * origin, so the app finds the data where it keeps it.
  */
+import { TrendsUseCase } from '../src/data/diary/trends-use-case.ts';
 import { configureBoxStorage, resetBoxStorage } from '../src/data/boxes/box-storage.ts';
 import { HiveKeeper } from '../src/data/boxes/hive-keeper.ts';
 import { dbHelper } from '../src/data/database/database-helper.ts';
@@ -156,6 +157,7 @@ window.timeData = async (runs) => {
     new GreetingUseCase(keeper.getUserStatusBox()),
   );
   const progress = new ProgressUseCase(keeper.getTasksBox());
+  const trends = new TrendsUseCase();
   const locale = await loadAppLocale(['en-US']);
   const today = new Date();
   const monthStart = new Date(today.getFullYear(), today.getMonth(), 1);
@@ -168,6 +170,9 @@ window.timeData = async (runs) => {
       dairy.getDatesWithRecords(monthStart, new Date(monthStart.getTime() + 41 * 86_400_000)),
     weekProgress: () => progress.getWeekProgress(),
     initialProfile: () => getInitialProfile(),
+    trendsMonth: () => trends.getTrends('month'),
+    trendsYear: () => trends.getTrends('year'),
+    trendsAll: () => trends.getTrends('all'),
   };
   const timings: Record<string, number> = {};
   for (const [name, operation] of Object.entries(operations)) {

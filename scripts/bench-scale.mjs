@@ -343,17 +343,15 @@ async function main() {
     console.log('');
     console.log("  The reads behind them, timed through the app's use cases (median of 15):");
     const data = {};
-    for (const [name, install] of Object.entries({
-      empty: installs.empty,
-      tenYears: installs.tenYears,
-    })) {
+    for (const [name, install] of Object.entries(installs)) {
       data[name] = await timeData(install.context, baseUrl, 15);
     }
     for (const key of Object.keys(data.empty)) {
-      const empty = data.empty[key];
+      // The Trends reads are set against a month of use, the others against an empty install.
+      const base = key.startsWith('trends') ? data.aMonth[key] : data.empty[key];
       const full = data.tenYears[key];
       console.log(
-        `  ${key.padEnd(52)} ${show(empty, 'ms').padStart(10)} ${show(full, 'ms').padStart(10)}  ${(full / empty).toFixed(2)}x`,
+        `  ${key.padEnd(52)} ${show(base, 'ms').padStart(10)} ${show(full, 'ms').padStart(10)}  ${(full / base).toFixed(2)}x${key.startsWith('trends') ? ' (against a month of use)' : ''}`,
       );
     }
     const reached = of('tenYears', 'yearAgo');
