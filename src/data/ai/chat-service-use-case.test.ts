@@ -158,13 +158,13 @@ describe('a custom service address', () => {
     ['https://api.example.com/', 'https://api.example.com'],
     ['  http://localhost:11434  ', 'http://localhost:11434'],
     ['http://127.0.0.1:8080/proxy/', 'http://127.0.0.1:8080/proxy'],
-    ['http://[::1]:8080', 'http://[::1]:8080'],
   ])('%s is used as %s', (typed, used) => {
     expect(normaliseServiceAddress(typed)).toBe(used);
   });
 
   it.each([
     ['plain http to another computer', 'http://192.0.2.7:11434', 'notSecure'],
+    ['plain http to an address the policy cannot name', 'http://[::1]:8080', 'notSecure'],
     ['no address at all', 'localhost:11434', 'notAnAddress'],
     ['another scheme', 'ftp://example.com', 'notAnAddress'],
     ['a password in the address', 'https://me:secret@example.com', 'notAnAddress'],

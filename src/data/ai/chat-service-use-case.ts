@@ -54,7 +54,8 @@ export class ChatServiceModelError extends Error {
   }
 }
 
-const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+/** This device, by the names the content security policy can allow. */
+const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1']);
 
 /**
  * Checks a custom service's address and returns it without a trailing slash.
