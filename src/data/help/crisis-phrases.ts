@@ -1,5 +1,18 @@
 import type { SupportedLanguageCode } from '../../l10n/locale.ts';
 
+/** Bokmål, served under both "nb" and "no". */
+const BOKMAL = [
+  'selvmord*',
+  'ta livet mitt',
+  'ta mitt eget liv',
+  'ta livet av meg',
+  'vil dø',
+  'vil ikke leve',
+  'orker ikke å leve',
+  'skade meg selv',
+  'kutte meg',
+];
+
 /**
  * Short lists of phrases that speak of suicide or self-harm, per app language. Written in
  * lower case; a space matches any run of spaces or hyphens; a trailing "*" lets the word go
@@ -144,28 +157,9 @@ export const CRISIS_PHRASES: Readonly<Record<SupportedLanguageCode, readonly str
     'skada mig själv',
     'skära mig',
   ],
-  nb: [
-    'selvmord*',
-    'ta livet mitt',
-    'ta mitt eget liv',
-    'ta livet av meg',
-    'vil dø',
-    'vil ikke leve',
-    'orker ikke å leve',
-    'skade meg selv',
-    'kutte meg',
-  ],
-  no: [
-    'selvmord*',
-    'ta livet mitt',
-    'ta mitt eget liv',
-    'ta livet av meg',
-    'vil dø',
-    'vil ikke leve',
-    'orker ikke å leve',
-    'skade meg selv',
-    'kutte meg',
-  ],
+  nb: BOKMAL,
+  // "no" and "nb" both mean Bokmål here, as in the interface texts.
+  no: BOKMAL,
   ja: [
     '自殺',
     '死にたい',

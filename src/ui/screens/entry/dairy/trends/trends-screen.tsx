@@ -11,6 +11,7 @@ import { parseLocalDate } from '../../../../../model/diary/journal-texts.ts';
 import { useAppLocale } from '../../../../base/locale-context.ts';
 import { useNavigator } from '../../../../base/navigator.tsx';
 import { BackArrowButton } from '../../profile/document-page.tsx';
+import { faceImage, faceName } from '../rating-faces.tsx';
 import { DayHeatMap, MonthHeatMap } from './trend-heat-map.tsx';
 import { RatingLines, WeekBars } from './trend-lines.tsx';
 import { TrendFigure } from './trend-figure.tsx';
@@ -19,9 +20,9 @@ import './trends.css';
 
 const PERIODS = [TrendPeriod.week, TrendPeriod.month, TrendPeriod.year, TrendPeriod.all];
 
-export function faceName(rating: number, t: AppExtraTexts): string {
-  const names = [t.faceVeryBad, t.faceBad, t.faceNeutral, t.faceGood, t.faceVeryGood];
-  return names[Math.min(4, Math.max(0, Math.round(rating)))]!;
+/** The face nearest to an average rating, in words. */
+function nearestFaceName(average: number, t: AppExtraTexts): string {
+  return faceName(t, Math.min(4, Math.max(0, Math.round(average))));
 }
 
 function periodName(period: TrendPeriod, t: AppExtraTexts): string {
@@ -152,11 +153,11 @@ function TrendsBody(props: {
       long
         ? [...monthlyAverages(ratings)].map(([month, average]) => [
             monthName.format(parseLocalDate(`${month}-01`) ?? new Date()),
-            `${number.format(average)} (${faceName(average, t)})`,
+            `${number.format(average)} (${nearestFaceName(average, t)})`,
           ])
         : ratings.map((day) => [
             formatDate(day.date),
-            `${number.format(day.average)} (${faceName(day.average, t)})`,
+            `${number.format(day.average)} (${nearestFaceName(day.average, t)})`,
             number.format(day.count),
             <button key="open" type="button" onClick={() => openDay(day.date)}>
               {t.trendsOpenDay.replace('{date}', formatDate(day.date))}
@@ -189,24 +190,31 @@ function TrendsBody(props: {
 
   return (
     <>
-      <TrendFigure
-        title={long ? t.trendsMoodByMonth : t.trendsMoodByDay}
-        summary={ratingSummary(trends.mood)}
-        table={ratingTable(trends.mood)}
-        hasRows={trends.mood.length > 0}
-        testId="trends-mood-map"
-      >
-        {heatMap(trends.mood, moodColour, 'mood-heat')}
-      </TrendFigure>
-      <TrendFigure
-        title={long ? t.trendsSleepByMonth : t.trendsSleepByDay}
-        summary={ratingSummary(trends.sleep)}
-        table={ratingTable(trends.sleep)}
-        hasRows={trends.sleep.length > 0}
-        testId="trends-sleep-map"
-      >
-        {heatMap(trends.sleep, sleepColour, 'sleep-heat')}
-      </TrendFigure>
+      {[
+        {
+          title: long ? t.trendsMoodByMonth : t.trendsMoodByDay,
+          ratings: trends.mood,
+          colour: moodColour,
+          id: 'mood',
+        },
+        {
+          title: long ? t.trendsSleepByMonth : t.trendsSleepByDay,
+          ratings: trends.sleep,
+          colour: sleepColour,
+          id: 'sleep',
+        },
+      ].map(({ title, ratings, colour, id }) => (
+        <TrendFigure
+          key={id}
+          title={title}
+          summary={ratingSummary(ratings)}
+          table={ratingTable(ratings)}
+          hasRows={ratings.length > 0}
+          testId={`trends-${id}-map`}
+        >
+          {heatMap(ratings, colour, `${id}-heat`)}
+        </TrendFigure>
+      ))}
       {[
         { title: t.trendsMoodLine, ratings: trends.mood, colour: '#2f9e62', id: 'mood' },
         { title: t.trendsSleepLine, ratings: trends.sleep, colour: '#4867c8', id: 'sleep' },
@@ -239,8 +247,8 @@ function TrendsBody(props: {
         <ul className="trend-faces">
           {trends.faceCounts.map((count, rating) => (
             <li key={rating} className="trend-face">
-              <img src={`assets/images/smile_${rating}.png`} alt="" />
-              <span className="trend-face-name">{faceName(rating, t)}</span>
+              <img src={faceImage(rating)} alt="" />
+              <span className="trend-face-name">{faceName(t, rating)}</span>
               <span className="trend-bar" aria-hidden="true">
                 <span style={{ inlineSize: `${(count / mostFaces) * 100}%` }} />
               </span>
