@@ -3,6 +3,26 @@ import { getBoxStore } from './box-storage.ts';
 import { ConversationMessageAdapter } from './conversation-message-adapter.ts';
 import { DiaryRecordAdapter } from './diary-record-adapter.ts';
 
+/** Every box name, in the order sign-out clears them. */
+const BOX_NAMES = [
+  'userProfile',
+  'userStatus',
+  'userWeekProgress',
+  'userMood',
+  'tips',
+  'today',
+  'diary',
+  'tasks',
+  'onboardingSurvey',
+  'dailyChat',
+  'aiService',
+] as const;
+
+export const USER_DATA_BOX_NAMES = BOX_NAMES.filter(
+  (name): name is Exclude<(typeof BOX_NAMES)[number], 'aiService'> => name !== 'aiService',
+);
+export type UserDataBoxName = (typeof USER_DATA_BOX_NAMES)[number];
+
 /**
  * The one place that knows the box names. It keeps no state: make one wherever a box is
  * needed. Each get...Box() makes sure the store is set up, then opens its box.
@@ -62,21 +82,19 @@ export class HiveKeeper {
 
   /** Opens every box, one after the other, in the order sign-out clears them. */
   async getAllBoxes(): Promise<Box[]> {
-    const openers = [
-      () => this.getUserProfileBox(),
-      () => this.getUserStatusBox(),
-      () => this.getWeekProgressBox(),
-      () => this.getMoodBox(),
-      () => this.getTipsBox(),
-      () => this.getTodayBox(),
-      () => this.getDiaryBox(),
-      () => this.getTasksBox(),
-      () => this.getOnboardingSurveyBox(),
-      () => this.getDailyChatBox(),
-      () => this.getAiServiceBox(),
-    ];
     const boxes: Box[] = [];
-    for (const open of openers) boxes.push(await open());
+    for (const name of BOX_NAMES) boxes.push(await this.open(name));
+    return boxes;
+  }
+
+  /**
+   * The boxes that hold what the user made, by their names, in sign-out order: all but the
+   * chat service choice, which belongs to the device (its key is sealed with a key that
+   * never leaves it).
+   */
+  async getUserDataBoxes(): Promise<Map<UserDataBoxName, Box>> {
+    const boxes = new Map<UserDataBoxName, Box>();
+    for (const name of USER_DATA_BOX_NAMES) boxes.set(name, await this.open(name));
     return boxes;
   }
 

@@ -38,3 +38,11 @@ export class DatabaseEraseIncompleteError extends Error {
     this.name = 'DatabaseEraseIncompleteError';
   }
 }
+
+/** The rows could not be replaced; the table was left as it was. */
+export class DatabaseReplaceError extends Error {
+  constructor(cause: unknown) {
+    super('The journal rows could not be replaced; the old rows stand', { cause });
+    this.name = 'DatabaseReplaceError';
+  }
+}

@@ -11,6 +11,7 @@ import { DatabaseHelper } from './database-helper.ts';
 import {
   DatabaseAlreadyInitializedError,
   DatabaseNotInitializedError,
+  DatabaseReplaceError,
   DatabaseUpgradeError,
 } from './database-errors.ts';
 
@@ -224,6 +225,30 @@ describe('journal rows', () => {
     expect(await helper.insertAllIfEmpty([record({ text: 'late' })])).toBe(0);
     expect(await helper.insertAllIfEmpty([])).toBe(0);
     expect(await helper.queryRowCount()).toBe(4);
+  });
+
+  it('replaces every row with records that keep their row ids, and new rows follow them', async () => {
+    await helper.insert(record({ text: 'old' }));
+    const incoming = [
+      { id: 4, record: record({ text: 'calm', mood: 4, moodColor: 0xff4caf50 }) },
+      { id: 9, record: record({ sleep: 0, localDate: '2024-02-29' }) },
+    ];
+    await helper.replaceAll(incoming);
+    expect(await helper.queryAllWithIds()).toEqual(incoming);
+    expect(await helper.insert(record({ text: 'next' }))).toBe(10);
+  });
+
+  it('keeps the old rows when the new ones cannot all go in', async () => {
+    await helper.insert(record({ text: 'old' }));
+    const clashing = [
+      { id: 2, record: record({ text: 'a' }) },
+      { id: 2, record: record({ text: 'b' }) },
+    ];
+    await expect(helper.replaceAll(clashing)).rejects.toBeInstanceOf(DatabaseReplaceError);
+    expect((await helper.queryAllRows(null)).map((r) => r.text)).toEqual(['old']);
+    // The connection is usable afterwards, outside any transaction.
+    await helper.insert(record({ text: 'after' }));
+    expect(await helper.queryRowCount()).toBe(2);
   });
 
   it('stores a true button flag as 1', async () => {

@@ -5,6 +5,7 @@ import {
   DatabaseAlreadyInitializedError,
   DatabaseEraseIncompleteError,
   DatabaseNotInitializedError,
+  DatabaseReplaceError,
   DatabaseUpgradeError,
 } from './database-errors.ts';
 import {
@@ -50,6 +51,12 @@ const insertAllIfEmptyStatement =
   `FROM json_each(?) WHERE NOT EXISTS (SELECT 1 FROM diary_table)) ` +
   `INSERT INTO diary_table (${recordColumns.join(', ')}) ` +
   `SELECT ${recordColumns.map((_, i) => `c${i}`).join(', ')} FROM incoming ORDER BY position`;
+
+/** Rows with their own `_id`s from one JSON array of arrays: `[_id, ...recordColumns]`. */
+const replaceAllInsertStatement =
+  `INSERT INTO diary_table (_id, ${recordColumns.join(', ')}) ` +
+  `SELECT value ->> '$[0]', ${recordColumns.map((_, i) => `value ->> '$[${i + 1}]'`).join(', ')} ` +
+  `FROM json_each(?) ORDER BY key`;
 
 /**
  * The journal database: one connection, opened once by `init` and never closed. Every
@@ -282,6 +289,48 @@ export class DatabaseHelper {
       counts.set(row.localDate, { moods: Number(row.moods), sleeps: Number(row.sleeps) });
     }
     return counts;
+  }
+
+  /** Every row with its `_id`, oldest first: what an export carries. */
+  async queryAllWithIds(): Promise<RecordWithId[]> {
+    const rows = await this.open('queryAllWithIds').all('SELECT * FROM diary_table ORDER BY _id');
+    return rows.map((row) => ({ id: Number(row._id), record: rowToRecord(row) }));
+  }
+
+  /**
+   * Replaces every row with `records`, keeping their `_id`s, in one transaction: the table
+   * holds the old rows or the new ones, never a mix. The transaction is open before anything
+   * is deleted; the delete and the inserts are issued together. Old rows are overwritten in the file, as at sign-out.
+   */
+  async replaceAll(records: readonly RecordWithId[]): Promise<void> {
+    const database = this.open('replaceAll');
+    const rows = records.map(({ id, record }) => {
+      const row = recordToRow(record);
+      return [id, ...recordColumns.map((column) => jsonValue(row[column]))];
+    });
+    try {
+      await database.exec('PRAGMA secure_delete = ON; BEGIN IMMEDIATE');
+    } catch (cause) {
+      throw new DatabaseReplaceError(cause);
+    }
+    // Issued together; COMMIT only once both stood, since a COMMIT after a failed insert
+    // would make the delete stick.
+    const settled = await Promise.allSettled([
+      database.run('DELETE FROM diary_table'),
+      database.run(replaceAllInsertStatement, [JSON.stringify(rows)]),
+    ]);
+    const failed = settled.find((step) => step.status === 'rejected');
+    if (failed === undefined) {
+      try {
+        await database.exec('COMMIT');
+        return;
+      } catch (cause) {
+        await database.exec('ROLLBACK').catch(() => undefined);
+        throw new DatabaseReplaceError(cause);
+      }
+    }
+    await database.exec('ROLLBACK').catch(() => undefined);
+    throw new DatabaseReplaceError(failed.reason);
   }
 
   /** The number of rows; 0 when the count is not an integer. */

@@ -3,6 +3,7 @@ import {
   type DeviceKeyStore,
   type SecretSealer,
 } from '../ports/secret-sealer.ts';
+import { fromBase64, toBase64 } from '../../model/base64.ts';
 
 const IV_BYTES = 12;
 
@@ -79,17 +80,4 @@ function concat(a: Uint8Array, b: Uint8Array): Uint8Array<ArrayBuffer> {
   joined.set(a);
   joined.set(b, a.length);
   return joined;
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
-
-function fromBase64(text: string): Uint8Array<ArrayBuffer> {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-  return bytes;
 }

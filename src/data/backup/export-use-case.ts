@@ -1,0 +1,98 @@
+import type { RecordWithId } from '../../model/diary/diary-record.ts';
+import { diaryRecordKind } from '../../model/diary/diary-record-kind.ts';
+import { localDateText } from '../../model/diary/journal-texts.ts';
+import type { BoxKey } from '../boxes/box-keys.ts';
+import { HiveKeeper, type UserDataBoxName } from '../boxes/hive-keeper.ts';
+import { dbHelper, type DatabaseHelper } from '../database/database-helper.ts';
+import { LAST_EXPORT_KEY } from './backup-keys.ts';
+import { buildExportDocument, type BoxSnapshot } from './export-document.ts';
+import { encryptExport } from './export-crypto.ts';
+
+/** A file made for the user to keep. */
+export interface ExportFile {
+  readonly name: string;
+  readonly type: string;
+  readonly bytes: Uint8Array<ArrayBuffer>;
+}
+
+/**
+ * The JSON document of everything the user made on this device, protected when a passphrase
+ * is given. It says it was exported today, so a device it is imported on knows it too.
+ */
+export async function makeBackupFile(
+  now: Date,
+  passphrase = '',
+  keeper = new HiveKeeper(),
+  database: DatabaseHelper = dbHelper,
+): Promise<ExportFile> {
+  const boxes = await keeper.getUserDataBoxes();
+  const snapshots = new Map<UserDataBoxName, BoxSnapshot>();
+  for (const [name, box] of boxes) {
+    const keys = box.keys;
+    const values = new Map<BoxKey, unknown>(keys.map((key) => [key, box.get(key)]));
+    if (name === 'userStatus') {
+      if (!values.has(LAST_EXPORT_KEY)) keys.push(LAST_EXPORT_KEY);
+      values.set(LAST_EXPORT_KEY, localDateText(now));
+    }
+    snapshots.set(name, { keys, get: (key) => values.get(key) });
+  }
+  const document = buildExportDocument(snapshots, await database.queryAllWithIds(), now);
+  const plain = new TextEncoder().encode(JSON.stringify(document));
+  const bytes =
+    passphrase === ''
+      ? plain
+      : new TextEncoder().encode(JSON.stringify(await encryptExport(plain, passphrase)));
+  return { name: `brinta-backup-${localDateText(now)}.json`, type: 'application/json', bytes };
+}
+
+/** The journal as a spreadsheet: one row a record, oldest first. */
+export async function makeJournalCsvFile(
+  now: Date,
+  database: DatabaseHelper = dbHelper,
+): Promise<ExportFile> {
+  const csv = journalCsv(await database.queryAllWithIds());
+  return {
+    name: `brinta-journal-${localDateText(now)}.csv`,
+    type: 'text/csv',
+    bytes: new TextEncoder().encode(csv),
+  };
+}
+
+export const JOURNAL_CSV_COLUMNS = [
+  'date',
+  'time',
+  'kind',
+  'mood',
+  'sleep',
+  'meditation',
+  'meditation_mood',
+  'text',
+] as const;
+
+/**
+ * RFC 4180 text with a byte-order mark, so spreadsheets read it as UTF-8. A text cell that
+ * starts like a formula gets a leading apostrophe: a spreadsheet would otherwise run it.
+ */
+export function journalCsv(records: readonly RecordWithId[]): string {
+  const lines = [JOURNAL_CSV_COLUMNS.join(',')];
+  for (const { record } of records) {
+    const cells = [
+      record.localDate ?? '',
+      record.recordTime ?? '',
+      diaryRecordKind(record),
+      record.mood ?? '',
+      record.sleep ?? '',
+      record.meditationTitle ?? '',
+      record.meditationMood ?? '',
+      record.text,
+    ];
+    lines.push(cells.map(csvCell).join(','));
+  }
+  return `\uFEFF${lines.join('\r\n')}\r\n`;
+}
+
+function csvCell(value: string | number): string {
+  if (typeof value === 'number') return String(value);
+  const safe = /^[=+\-@\t\r]/.test(value) ? `'${value}` : value;
+  return /[",\r\n]/.test(safe) ? `"${safe.replaceAll('"', '""')}"` : safe;
+}

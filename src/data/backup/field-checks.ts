@@ -1,0 +1,131 @@
+import { DiaryRecord } from '../../model/diary/diary-record.ts';
+import { parseLocalDate } from '../../model/diary/journal-texts.ts';
+import { ConversationMessage } from '../../model/today/conversation-message.ts';
+import { parseDayKey } from '../today/day-key.ts';
+import { ImportInvalidFieldError, ImportUnknownKindError } from './import-errors.ts';
+
+/** Checks one value found at `path` and yields it as the app stores it; throws when it is not. */
+export type FieldCheck<T = unknown> = (value: unknown, path: string) => T;
+
+/** Longer than anything the app writes: a chat answer is cut off far below this. */
+export const MAX_TEXT_LENGTH = 100_000;
+/** Short texts: names, titles, keys, codes. */
+export const MAX_SHORT_TEXT_LENGTH = 200;
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export const text =
+  (maxLength = MAX_TEXT_LENGTH): FieldCheck<string> =>
+  (value, path) => {
+    if (typeof value !== 'string' || value.length > maxLength) {
+      throw new ImportInvalidFieldError(path, `a text of at most ${maxLength} characters`);
+    }
+    return value;
+  };
+
+export const boolean: FieldCheck<boolean> = (value, path) => {
+  if (typeof value !== 'boolean') throw new ImportInvalidFieldError(path, 'true or false');
+  return value;
+};
+
+export const integer =
+  (min: number, max: number): FieldCheck<number> =>
+  (value, path) => {
+    if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
+      throw new ImportInvalidFieldError(path, `a whole number from ${min} to ${max}`);
+    }
+    return value;
+  };
+
+export const nullable =
+  <T>(check: FieldCheck<T>): FieldCheck<T | null> =>
+  (value, path) =>
+    value === null ? null : check(value, path);
+
+/** A day key as the boxes write it: 7 March 2024 is "3/7/2024". */
+export const dayKeyText: FieldCheck<string> = (value, path) => {
+  const day = text(MAX_SHORT_TEXT_LENGTH)(value, path);
+  try {
+    parseDayKey(day);
+  } catch {
+    throw new ImportInvalidFieldError(path, 'a date as month/day/year');
+  }
+  return day;
+};
+
+/** A full local date: "2026-12-19". */
+export const localDateText: FieldCheck<string> = (value, path) => {
+  const date = text(MAX_SHORT_TEXT_LENGTH)(value, path);
+  if (parseLocalDate(date) === null) {
+    throw new ImportInvalidFieldError(path, 'a date as year-month-day');
+  }
+  return date;
+};
+
+export const oneOf =
+  <T extends string>(choices: readonly T[]): FieldCheck<T> =>
+  (value, path) => {
+    if (typeof value !== 'string' || !(choices as readonly string[]).includes(value)) {
+      throw new ImportInvalidFieldError(path, `one of ${choices.join(', ')}`);
+    }
+    return value as T;
+  };
+
+export const listOf =
+  <T>(element: FieldCheck<T>): FieldCheck<T[]> =>
+  (value, path) => {
+    if (!Array.isArray(value)) throw new ImportInvalidFieldError(path, 'a list');
+    return value.map((item, index) => element(item, `${path}[${index}]`));
+  };
+
+/** An object with exactly these fields, each checked. */
+export function fields<T extends Record<string, FieldCheck>>(
+  checks: T,
+): FieldCheck<{ [K in keyof T]: ReturnType<T[K]> }> {
+  return (value, path) => {
+    if (!isPlainObject(value)) throw new ImportInvalidFieldError(path, 'an object');
+    for (const name of Object.keys(value)) {
+      if (!Object.hasOwn(checks, name)) throw new ImportUnknownKindError(`${path}.${name}`, name);
+    }
+    const result: Record<string, unknown> = {};
+    for (const [name, check] of Object.entries(checks)) {
+      if (!Object.hasOwn(value, name))
+        throw new ImportInvalidFieldError(`${path}.${name}`, 'present');
+      result[name] = check(value[name], `${path}.${name}`);
+    }
+    return result as { [K in keyof T]: ReturnType<T[K]> };
+  };
+}
+
+/** An object of one field whose name says the kind of record it holds. */
+export function taggedRecord<T>(tag: string, check: FieldCheck<T>): FieldCheck<T> {
+  return (value, path) => {
+    if (!isPlainObject(value)) throw new ImportInvalidFieldError(path, 'an object');
+    const [name, ...rest] = Object.keys(value);
+    if (name !== tag || rest.length > 0) {
+      throw new ImportUnknownKindError(path, name ?? '');
+    }
+    return check(value[tag], `${path}.${tag}`);
+  };
+}
+
+const messageFields = fields({ text: text(), isUser: boolean });
+
+/** One day's conversation. */
+export const messages: FieldCheck<ConversationMessage[]> = listOf((value, path) => {
+  const { text: said, isUser } = taggedRecord('message', messageFields)(value, path);
+  return new ConversationMessage(said, isUser);
+});
+
+const legacyRecordFields = fields({
+  text: text(),
+  timestamp: text(MAX_SHORT_TEXT_LENGTH),
+  button: boolean,
+});
+
+/** The old journal list: records of three fields. */
+export const legacyRecords: FieldCheck<DiaryRecord[]> = listOf(
+  (value, path) => new DiaryRecord(taggedRecord('diaryRecord', legacyRecordFields)(value, path)),
+);
