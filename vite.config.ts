@@ -61,6 +61,15 @@ export default defineConfig(({ mode }) => ({
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   // No source maps in the production build: nothing of the sources is served with it.
-  build: { target: 'es2022', sourcemap: false },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    modulePreload: {
+      // Finishing an import cut short is rare: its code need not be listed (and preloaded) in
+      // the entry script, which every first visit downloads.
+      resolveDependencies: (file, deps, { hostType }) =>
+        hostType === 'js' && /(^|\/)import-use-case-[\w-]+\.js$/.test(file) ? [] : deps,
+    },
+  },
   preview: { port: 4173, strictPort: true },
 }));

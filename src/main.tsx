@@ -18,6 +18,7 @@ import { FetchAssets } from './platform/web/fetch-assets.ts';
 import { bindAssetSource } from './platform/ports/assets.ts';
 import { bindSoundOutput } from './platform/ports/sound-output.ts';
 import { bindSecretSealer, lazySecretSealer } from './platform/ports/secret-sealer.ts';
+import { bindStoragePersistence } from './platform/ports/storage-persistence.ts';
 import { FileLockedError, StorageUnavailableError } from './platform/ports/errors.ts';
 import type { AppExtraTexts } from './l10n/app-extra-texts.ts';
 
@@ -79,6 +80,11 @@ async function main(): Promise<void> {
   // Without Web Audio the sessions stay silent (the output bound by default).
   // Adapters the first screen does not need are fetched after it, not before.
   bindSecretSealer(lazySecretSealer(loadSecretSealer));
+  bindStoragePersistence(() =>
+    import('./platform/web/browser-storage-persistence.ts').then(
+      (module) => module.browserStoragePersistence,
+    ),
+  );
 
   let remoteValues: Promise<void> = Promise.resolve();
   try {

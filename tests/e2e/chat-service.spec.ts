@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { AppExtraTextsAr } from '../../src/l10n/app-extra-texts-ar.ts';
+import { AiServiceTextsEn } from '../../src/l10n/ai-service-texts-en.ts';
 import { AppExtraTextsEn } from '../../src/l10n/app-extra-texts-en.ts';
 import { AppLocalizationsAr } from '../../src/l10n/app-localizations-ar.ts';
 import { AppLocalizationsEn } from '../../src/l10n/app-localizations-en.ts';
@@ -26,6 +27,7 @@ const DEFAULT_SERVICE = 'https://api.openai.com';
 const USER_KEY = 'sk-user-typed-key-e2e-99999999999999999999999999';
 const texts = AppLocalizationsEn;
 const extra = AppExtraTextsEn;
+const service = AiServiceTextsEn;
 
 /** The default service answers from `server`; the remote values hand the app a known key. */
 async function routeDefaultService(page: Page | BrowserContext, server: FakeChatServer) {
@@ -60,7 +62,7 @@ async function chooseCustom(page: Page, address: string, key?: string) {
 
 async function save(page: Page) {
   await page.getByTestId('ai-service-save').click();
-  await expect(page.getByText(extra.aiServiceSaved, { exact: true })).toBeVisible();
+  await expect(page.getByText(service.aiServiceSaved, { exact: true })).toBeVisible();
   await page.getByRole('button', { name: extra.back }).click();
 }
 
@@ -120,7 +122,7 @@ test.describe('the chat service the user chooses', () => {
 
       await openAiService(page);
       await page.getByTestId('ai-service-custom').check();
-      await page.getByRole('button', { name: extra.aiServiceKeyRemove }).click();
+      await page.getByRole('button', { name: service.aiServiceKeyRemove }).click();
       await save(page);
       await sendOnChat(page, 'Hello, no key');
       await expect(page.getByTestId('adviser-message')).toHaveCount(6);
@@ -209,7 +211,7 @@ test.describe('the chat service the user chooses', () => {
 
       await page.getByTestId('ai-service-address').fill('http://192.0.2.1:11434');
       await page.getByTestId('ai-service-test').click();
-      await expect(page.getByText(extra.aiServiceAddressNotSecure)).toBeVisible();
+      await expect(page.getByText(service.aiServiceAddressNotSecure)).toBeVisible();
     } finally {
       await chat.stop();
       await Promise.all([close(webPage), close(closedDoor)]);

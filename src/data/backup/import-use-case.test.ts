@@ -1,9 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  FULL_DEVICE_BOXES,
-  fillFullDevice,
-  storedUserData,
-} from '../../../tests/fixtures/full-device.ts';
+import { fillFullDevice, storedUserData } from '../../../tests/fixtures/full-device.ts';
 import { withJournalDatabase, withMemoryBoxes } from '../../../tests/fixtures/storage.ts';
 import { HiveKeeper } from '../boxes/hive-keeper.ts';
 import { dbHelper } from '../database/database-helper.ts';
@@ -20,8 +16,13 @@ import {
   ImportUnknownKindError,
   ImportWrongPassphraseError,
 } from './import-errors.ts';
-import { readImportFile, replaceDeviceData } from './import-use-case.ts';
-import { PendingImportFile, finishInterruptedImport } from './pending-import.ts';
+import {
+  isImportPending,
+  readImportFile,
+  replaceDeviceData,
+  writePendingImport,
+} from './import-use-case.ts';
+import { finishInterruptedImport } from './pending-import.ts';
 
 const storage = withMemoryBoxes();
 withJournalDatabase();
@@ -64,7 +65,7 @@ describe('a backup carried to an erased device', () => {
     expect(await storedUserData()).toEqual(expected);
     await storage.reopen();
     expect(await storedUserData()).toEqual(expected);
-    expect(await PendingImportFile.ofBoxStore().isPending()).toBe(false);
+    expect(await isImportPending()).toBe(false);
   });
 
   it('tells what a file holds before anything changes', async () => {
@@ -285,7 +286,7 @@ describe('an import cut short by a kill', () => {
     await (await new HiveKeeper().getUserProfileBox()).put('name', 'Half way');
     const preview = await readImportFile(blobOf(file));
     // As far as a kill after the journal went in would let it come.
-    await PendingImportFile.ofBoxStore().write(preview.json);
+    await writePendingImport(preview.json);
     await dbHelper.replaceAll(preview.contents.journal);
     await (await new HiveKeeper().getTodayBox()).clear();
     await storage.reopen();
@@ -293,7 +294,7 @@ describe('an import cut short by a kill', () => {
     await expect(finishInterruptedImport()).resolves.toBe(true);
 
     expect(await storedUserData()).toEqual(imported);
-    expect(await PendingImportFile.ofBoxStore().isPending()).toBe(false);
+    expect(await isImportPending()).toBe(false);
     await expect(finishInterruptedImport()).resolves.toBe(false);
   });
 
@@ -312,7 +313,7 @@ describe('an import cut short by a kill', () => {
   it('is dropped by a sign-out, so the next start does not bring the account back', async () => {
     await fillFullDevice();
     const preview = await readImportFile(blobOf(await makeBackupFile(EXPORTED_AT)));
-    await PendingImportFile.ofBoxStore().write(preview.json);
+    await writePendingImport(preview.json);
 
     await signOut();
     await storage.reopen();

@@ -10,7 +10,8 @@ import {
 import { decryptExport } from './export-crypto.ts';
 import type { JournalRecordKind } from './export-format.ts';
 import { ImportNotJsonError, ImportTooLargeError } from './import-errors.ts';
-import { PendingImportFile } from './pending-import.ts';
+import { getBoxStore } from '../boxes/box-storage.ts';
+import { discardPendingImport, pendingImportPaths } from './pending-import.ts';
 
 /** Far above ten years of daily use (about 20 MB), far below what a phone cannot hold twice. */
 export const MAX_IMPORT_BYTES = 64 * 1024 * 1024;
@@ -113,10 +114,9 @@ export async function replaceDeviceData(
   keeper = new HiveKeeper(),
   database: DatabaseHelper = dbHelper,
 ): Promise<void> {
-  const pending = PendingImportFile.ofBoxStore();
-  await pending.write(preview.json);
+  await writePendingImport(preview.json);
   await applyContents(preview.contents, keeper, database);
-  await pending.discard();
+  await discardPendingImport();
 }
 
 /** Finishes the import a kill cut short, from the document it left (checked again). */
@@ -124,8 +124,37 @@ export async function completePendingImport(
   keeper = new HiveKeeper(),
   database: DatabaseHelper = dbHelper,
 ): Promise<void> {
-  const pending = PendingImportFile.ofBoxStore();
-  const contents = checkExportDocument(parseJson(await pending.read()));
+  const contents = checkExportDocument(parseJson(await readPendingImport()));
   await applyContents(contents, keeper, database);
-  await pending.discard();
+  await discardPendingImport();
+}
+
+/** Resolves once `json` is durable under the pending name (written whole, then renamed). */
+export async function writePendingImport(json: string): Promise<void> {
+  const { fileSystem, homeDir } = getBoxStore();
+  const { staging, pending } = pendingImportPaths();
+  if (homeDir !== '') await fileSystem.mkdirp(homeDir);
+  const handle = await fileSystem.open(staging, { create: true, truncate: true });
+  try {
+    await handle.write(0, new TextEncoder().encode(json), { flush: true });
+  } finally {
+    await handle.close();
+  }
+  await fileSystem.rename(staging, pending);
+}
+
+async function readPendingImport(): Promise<string> {
+  const handle = await getBoxStore().fileSystem.open(pendingImportPaths().pending, {
+    create: false,
+  });
+  try {
+    return new TextDecoder().decode(await handle.readAll());
+  } finally {
+    await handle.close();
+  }
+}
+
+/** Whether an import waits to be finished. */
+export function isImportPending(): Promise<boolean> {
+  return getBoxStore().fileSystem.exists(pendingImportPaths().pending);
 }

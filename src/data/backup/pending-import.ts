@@ -1,72 +1,32 @@
-import type { FileSystem } from '../../platform/ports/file-system.ts';
 import { getBoxStore } from '../boxes/box-storage.ts';
 
-const STAGING_FILE_NAME = 'import.staging';
-const PENDING_FILE_NAME = 'import.pending';
-
 /**
- * The checked document of an import under way, kept beside the box files. It is written whole
- * under a temporary name and then renamed, so the pending file, once there, is complete: a
- * start that finds it replays the import from it (replacing is the same however often it
- * runs), and only then is it removed.
+ * Where an import under way keeps its checked document, beside the box files: written whole
+ * under the staging name, then renamed to the pending name, so a pending file is complete. A
+ * start that finds it replays the import (replacing is the same however often it runs); only
+ * then is it removed. Kept small: start-up and sign-out carry this, not the import code.
  */
-export class PendingImportFile {
-  private constructor(
-    private readonly fileSystem: FileSystem,
-    private readonly homeDir: string,
-  ) {}
+export function pendingImportPaths(): { staging: string; pending: string } {
+  const { homeDir } = getBoxStore();
+  const at = (name: string) => (homeDir === '' ? name : `${homeDir}/${name}`);
+  return { staging: at('import.staging'), pending: at('import.pending') };
+}
 
-  /** The pending import of the process-wide box store. */
-  static ofBoxStore(): PendingImportFile {
-    const store = getBoxStore();
-    return new PendingImportFile(store.fileSystem, store.homeDir);
-  }
-
-  private pathOf(name: string): string {
-    return this.homeDir === '' ? name : `${this.homeDir}/${name}`;
-  }
-
-  /** Resolves once `json` is durable under the pending name. */
-  async write(json: string): Promise<void> {
-    const staging = this.pathOf(STAGING_FILE_NAME);
-    if (this.homeDir !== '') await this.fileSystem.mkdirp(this.homeDir);
-    const handle = await this.fileSystem.open(staging, { create: true, truncate: true });
-    try {
-      await handle.write(0, new TextEncoder().encode(json), { flush: true });
-    } finally {
-      await handle.close();
-    }
-    await this.fileSystem.rename(staging, this.pathOf(PENDING_FILE_NAME));
-  }
-
-  isPending(): Promise<boolean> {
-    return this.fileSystem.exists(this.pathOf(PENDING_FILE_NAME));
-  }
-
-  /** The pending document's text. */
-  async read(): Promise<string> {
-    const handle = await this.fileSystem.open(this.pathOf(PENDING_FILE_NAME), { create: false });
-    try {
-      return new TextDecoder().decode(await handle.readAll());
-    } finally {
-      await handle.close();
-    }
-  }
-
-  /** Removes the pending document and any half-written one. */
-  async discard(): Promise<void> {
-    await this.fileSystem.remove(this.pathOf(STAGING_FILE_NAME));
-    await this.fileSystem.remove(this.pathOf(PENDING_FILE_NAME));
-  }
+/** Removes a pending document and any half-written one. */
+export async function discardPendingImport(): Promise<void> {
+  const { fileSystem } = getBoxStore();
+  const { staging, pending } = pendingImportPaths();
+  await fileSystem.remove(staging);
+  await fileSystem.remove(pending);
 }
 
 /**
  * Run at start, after an interrupted sign-out is finished and before any screen reads stored
  * data: completes an import that was cut short. Yields whether there was one. The import code
- * is fetched only then, so an ordinary start carries none of it.
+ * is fetched only then.
  */
 export async function finishInterruptedImport(): Promise<boolean> {
-  if (!(await PendingImportFile.ofBoxStore().isPending())) return false;
+  if (!(await getBoxStore().fileSystem.exists(pendingImportPaths().pending))) return false;
   const { completePendingImport } = await import('./import-use-case.ts');
   await completePendingImport();
   return true;

@@ -2,7 +2,7 @@ import type { Box } from '../boxes/box.ts';
 import { HiveKeeper } from '../boxes/hive-keeper.ts';
 import { dbHelper } from '../database/database-helper.ts';
 import { secretSealer } from '../../platform/ports/secret-sealer.ts';
-import { PendingImportFile } from '../backup/pending-import.ts';
+import { discardPendingImport } from '../backup/pending-import.ts';
 import { SignOutMark } from './sign-out-mark.ts';
 
 /** Sign-out: the journal rows go first, then every box is emptied (the boxes stay open). */
@@ -25,7 +25,7 @@ export class LogOutUsecase {
     const mark = SignOutMark.ofBoxStore();
     await mark.set();
     // An import cut short must not bring the account back at the next start.
-    await PendingImportFile.ofBoxStore().discard();
+    await discardPendingImport();
     await dbHelper.deleteAll();
     for (const box of await this.boxes) await box.clear();
     // A custom service's key is sealed with the device key: without it, no copy can be opened.

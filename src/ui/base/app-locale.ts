@@ -41,7 +41,7 @@ export function appLocaleHead(
 }
 
 // Each module exports its set as <Prefix><Code>, e.g. AppLocalizationsNb or AppExtraTextsNb.
-async function loadSet<T>(
+export async function loadTextSet<T>(
   modules: Record<string, () => Promise<Readonly<Record<string, T>>>>,
   prefix: string,
   languageCode: string,
@@ -66,8 +66,8 @@ export async function loadAppLocale(
 ): Promise<AppLocale> {
   const head = appLocaleHead(deviceLanguages, chosen);
   const [texts, extraTexts] = await Promise.all([
-    loadSet(TEXT_MODULES, 'app-localizations', head.languageCode),
-    loadSet(EXTRA_TEXT_MODULES, 'app-extra-texts', head.languageCode),
+    loadTextSet(TEXT_MODULES, 'app-localizations', head.languageCode),
+    loadTextSet(EXTRA_TEXT_MODULES, 'app-extra-texts', head.languageCode),
   ]);
   return { ...head, texts, extraTexts };
 }

@@ -21,6 +21,7 @@ import {
   barTab,
 } from './navigation/selected-bottom-navigation.ts';
 import { ProfileScreen } from './profile/profile-screen.tsx';
+import { keepStoredData } from '../../../data/backup/storage-keeping.ts';
 import './entry-point.css';
 
 type OtherTabs = typeof import('./entry-tabs.tsx');
@@ -109,6 +110,8 @@ export function EntryPoint() {
     let live = true;
     void services.analytics.logEvent('EntryPointOpened');
     void services.weekProgress.saveDayStreak();
+    // Until the browser grants it, every start asks again to keep the user's data.
+    void keepStoredData();
     void services.weekProgress.isChatOpenedToday().then((opened) => {
       if (live) setState((current) => redrawn(current, { redDot: !opened }));
     });

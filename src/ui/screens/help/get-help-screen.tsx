@@ -1,3 +1,4 @@
+import { fillTemplate } from '../../base/fill-template.ts';
 import { useEffect, useMemo, useState } from 'react';
 import { HiveKeeper } from '../../../data/boxes/hive-keeper.ts';
 import { HelpCountryUseCase, browserDeviceCountry } from '../../../data/help/help-country.ts';
@@ -27,10 +28,6 @@ const OFFER_KEYS: Record<LineOffer, keyof AppExtraTexts> = {
   directory: 'helpOfferDirectory',
 };
 
-function fill(template: string, values: Record<string, string>): string {
-  return template.replace(/\{(\w+)\}/g, (whole, name: string) => values[name] ?? whole);
-}
-
 /** Numbers read left to right in every language, also inside right-to-left text. */
 function DialNumber(props: { value: string }) {
   return (
@@ -43,7 +40,9 @@ function DialNumber(props: { value: string }) {
 /** Splits a template around "{number}" so that the number can be set apart. */
 function WithNumber(props: { template: string; number: string; word?: string }) {
   const { template, number, word } = props;
-  const [before, after = ''] = fill(template, word === undefined ? {} : { word }).split('{number}');
+  const [before, after = ''] = fillTemplate(template, word === undefined ? {} : { word }).split(
+    '{number}',
+  );
   return (
     <>
       {before}

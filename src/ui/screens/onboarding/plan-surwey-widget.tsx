@@ -1,3 +1,4 @@
+import { keepStoredData } from '../../../data/backup/storage-keeping.ts';
 import { useEffect, useRef, useState } from 'react';
 import { AnalyticsUseCase } from '../../../data/analytics/analytics-use-case.ts';
 import { HiveKeeper } from '../../../data/boxes/hive-keeper.ts';
@@ -56,6 +57,8 @@ export function PlanSurweyWidget(props: { surveyUseCase: SurveyUseCase }) {
     started.current = true;
     void analytics.logEvent('OnboardingPlanStart');
     void newAuthUseCase().saveUserAuth();
+    // Now there is something to lose: ask the browser to keep it.
+    void keepStoredData();
     void loadEntryPoint().then(
       ({ EntryPoint }) => navigator.replace(<EntryPoint />),
       () => {

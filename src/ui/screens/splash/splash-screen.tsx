@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import type { AuthUseCase } from '../../../data/profile/auth-use-case.ts';
+import { finishInterruptedImport } from '../../../data/backup/pending-import.ts';
 import { finishInterruptedSignOut } from '../../../data/profile/log-out-usecase.ts';
 import { useNavigator } from '../../base/navigator.tsx';
 
@@ -79,9 +80,10 @@ export function SplashScreen(props: { authUseCase: AuthUseCase; shownSince?: num
 
   useEffect(() => {
     let live = true;
-    // A sign-out cut short is finished during the pause; no flag is read before it is done,
-    // and if it fails the splash stays rather than open what is left of the old account.
-    const signOutFinished = finishInterruptedSignOut();
+    // A sign-out or an import cut short is finished during the pause (the sign-out first: it
+    // drops an import it interrupted); no flag is read before, and if one fails the splash
+    // stays rather than open what is left half done.
+    const signOutFinished = finishInterruptedSignOut().then(() => finishInterruptedImport());
     const prepared = prepareNextScreen(authUseCase);
     const now = performance.now();
     const left = Math.min(

@@ -1,3 +1,4 @@
+import { BackupReminderRow } from './backup-reminder-row.tsx';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AnalyticsUseCase } from '../../../../data/analytics/analytics-use-case.ts';
 import { HiveKeeper } from '../../../../data/boxes/hive-keeper.ts';
@@ -199,6 +200,7 @@ export function ProfileScreen(props: {
             <DairyTaskRecord key={task.type} task={task} actions={actions} />
           ))}
         </div>
+        <BackupReminderRow />
         <h2 className="home-section-title">{texts.dailyTip}</h2>
         <div className="home-tip" data-testid="home-tip">
           {tip}

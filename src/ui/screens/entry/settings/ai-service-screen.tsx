@@ -7,7 +7,9 @@ import {
   defaultEndpoint,
 } from '../../../../data/ai/chat-service-use-case.ts';
 import { HiveKeeper } from '../../../../data/boxes/hive-keeper.ts';
+import type { AiServiceTexts } from '../../../../l10n/ai-service-texts.ts';
 import type { AppExtraTexts } from '../../../../l10n/app-extra-texts.ts';
+import { useAiServiceTexts } from '../../../base/use-text-sets.ts';
 import { SecretUnsealError } from '../../../../platform/ports/secret-sealer.ts';
 import { useAppLocale } from '../../../base/locale-context.ts';
 import { useNavigator } from '../../../base/navigator.tsx';
@@ -32,7 +34,26 @@ type Status =
  * this device). The key field is write-only: a saved key is shown only as "saved".
  */
 export function AiServiceScreen() {
-  const { extraTexts: t } = useAppLocale();
+  const texts = useAiServiceTexts();
+  const { extraTexts } = useAppLocale();
+  const navigator = useNavigator();
+  if (texts === null) {
+    return (
+      <div className="ai-service-page" data-testid="ai-service-screen">
+        <div className="ai-service-head">
+          <BackArrowButton onPress={() => navigator.pop()} />
+          <h1 className="ai-service-title">{extraTexts.aiService}</h1>
+        </div>
+      </div>
+    );
+  }
+  return <AiServiceForm t={{ ...texts, aiService: extraTexts.aiService }} />;
+}
+
+type ScreenTexts = AiServiceTexts & Pick<AppExtraTexts, 'aiService'>;
+
+function AiServiceForm(props: { t: ScreenTexts }) {
+  const { t } = props;
   const navigator = useNavigator();
   const [service] = useState(() => new ChatServiceUseCase(new HiveKeeper().getAiServiceBox()));
   const [kind, setKind] = useState<'default' | 'custom'>('default');
@@ -276,7 +297,7 @@ function ServiceOption(props: {
   );
 }
 
-function StatusText(props: { status: Status; texts: AppExtraTexts }) {
+function StatusText(props: { status: Status; texts: ScreenTexts }) {
   const { status, texts: t } = props;
   switch (status.kind) {
     case 'idle':
@@ -304,7 +325,7 @@ function StatusText(props: { status: Status; texts: AppExtraTexts }) {
   }
 }
 
-function checkText(check: ChatServiceCheck, t: AppExtraTexts): string {
+function checkText(check: ChatServiceCheck, t: ScreenTexts): string {
   switch (check.kind) {
     case 'works':
       return t.checkWorks;
@@ -328,7 +349,7 @@ function checkText(check: ChatServiceCheck, t: AppExtraTexts): string {
 }
 
 /** What the user can mend in the form; anything else (storage failing) is not theirs to mend. */
-function invalidText(error: unknown, t: AppExtraTexts): string {
+function invalidText(error: unknown, t: ScreenTexts): string {
   if (error instanceof ChatServiceAddressError) {
     return error.reason === 'notSecure' ? t.aiServiceAddressNotSecure : t.aiServiceAddressInvalid;
   }

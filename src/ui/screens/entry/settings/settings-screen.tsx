@@ -12,6 +12,7 @@ import { PrivacyPolicyScreen } from '../profile/document-page.tsx';
 import { LanguageSettingsRow } from './language-settings-row.tsx';
 import { LogOutDialog } from '../profile/log-out-dialog.tsx';
 import { AiServiceScreen } from './ai-service-screen.tsx';
+import { BackupSettingsRow } from './backup-settings-row.tsx';
 import { ContrastSwitchRow } from './contrast-switch-row.tsx';
 import './settings-screen.css';
 
@@ -59,6 +60,7 @@ export function SettingsScreen() {
           testId="settings-ai-service"
           onPress={() => navigator.push(<AiServiceScreen />)}
         />
+        <BackupSettingsRow />
         <SettingsRow
           icon="assets/icons/ic_contact_us.png"
           label={texts.contactUs}

@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react';
+import type { AiServiceTexts } from '../../l10n/ai-service-texts.ts';
+import type { BackupTexts } from '../../l10n/backup-texts.ts';
+import { loadTextSet } from './app-locale.ts';
+import { useAppLocale } from './locale-context.ts';
+
+type TextModules<T> = Record<string, () => Promise<Readonly<Record<string, T>>>>;
+
+// One chunk per language and set, fetched when a screen that shows it first needs it.
+const BACKUP_TEXT_MODULES = import.meta.glob<Readonly<Record<string, BackupTexts>>>(
+  '../../l10n/backup-texts-??.ts',
+);
+const AI_SERVICE_TEXT_MODULES = import.meta.glob<Readonly<Record<string, AiServiceTexts>>>(
+  '../../l10n/ai-service-texts-??.ts',
+);
+
+const loaded = new Map<string, Promise<unknown>>();
+
+function loadOnce<T>(modules: TextModules<T>, prefix: string, languageCode: string): Promise<T> {
+  const id = `${prefix}-${languageCode}`;
+  let texts = loaded.get(id) as Promise<T> | undefined;
+  if (!texts) {
+    texts = loadTextSet(modules, prefix, languageCode);
+    texts.catch(() => loaded.delete(id));
+    loaded.set(id, texts);
+  }
+  return texts;
+}
+
+/** A text set of the app's language that is not needed at start; null until it is loaded. */
+function useTextSet<T>(modules: TextModules<T>, prefix: string): T | null {
+  const { languageCode } = useAppLocale();
+  const [texts, setTexts] = useState<{ code: string; texts: T } | null>(null);
+  useEffect(() => {
+    let live = true;
+    loadOnce(modules, prefix, languageCode).then(
+      (set) => live && setTexts({ code: languageCode, texts: set }),
+      (error: unknown) => console.error(error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [modules, prefix, languageCode]);
+  return texts?.code === languageCode ? texts.texts : null;
+}
+
+export const useBackupTexts = (): BackupTexts | null =>
+  useTextSet(BACKUP_TEXT_MODULES, 'backup-texts');
+
+export const useAiServiceTexts = (): AiServiceTexts | null =>
+  useTextSet(AI_SERVICE_TEXT_MODULES, 'ai-service-texts');
