@@ -10,6 +10,9 @@ import { AppExtraTextsUk } from '../../src/l10n/app-extra-texts-uk.ts';
 import { AppLocalizationsFr } from '../../src/l10n/app-localizations-fr.ts';
 import { AppLocalizationsPl } from '../../src/l10n/app-localizations-pl.ts';
 import { AppLocalizationsUk } from '../../src/l10n/app-localizations-uk.ts';
+import { BackupTextsFr } from '../../src/l10n/backup-texts-fr.ts';
+import { BackupTextsPl } from '../../src/l10n/backup-texts-pl.ts';
+import { BackupTextsUk } from '../../src/l10n/backup-texts-uk.ts';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
 const assetsDir = join(root, 'public', 'assets');
@@ -62,9 +65,24 @@ const PL =
 
 describe('one form of address per language', () => {
   it.each([
-    ['French speaks "vous", never "tu"', 'fr', [AppLocalizationsFr, AppExtraTextsFr], FR],
-    ['Ukrainian speaks "ти", never "ви"', 'uk', [AppLocalizationsUk, AppExtraTextsUk], UK],
-    ['Polish writes "ty" forms in lower case', 'pl', [AppLocalizationsPl, AppExtraTextsPl], PL],
+    [
+      'French speaks "vous", never "tu"',
+      'fr',
+      [AppLocalizationsFr, AppExtraTextsFr, BackupTextsFr],
+      FR,
+    ],
+    [
+      'Ukrainian speaks "ти", never "ви"',
+      'uk',
+      [AppLocalizationsUk, AppExtraTextsUk, BackupTextsUk],
+      UK,
+    ],
+    [
+      'Polish writes "ty" forms in lower case',
+      'pl',
+      [AppLocalizationsPl, AppExtraTextsPl, BackupTextsPl],
+      PL,
+    ],
   ] as const)('%s', (_, code, modules, pattern) => {
     const texts = languageTexts(code, modules);
     expect(texts.length).toBeGreaterThan(500);

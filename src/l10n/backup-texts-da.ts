@@ -1,0 +1,58 @@
+import type { BackupTexts } from './backup-texts.ts';
+
+/** Danish. */
+export const BackupTextsDa: BackupTexts = {
+  backupTitle: 'Sikkerhedskopi og gendannelse',
+  backupLastExport: 'Seneste eksport: {date}',
+  backupNeverExported: 'Ikke eksporteret endnu',
+  backupStorageTitle: 'På denne enhed',
+  backupStorageKept: 'Din browser beholder Brintas data, også når pladsen bliver trang.',
+  backupStorageNotKept:
+    'Din browser kan slette Brintas data, når pladsen bliver trang. Med en eksport har du en kopi i sikkerhed.',
+  backupStorageAsk: 'Bed browseren om at beholde dem',
+  backupStorageUsage: 'Brinta bruger {size} på denne enhed.',
+  backupExportTitle: 'Eksportér',
+  backupExportDetail:
+    'Én fil med alt, hvad du har lavet her: din profil, samtaler, dagbog, vurderinger og plan. Gem den et sikkert sted.',
+  backupPassphrase: 'Adgangskode (valgfri)',
+  backupPassphraseRepeat: 'Gentag adgangskoden',
+  backupPassphraseHint:
+    'Med en adgangskode kan kun den, der kender den, åbne filen. Hvis du glemmer den, kan filen ikke åbnes.',
+  backupPassphraseMismatch: 'De to adgangskoder er ikke ens.',
+  backupExportButton: 'Eksportér alt',
+  backupExportCsvButton: 'Eksportér dagbogen som CSV',
+  backupExporting: 'Gør filen klar…',
+  backupExported: 'Færdig. Gem filen et sikkert sted.',
+  backupExportFailed: 'Eksporten lykkedes ikke. Prøv igen.',
+  backupImportTitle: 'Importér',
+  backupImportDetail:
+    'Hent en Brinta-eksport tilbage, fra denne enhed eller en anden. Den erstatter alt på denne enhed.',
+  backupImportChoose: 'Vælg en fil',
+  backupImportReading: 'Læser filen…',
+  backupImportPassphrasePrompt: 'Filen er beskyttet. Skriv adgangskoden til den.',
+  backupImportOpen: 'Åbn',
+  backupImportHolds: 'Eksporteret {date}. Den indeholder:',
+  backupImportDays: 'Dage med samtaler: {count}',
+  backupImportNotes: 'Noter: {count}',
+  backupImportMoods: 'Humørregistreringer: {count}',
+  backupImportSleep: 'Søvnregistreringer: {count}',
+  backupImportMeditations: 'Meditationer: {count}',
+  backupImportAssessments: 'Vurderinger: {count}',
+  backupImportWarning: 'Alt, hvad der er på denne enhed nu, bliver erstattet af indholdet i filen.',
+  backupImportReplace: 'Erstat mine data',
+  backupImporting: 'Importerer… Hold Brinta åben imens.',
+  backupImportFailed: 'Importen blev ikke færdig. Brinta gør den færdig, næste gang appen starter.',
+  backupRefusedTooLarge: 'Filen er for stor til at være en Brinta-eksport.',
+  backupRefusedNotJson: 'Filen kan ikke læses. Den er måske ufuldstændig eller af en anden slags.',
+  backupRefusedNotAnExport: 'Filen er ikke en Brinta-eksport.',
+  backupRefusedNewerVersion:
+    'Filen kommer fra en nyere version af Brinta. Opdater appen, og importér den så igen.',
+  backupRefusedInvalidField: 'Filen er beskadiget og kan ikke importeres ({field}).',
+  backupRefusedUnknownKind: 'Filen indeholder noget, som Brinta ikke kender ({field}).',
+  backupRefusedWrongPassphrase: 'Den adgangskode åbner ikke filen.',
+  backupImportNothingChanged: 'Intet på denne enhed blev ændret.',
+  backupReminder:
+    'Det er et stykke tid siden, du sidst tog en sikkerhedskopi. En eksport holder din dagbog i sikkerhed.',
+  backupReminderExport: 'Eksportér',
+  backupReminderLater: 'Senere',
+};

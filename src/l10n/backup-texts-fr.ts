@@ -1,0 +1,62 @@
+import type { BackupTexts } from './backup-texts.ts';
+
+/** French. */
+export const BackupTextsFr: BackupTexts = {
+  backupTitle: 'Sauvegarde et restauration',
+  backupLastExport: 'Dernier export : {date}',
+  backupNeverExported: 'Aucun export pour l’instant',
+  backupStorageTitle: 'Sur cet appareil',
+  backupStorageKept:
+    'Votre navigateur conserve les données de Brinta, même quand l’espace vient à manquer.',
+  backupStorageNotKept:
+    'Votre navigateur peut effacer les données de Brinta quand l’espace vient à manquer. Un export en garde une copie en lieu sûr.',
+  backupStorageAsk: 'Demander au navigateur de les conserver',
+  backupStorageUsage: 'Brinta utilise {size} sur cet appareil.',
+  backupExportTitle: 'Exporter',
+  backupExportDetail:
+    'Un seul fichier avec tout ce que vous avez créé ici : votre profil, vos conversations, votre journal, vos évaluations et votre plan. Gardez-le en lieu sûr.',
+  backupPassphrase: 'Mot de passe (facultatif)',
+  backupPassphraseRepeat: 'Confirmer le mot de passe',
+  backupPassphraseHint:
+    'Avec un mot de passe, seule une personne qui le connaît pourra ouvrir le fichier. Si vous l’oubliez, le fichier ne pourra plus être ouvert.',
+  backupPassphraseMismatch: 'Les deux mots de passe ne sont pas identiques.',
+  backupExportButton: 'Tout exporter',
+  backupExportCsvButton: 'Exporter le journal en CSV',
+  backupExporting: 'Préparation du fichier…',
+  backupExported: 'C’est fait. Gardez le fichier en lieu sûr.',
+  backupExportFailed: 'L’export n’a pas fonctionné. Veuillez réessayer.',
+  backupImportTitle: 'Importer',
+  backupImportDetail:
+    'Récupérez un export de Brinta, depuis cet appareil ou un autre. Il remplace tout ce qui se trouve sur cet appareil.',
+  backupImportChoose: 'Choisir un fichier',
+  backupImportReading: 'Lecture du fichier…',
+  backupImportPassphrasePrompt: 'Ce fichier est protégé. Saisissez son mot de passe.',
+  backupImportOpen: 'Ouvrir',
+  backupImportHolds: 'Exporté le {date}. Il contient :',
+  backupImportDays: 'Jours de conversation : {count}',
+  backupImportNotes: 'Notes : {count}',
+  backupImportMoods: 'Entrées d’humeur : {count}',
+  backupImportSleep: 'Entrées de sommeil : {count}',
+  backupImportMeditations: 'Méditations : {count}',
+  backupImportAssessments: 'Évaluations : {count}',
+  backupImportWarning:
+    'Tout ce qui se trouve actuellement sur cet appareil sera remplacé par le contenu de ce fichier.',
+  backupImportReplace: 'Remplacer mes données',
+  backupImporting: 'Importation… Veuillez laisser Brinta ouvert.',
+  backupImportFailed:
+    'L’importation n’a pas pu se terminer. Brinta la terminera au prochain démarrage.',
+  backupRefusedTooLarge: 'Ce fichier est trop volumineux pour être un export de Brinta.',
+  backupRefusedNotJson: 'Ce fichier est illisible. Il est peut-être incomplet ou d’un autre type.',
+  backupRefusedNotAnExport: 'Ce fichier n’est pas un export de Brinta.',
+  backupRefusedNewerVersion:
+    'Ce fichier provient d’une version plus récente de Brinta. Mettez l’application à jour, puis importez-le à nouveau.',
+  backupRefusedInvalidField: 'Ce fichier est endommagé et ne peut pas être importé ({field}).',
+  backupRefusedUnknownKind:
+    'Ce fichier contient quelque chose que Brinta ne connaît pas ({field}).',
+  backupRefusedWrongPassphrase: 'Ce mot de passe n’ouvre pas le fichier.',
+  backupImportNothingChanged: 'Rien n’a été modifié sur cet appareil.',
+  backupReminder:
+    'Cela fait un moment que vous n’avez pas fait de sauvegarde. Un export garde votre journal en sécurité.',
+  backupReminderExport: 'Exporter',
+  backupReminderLater: 'Plus tard',
+};

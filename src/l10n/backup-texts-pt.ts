@@ -1,0 +1,61 @@
+import type { BackupTexts } from './backup-texts.ts';
+
+/** Portuguese. */
+export const BackupTextsPt: BackupTexts = {
+  backupTitle: 'Backup e restauração',
+  backupLastExport: 'Última exportação: {date}',
+  backupNeverExported: 'Nenhuma exportação ainda',
+  backupStorageTitle: 'Neste dispositivo',
+  backupStorageKept: 'Seu navegador mantém os dados do Brinta, mesmo quando falta espaço.',
+  backupStorageNotKept:
+    'Seu navegador pode apagar os dados do Brinta quando faltar espaço. Com uma exportação, você guarda uma cópia em segurança.',
+  backupStorageAsk: 'Pedir ao navegador para mantê-los',
+  backupStorageUsage: 'O Brinta usa {size} neste dispositivo.',
+  backupExportTitle: 'Exportar',
+  backupExportDetail:
+    'Um arquivo com tudo o que você criou aqui: seu perfil, conversas, diário, avaliações e plano. Guarde-o em um lugar seguro.',
+  backupPassphrase: 'Senha (opcional)',
+  backupPassphraseRepeat: 'Repita a senha',
+  backupPassphraseHint:
+    'Com uma senha, só quem a conhece pode abrir o arquivo. Se você esquecer a senha, não será possível abrir o arquivo.',
+  backupPassphraseMismatch: 'As duas senhas não são iguais.',
+  backupExportButton: 'Exportar tudo',
+  backupExportCsvButton: 'Exportar diário como CSV',
+  backupExporting: 'Preparando o arquivo…',
+  backupExported: 'Pronto. Guarde o arquivo em um lugar seguro.',
+  backupExportFailed: 'Não foi possível exportar. Tente novamente.',
+  backupImportTitle: 'Importar',
+  backupImportDetail:
+    'Recupere uma exportação do Brinta, deste dispositivo ou de outro. Ela substitui tudo o que há neste dispositivo.',
+  backupImportChoose: 'Escolher um arquivo',
+  backupImportReading: 'Lendo o arquivo…',
+  backupImportPassphrasePrompt: 'Este arquivo está protegido. Digite a senha dele.',
+  backupImportOpen: 'Abrir',
+  backupImportHolds: 'Exportado em {date}. Ele contém:',
+  backupImportDays: 'Dias de conversa: {count}',
+  backupImportNotes: 'Anotações: {count}',
+  backupImportMoods: 'Registros de humor: {count}',
+  backupImportSleep: 'Registros de sono: {count}',
+  backupImportMeditations: 'Meditações: {count}',
+  backupImportAssessments: 'Avaliações: {count}',
+  backupImportWarning:
+    'Tudo o que está neste dispositivo agora será substituído pelo conteúdo deste arquivo.',
+  backupImportReplace: 'Substituir meus dados',
+  backupImporting: 'Importando… Mantenha o Brinta aberto.',
+  backupImportFailed:
+    'A importação não pôde ser concluída. O Brinta vai concluí-la na próxima vez que for aberto.',
+  backupRefusedTooLarge: 'Este arquivo é grande demais para ser uma exportação do Brinta.',
+  backupRefusedNotJson:
+    'Não foi possível ler este arquivo. Ele pode estar incompleto ou ser de outro tipo.',
+  backupRefusedNotAnExport: 'Este arquivo não é uma exportação do Brinta.',
+  backupRefusedNewerVersion:
+    'Este arquivo vem de uma versão mais recente do Brinta. Atualize o app e importe o arquivo novamente.',
+  backupRefusedInvalidField: 'Este arquivo está danificado e não pode ser importado ({field}).',
+  backupRefusedUnknownKind: 'Este arquivo contém algo que o Brinta não reconhece ({field}).',
+  backupRefusedWrongPassphrase: 'Esta senha não abre o arquivo.',
+  backupImportNothingChanged: 'Nada foi alterado neste dispositivo.',
+  backupReminder:
+    'Já faz um tempo desde o seu último backup. Uma exportação mantém seu diário em segurança.',
+  backupReminderExport: 'Exportar',
+  backupReminderLater: 'Depois',
+};
