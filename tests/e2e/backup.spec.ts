@@ -4,7 +4,7 @@ import { AppLocalizationsEn } from '../../src/l10n/app-localizations-en.ts';
 import { BackupTextsEn } from '../../src/l10n/backup-texts-en.ts';
 import { boxValues, readStoredData, type StoredData } from './onboarded-app.ts';
 import { TEST_CHAT_KEY, connectChatService } from './support/chat-service.ts';
-import { BAR, barItem, onboard } from './support/onboarding.ts';
+import { BAR, barItem, onboard, shoot } from './support/onboarding.ts';
 import { recordAt, seedJournal } from './support/seed-journal.ts';
 
 const texts = AppLocalizationsEn;
@@ -113,12 +113,14 @@ test('a backup brought back after sign-out restores every value and row, and the
   await expect(preview).toContainText('Days of conversation: 1');
   await page.getByTestId('backup-import-replace').click();
   await expect(page.locator('.entry-point')).toBeVisible();
+  // Read before the screens are used, which add to what is stored (the journal's welcome).
+  expect(comparable(await readStoredData(page))).toEqual(before);
 
+  await page.goto('/');
   await expect(page.getByTestId('profile-screen')).toContainText('Mira');
   await barItem(page, BAR.journal).click();
   await expect(page.getByText('Last walk of the year')).toBeVisible();
-  const after = comparable(await readStoredData(page));
-  expect(after).toEqual(before);
+  await shoot(page, 'backup-restored-journal');
 });
 
 test.describe('a file that cannot be imported', () => {

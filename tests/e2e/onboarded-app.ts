@@ -3,6 +3,8 @@ import type { AppLocalizations } from '../../src/l10n/app-localizations.ts';
 import { AppLocalizationsAr } from '../../src/l10n/app-localizations-ar.ts';
 import { AppLocalizationsEn } from '../../src/l10n/app-localizations-en.ts';
 import { BoxCodec } from '../../src/data/boxes/box-codec.ts';
+import { ConversationMessageAdapter } from '../../src/data/boxes/conversation-message-adapter.ts';
+import { DiaryRecordAdapter } from '../../src/data/boxes/diary-record-adapter.ts';
 
 /** The texts the app shows for a browser locale of these tests. */
 export function textsFor(locale: string | undefined): AppLocalizations {
@@ -111,10 +113,13 @@ export interface StoredData {
   readonly boxes: Record<string, Uint8Array>;
 }
 
-/** The values a box file holds, read with the app's own box codec. */
+/** The values a box file holds, read with the app's own box codec and record adapters. */
 export function boxValues(bytes: Uint8Array): Map<string | number, unknown> {
+  const codec = new BoxCodec();
+  codec.adapters.register(new ConversationMessageAdapter());
+  codec.adapters.register(new DiaryRecordAdapter());
   const values = new Map<string | number, unknown>();
-  for (const [key, entry] of new BoxCodec().load(bytes).entries) values.set(key, entry.value);
+  for (const [key, entry] of codec.load(bytes).entries) values.set(key, entry.value);
   return values;
 }
 

@@ -1,3 +1,4 @@
+import { BackupTextsEn } from '../../src/l10n/backup-texts-en.ts';
 import { expect, test, type Page } from '@playwright/test';
 import { AppExtraTextsAr } from '../../src/l10n/app-extra-texts-ar.ts';
 import { AppExtraTextsEn } from '../../src/l10n/app-extra-texts-en.ts';
@@ -56,6 +57,8 @@ test.describe('settings', () => {
       // The language row, showing the language in use.
       `${AppExtraTextsEn.language}${AppExtraTextsEn.languageAsOnDevice}`,
       AppExtraTextsEn.aiService,
+      // Backup and restore, with the day of the last export under it.
+      `${BackupTextsEn.backupTitle}${BackupTextsEn.backupNeverExported}`,
       texts.contactUs,
       AppExtraTextsEn.strongerContrast,
       texts.privacyPolicy,
@@ -183,14 +186,17 @@ test.describe('settings', () => {
 
     test('mirrors the chevrons and the licence and log-out icons only', async ({ page }) => {
       const { texts, screen } = await openSettings(page, 'ar');
+      // The backup row comes with its own texts.
+      await expect(screen.getByTestId('settings-backup')).toBeVisible();
       const mirrored = (selector: string) =>
         screen
           .locator(selector)
           .evaluateAll((images) => images.map((image) => getComputedStyle(image).transform));
       const flip = 'matrix(-1, 0, 0, 1, 0, 0)';
-      expect(await mirrored('.settings-row-next')).toEqual(Array(8).fill(flip));
+      expect(await mirrored('.settings-row-next')).toEqual(Array(9).fill(flip));
       // The language row's globe and the contrast switch's icon are not mirrored either.
       expect(await mirrored('.settings-row-icon')).toEqual([
+        'none',
         'none',
         'none',
         'none',
