@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
 import { AppLocalizationsEn } from '../../src/l10n/app-localizations-en.ts';
 import { BackupTextsEn } from '../../src/l10n/backup-texts-en.ts';
-import { boxValues, readStoredData, type StoredData } from './onboarded-app.ts';
+import { readStoredData, storedValues } from './onboarded-app.ts';
 import { TEST_CHAT_KEY, connectChatService } from './support/chat-service.ts';
 import { BAR, barItem, onboard, shoot } from './support/onboarding.ts';
 import { recordAt, seedJournal } from './support/seed-journal.ts';
@@ -62,20 +62,6 @@ async function signOutAndOnboardAgain(page: Page): Promise<void> {
   await onboard(page, texts);
 }
 
-/** Box values by box, decoded, without the day of the last export. */
-function comparable(stored: StoredData) {
-  const boxes = Object.fromEntries(
-    Object.entries(stored.boxes)
-      .filter(([name]) => name !== 'aiservice')
-      .map(([name, bytes]) => {
-        const values = boxValues(bytes);
-        values.delete('last_export');
-        return [name, [...values].sort(([a], [b]) => String(a).localeCompare(String(b)))];
-      }),
-  );
-  return { boxes, journal: stored.journal };
-}
-
 test('a backup brought back after sign-out restores every value and row, and the screens show them', async ({
   page,
 }) => {
@@ -95,7 +81,7 @@ test('a backup brought back after sign-out restores every value and row, and the
   await expect(page.getByTestId('backup-last-export')).not.toHaveText(t.backupNeverExported);
   for (const bytes of [plain, sealed]) expect(bytes.includes(TEST_CHAT_KEY)).toBe(false);
   expect(sealed.includes('Last walk of the year')).toBe(false);
-  const before = comparable(await readStoredData(page));
+  const before = storedValues(await readStoredData(page));
 
   await page.goto('/');
   await signOutAndOnboardAgain(page);
@@ -114,7 +100,7 @@ test('a backup brought back after sign-out restores every value and row, and the
   await page.getByTestId('backup-import-replace').click();
   await expect(page.locator('.entry-point')).toBeVisible();
   // Read before the screens are used, which add to what is stored (the journal's welcome).
-  expect(comparable(await readStoredData(page))).toEqual(before);
+  expect(storedValues(await readStoredData(page))).toEqual(before);
 
   await page.goto('/');
   await expect(page.getByTestId('profile-screen')).toContainText('Mira');
@@ -146,7 +132,7 @@ test.describe('a file that cannot be imported', () => {
     await page.goto('/');
     await onboard(page, texts);
     await expect(page.getByTestId('home-tip')).not.toBeEmpty();
-    const before = comparable(await readStoredData(page));
+    const before = storedValues(await readStoredData(page));
     await page.goto('/');
     await expect(page.locator('.entry-point')).toBeVisible();
     await openBackup(page);
@@ -156,7 +142,7 @@ test.describe('a file that cannot be imported', () => {
       await expect(refused).toContainText(message);
       await expect(refused).toContainText(t.backupImportNothingChanged);
     }
-    expect(comparable(await readStoredData(page))).toEqual(before);
+    expect(storedValues(await readStoredData(page))).toEqual(before);
   });
 });
 

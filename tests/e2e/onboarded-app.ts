@@ -124,6 +124,24 @@ export function boxValues(bytes: Uint8Array): Map<string | number, unknown> {
 }
 
 /**
+ * What the user made, as values: each box's entries in key order (decoded, so two files that
+ * hold the same values in other frames compare equal), without the device's chat service
+ * choice and the day of the last export, and every journal row.
+ */
+export function storedValues(stored: StoredData) {
+  const boxes = Object.fromEntries(
+    Object.entries(stored.boxes)
+      .filter(([name]) => name !== 'aiservice')
+      .map(([name, bytes]) => {
+        const values = boxValues(bytes);
+        values.delete('last_export');
+        return [name, [...values].sort(([a], [b]) => String(a).localeCompare(String(b)))];
+      }),
+  );
+  return { boxes, journal: stored.journal };
+}
+
+/**
  * Reads what the app has stored, from outside the app: the page leaves the app for a plain
  * file of the same origin (so the app's storage worker and its file handles are gone), starts
  * the app's own storage worker there and asks it for the journal rows, and reads the sizes of

@@ -1,11 +1,11 @@
-import { execFileSync } from 'node:child_process';
 import { cp, mkdtemp, readFile, readdir, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { AppLocalizationsEn } from '../../src/l10n/app-localizations-en.ts';
 import { boxValues, readStoredData } from './onboarded-app.ts';
 import { BAR, barItem, onboard } from './support/onboarding.ts';
+import { browserProcessIds, firstPage, kill, launch } from './support/persistent-profile.ts';
 
 // A browser profile on disk, killed like a phone that runs out of battery: nothing is closed.
 test.describe.configure({ mode: 'serial', timeout: 120_000 });
@@ -16,44 +16,6 @@ const NOTE = 'Only my diary may know this 41c7';
 const KILL_AFTER_MS = [0, 2, 4, 8, 16, 1500];
 
 let templateProfile = '';
-
-async function launch(profile: string, baseURL: string): Promise<BrowserContext> {
-  const use = test.info().project.use;
-  return chromium.launchPersistentContext(profile, {
-    ...use.launchOptions,
-    baseURL,
-    viewport: { width: 390, height: 844 },
-    serviceWorkers: 'block',
-    locale: 'en-US',
-  });
-}
-
-async function firstPage(context: BrowserContext): Promise<Page> {
-  return context.pages()[0] ?? (await context.newPage());
-}
-
-/** The browser's own process for this profile (not its renderers and helpers). */
-function browserProcessIds(profile: string): number[] {
-  const table = execFileSync('ps', ['-eo', 'pid=,args='], { encoding: 'utf8' });
-  return table
-    .split('\n')
-    .filter((line) => line.includes(`--user-data-dir=${profile}`) && !line.includes('--type='))
-    .map((line) => Number(line.trim().split(/\s+/, 1)[0]));
-}
-
-function anyProcessOf(profile: string): boolean {
-  const table = execFileSync('ps', ['-eo', 'args='], { encoding: 'utf8' });
-  return table.split('\n').some((line) => line.includes(profile));
-}
-
-/** Kills the processes `ids` (looked up beforehand, so the kill itself takes no time). */
-async function kill(context: BrowserContext, profile: string, ids: number[]): Promise<void> {
-  const closed = new Promise((resolve) => context.once('close', resolve));
-  for (const id of ids) process.kill(id, 'SIGKILL');
-  await closed;
-  // Its helpers go down with it; wait until none still holds a file of the profile.
-  await expect.poll(() => anyProcessOf(profile), { timeout: 20_000 }).toBe(false);
-}
 
 /** Every file of the profile's origin-private file system whose bytes contain `text`. */
 async function storageFilesHolding(profile: string, text: string): Promise<string[]> {
