@@ -4,8 +4,11 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { AiServiceTextsFr } from '../../src/l10n/ai-service-texts-fr.ts';
 import { AppExtraTextsFr } from '../../src/l10n/app-extra-texts-fr.ts';
+import { AiServiceTextsPl } from '../../src/l10n/ai-service-texts-pl.ts';
 import { AppExtraTextsPl } from '../../src/l10n/app-extra-texts-pl.ts';
+import { AiServiceTextsUk } from '../../src/l10n/ai-service-texts-uk.ts';
 import { AppExtraTextsUk } from '../../src/l10n/app-extra-texts-uk.ts';
 import { AppLocalizationsFr } from '../../src/l10n/app-localizations-fr.ts';
 import { AppLocalizationsPl } from '../../src/l10n/app-localizations-pl.ts';
@@ -68,19 +71,19 @@ describe('one form of address per language', () => {
     [
       'French speaks "vous", never "tu"',
       'fr',
-      [AppLocalizationsFr, AppExtraTextsFr, BackupTextsFr],
+      [AppLocalizationsFr, AppExtraTextsFr, BackupTextsFr, AiServiceTextsFr],
       FR,
     ],
     [
       'Ukrainian speaks "ти", never "ви"',
       'uk',
-      [AppLocalizationsUk, AppExtraTextsUk, BackupTextsUk],
+      [AppLocalizationsUk, AppExtraTextsUk, BackupTextsUk, AiServiceTextsUk],
       UK,
     ],
     [
       'Polish writes "ty" forms in lower case',
       'pl',
-      [AppLocalizationsPl, AppExtraTextsPl, BackupTextsPl],
+      [AppLocalizationsPl, AppExtraTextsPl, BackupTextsPl, AiServiceTextsPl],
       PL,
     ],
   ] as const)('%s', (_, code, modules, pattern) => {
