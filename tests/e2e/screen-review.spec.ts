@@ -6,6 +6,7 @@ import { AppLocalizationsJa } from '../../src/l10n/app-localizations-ja.ts';
 import type { AppLocalizations } from '../../src/l10n/app-localizations.ts';
 import { connectChatService } from './support/chat-service.ts';
 import { BAR, barItem, passSurvey } from './support/onboarding.ts';
+import { cutTexts } from './support/text-fit.ts';
 
 // The screens this suite walks through, in four languages (two right to left, one CJK), with
 // a picture of each in /tmp/shots/review for looking at; the checks hold what the pictures show.
@@ -135,6 +136,50 @@ for (const [code, locale, texts] of LANGUAGES) {
       await expect(
         page.getByTestId('plan-tab-topics').getByRole('button', { name: texts.sleepDifficulties }),
       ).toHaveAttribute('aria-pressed', 'true');
+    });
+
+    test('backup page, an import preview, a refusal and the home reminder', async ({ page }) => {
+      test.setTimeout(120_000);
+      await page.clock.install({ time: MORNING });
+      await page.goto('/');
+      await passSurvey(page, texts);
+      await page.clock.runFor(2500);
+      await page.getByRole('button', { name: texts.plan_start_cta }).click();
+      await expect(page.locator('.entry-point')).toBeVisible();
+
+      await barItem(page, BAR.settings).click();
+      await expect(page.getByTestId('settings-backup-last-export')).toBeVisible();
+      await shoot(page, `${code}-settings`);
+      await page.getByTestId('settings-backup').click();
+      await expect(page.getByTestId('backup-export')).toBeVisible();
+      await page.getByTestId('backup-passphrase').fill('a passphrase');
+      await shoot(page, `${code}-backup`);
+      expect(await cutTexts(page)).toEqual([]);
+      await page.getByTestId('backup-passphrase').fill('');
+      const download = page.waitForEvent('download');
+      await page.getByTestId('backup-export-everything').click();
+      const file = await download;
+      await page.getByTestId('backup-import-file').setInputFiles((await file.path())!);
+      await expect(page.getByTestId('backup-import-preview')).toBeVisible();
+      await page.getByTestId('backup-import').scrollIntoViewIfNeeded();
+      await shoot(page, `${code}-backup-preview`);
+      expect(await cutTexts(page)).toEqual([]);
+      await page.getByTestId('backup-import').getByRole('button', { name: texts.cancel }).click();
+      await page.getByTestId('backup-import-file').setInputFiles({
+        name: 'notes.json',
+        mimeType: 'application/json',
+        buffer: Buffer.from('{"format":"brinta-export","version":1,"boxes":{"secrets":[]}}'),
+      });
+      await expect(page.getByTestId('backup-import-refused')).toBeVisible();
+      await shoot(page, `${code}-backup-refused`);
+
+      // Thirty days on, without an export since then: the home screen suggests one.
+      await page.clock.setSystemTime(new Date(MORNING.getTime() + 40 * 86_400_000));
+      await page.goto('/');
+      await expect(page.getByTestId('backup-reminder')).toBeVisible();
+      await page.getByTestId('backup-reminder').scrollIntoViewIfNeeded();
+      await shoot(page, `${code}-home-backup-reminder`);
+      expect(await cutTexts(page)).toEqual([]);
     });
   });
 }

@@ -110,7 +110,8 @@ export function EntryPoint() {
     let live = true;
     void services.analytics.logEvent('EntryPointOpened');
     void services.weekProgress.saveDayStreak();
-    // Until the browser grants it, every start asks again to keep the user's data.
+    // From the end of onboarding on (this screen follows it), every start asks the browser to
+    // keep the user's data until it does.
     void keepStoredData();
     void services.weekProgress.isChatOpenedToday().then((opened) => {
       if (live) setState((current) => redrawn(current, { redDot: !opened }));

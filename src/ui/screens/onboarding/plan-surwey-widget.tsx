@@ -1,4 +1,3 @@
-import { keepStoredData } from '../../../data/backup/storage-keeping.ts';
 import { useEffect, useRef, useState } from 'react';
 import { AnalyticsUseCase } from '../../../data/analytics/analytics-use-case.ts';
 import { HiveKeeper } from '../../../data/boxes/hive-keeper.ts';
@@ -57,8 +56,6 @@ export function PlanSurweyWidget(props: { surveyUseCase: SurveyUseCase }) {
     started.current = true;
     void analytics.logEvent('OnboardingPlanStart');
     void newAuthUseCase().saveUserAuth();
-    // Now there is something to lose: ask the browser to keep it.
-    void keepStoredData();
     void loadEntryPoint().then(
       ({ EntryPoint }) => navigator.replace(<EntryPoint />),
       () => {
