@@ -152,6 +152,11 @@ async function walkScreens(
     await page.getByTestId('document-page').getByRole('button', { name: extra.back }).click();
     await expect(page.getByTestId('document-page')).toHaveCount(0);
   }
+  await settings.getByTestId('settings-backup').click();
+  await expect(page.getByTestId('backup-export')).toBeVisible();
+  await visit('backup');
+  await page.getByTestId('backup-screen').getByRole('button', { name: extra.back }).click();
+  await expect(page.getByTestId('backup-screen')).toHaveCount(0);
   await settings.getByRole('button', { name: texts.deleteAndLogout }).click();
   await expect(page.getByTestId('log-out-dialog')).toBeVisible();
   await visit('log-out-dialog');

@@ -10,6 +10,7 @@ import { recordAt, seedJournal } from './support/seed-journal.ts';
 const texts = AppLocalizationsEn;
 const t = BackupTextsEn;
 const PASSPHRASE = 'tide pools at dawn';
+const MARKUP = `<img src=x onerror="document.title='ran'"> '); DROP TABLE diary_table; --`;
 
 test.describe.configure({ timeout: 120_000 });
 
@@ -18,6 +19,7 @@ const RECORDS = [
   recordAt(new Date(2025, 11, 31, 21, 40), { text: 'Last walk of the year', button: false }),
   recordAt(new Date(2025, 11, 31, 22, 0), { text: '', button: false, mood: 3 }),
   recordAt(new Date(2026, 0, 1, 8, 15), { text: '', button: false, sleep: 1 }),
+  recordAt(new Date(2026, 0, 1, 8, 30), { text: MARKUP, button: false }),
   recordAt(new Date(2026, 0, 1, 9, 0), {
     text: '',
     button: false,
@@ -93,7 +95,7 @@ test('a backup brought back after sign-out restores every value and row, and the
   await page.getByTestId('backup-import-passphrase').fill(PASSPHRASE);
   await page.getByRole('button', { name: t.backupImportOpen }).click();
   const preview = page.getByTestId('backup-import-preview');
-  await expect(preview).toContainText('Notes: 1');
+  await expect(preview).toContainText('Notes: 2');
   await expect(preview).toContainText('Moods: 1');
   await expect(preview).toContainText('Assessments: 1');
   await expect(preview).toContainText('Days of conversation: 1');
@@ -106,6 +108,10 @@ test('a backup brought back after sign-out restores every value and row, and the
   await expect(page.getByTestId('profile-screen')).toContainText('Mira');
   await barItem(page, BAR.journal).click();
   await expect(page.getByText('Last walk of the year')).toBeVisible();
+  // Markup and SQL came back as the text they are: shown, never run.
+  await expect(page.getByText(MARKUP)).toBeVisible();
+  await expect(page.getByTestId('dairy-screen').locator('img[src="x"]')).toHaveCount(0);
+  expect(await page.title()).not.toBe('ran');
   await shoot(page, 'backup-restored-journal');
 });
 
