@@ -99,7 +99,10 @@ function StorageSection({ t }: { t: BackupTexts }) {
       ) : null}
       {status.usageBytes !== null ? (
         <p className="backup-note" data-testid="backup-storage-usage">
-          {fillTemplate(t.backupStorageUsage, { size: formatSize(status.usageBytes, tag) })}
+          {fillTemplate(t.backupStorageUsage, {
+            // Isolated, so a right-to-left sentence keeps the number before its unit.
+            size: `\u2068${formatSize(status.usageBytes, tag)}\u2069`,
+          })}
         </p>
       ) : null}
       {status.kept === false ? (
