@@ -1,6 +1,11 @@
 import { TaskType } from '../diary/task-type.ts';
 import type { UserDataBoxName } from '../boxes/hive-keeper.ts';
 import {
+  LEGACY_INTEGER_KEYS,
+  LEGACY_TEXT_KEYS,
+  LEGACY_TEXT_LIST_KEYS,
+} from '../profile/user-profile-use-case.ts';
+import {
   MAX_SHORT_TEXT_LENGTH,
   boolean,
   dayKeyText,
@@ -38,21 +43,11 @@ const RULES: Readonly<Record<UserDataBoxName, readonly KeyRule[]>> = {
   userProfile: [
     { key: 'name', value: shortText },
     { key: 'avatart', value: integer(-1, 999) },
+    { key: 'problems', value: textList },
     // Answers of earlier versions: read when present, never written now.
-    ...[
-      'age',
-      'diagnosted',
-      'medications',
-      'stress',
-      'therapy',
-      'discussing',
-      'activities',
-      'lowEnergy',
-      'support',
-    ].map((key) => ({ key, value: shortText })),
-    { key: 'well_being', value: integer(-1, 100) },
-    { key: 'sleepRate', value: integer(-1, 100) },
-    ...['problems', 'solutions', 'stressCope'].map((key) => ({ key, value: textList })),
+    ...LEGACY_TEXT_KEYS.map((key) => ({ key, value: shortText })),
+    ...LEGACY_INTEGER_KEYS.map((key) => ({ key, value: integer(-1, 100) })),
+    ...LEGACY_TEXT_LIST_KEYS.map((key) => ({ key, value: textList })),
   ],
   userStatus: [
     { key: 'auth', value: boolean },

@@ -4,7 +4,7 @@ import { readInteger, readList, readText, type KeyValueReader } from '../stored-
 import { startUnawaited } from '../unawaited.ts';
 
 // Keys written by older versions; nothing writes them now, but a wrong value still fails the read.
-const TEXT_KEYS = [
+export const LEGACY_TEXT_KEYS = [
   'age',
   'diagnosted',
   'medications',
@@ -15,8 +15,8 @@ const TEXT_KEYS = [
   'lowEnergy',
   'support',
 ] as const;
-const INTEGER_KEYS = ['well_being', 'sleepRate'] as const;
-const TEXT_LIST_KEYS = ['solutions', 'stressCope'] as const;
+export const LEGACY_INTEGER_KEYS = ['well_being', 'sleepRate'] as const;
+export const LEGACY_TEXT_LIST_KEYS = ['solutions', 'stressCope'] as const;
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 const readTextList = (box: KeyValueReader, key: string): string[] =>
@@ -32,9 +32,9 @@ export class UserProfileUseCase {
    */
   async getUserProfile(): Promise<UserProfile> {
     const box = await this.box;
-    for (const key of TEXT_KEYS) readText(box, key);
-    for (const key of INTEGER_KEYS) readInteger(box, key, -1);
-    for (const key of TEXT_LIST_KEYS) readTextList(box, key);
+    for (const key of LEGACY_TEXT_KEYS) readText(box, key);
+    for (const key of LEGACY_INTEGER_KEYS) readInteger(box, key, -1);
+    for (const key of LEGACY_TEXT_LIST_KEYS) readTextList(box, key);
     return new UserProfile(
       readText(box, 'name'),
       readInteger(box, 'avatart', -1),

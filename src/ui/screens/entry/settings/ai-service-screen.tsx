@@ -14,6 +14,7 @@ import { SecretUnsealError } from '../../../../platform/ports/secret-sealer.ts';
 import { useAppLocale } from '../../../base/locale-context.ts';
 import { useNavigator } from '../../../base/navigator.tsx';
 import { BackArrowButton } from '../profile/document-page.tsx';
+import './settings-page.css';
 import './ai-service-screen.css';
 
 /** Servers people run on their own computer, with the address they listen on by default. */
@@ -39,10 +40,10 @@ export function AiServiceScreen() {
   const navigator = useNavigator();
   if (texts === null) {
     return (
-      <div className="ai-service-page" data-testid="ai-service-screen">
-        <div className="ai-service-head">
+      <div className="settings-page" data-testid="ai-service-screen">
+        <div className="settings-page-head">
           <BackArrowButton onPress={() => navigator.pop()} />
-          <h1 className="ai-service-title">{extraTexts.aiService}</h1>
+          <h1 className="settings-page-title">{extraTexts.aiService}</h1>
         </div>
       </div>
     );
@@ -118,13 +119,13 @@ function AiServiceForm(props: { t: ScreenTexts }) {
   };
 
   return (
-    <div className="ai-service-page" data-testid="ai-service-screen">
-      <div className="ai-service-head">
+    <div className="settings-page" data-testid="ai-service-screen">
+      <div className="settings-page-head">
         <BackArrowButton onPress={() => navigator.pop()} />
-        <h1 className="ai-service-title">{t.aiService}</h1>
+        <h1 className="settings-page-title">{t.aiService}</h1>
       </div>
       <form
-        className="ai-service-body"
+        className="settings-page-body"
         onSubmit={(event) => {
           event.preventDefault();
           void save();
@@ -181,7 +182,7 @@ function AiServiceForm(props: { t: ScreenTexts }) {
             </label>
             <input
               id={ids.address}
-              className="ai-service-input"
+              className="settings-input"
               type="url"
               dir="ltr"
               inputMode="url"
@@ -200,7 +201,7 @@ function AiServiceForm(props: { t: ScreenTexts }) {
             </label>
             <input
               id={ids.model}
-              className="ai-service-input"
+              className="settings-input"
               dir="ltr"
               autoComplete="off"
               spellCheck={false}
@@ -234,7 +235,7 @@ function AiServiceForm(props: { t: ScreenTexts }) {
             ) : null}
             <input
               id={ids.key}
-              className="ai-service-input"
+              className="settings-input"
               type="password"
               dir="ltr"
               autoComplete="off"
@@ -257,14 +258,18 @@ function AiServiceForm(props: { t: ScreenTexts }) {
         <div className="ai-service-actions">
           <button
             type="button"
-            className="ai-service-button is-secondary"
+            className="settings-button ai-service-button is-secondary"
             data-testid="ai-service-test"
             disabled={status.kind === 'testing'}
             onClick={() => void test()}
           >
             {status.kind === 'testing' ? t.aiServiceTesting : t.aiServiceTest}
           </button>
-          <button type="submit" className="ai-service-button" data-testid="ai-service-save">
+          <button
+            type="submit"
+            className="settings-button ai-service-button"
+            data-testid="ai-service-save"
+          >
             {t.aiServiceSave}
           </button>
         </div>

@@ -31,6 +31,7 @@ import { BackArrowButton } from '../profile/document-page.tsx';
 import { SplashScreen } from '../../splash/splash-screen.tsx';
 import { lastExportText } from './backup-settings-row.tsx';
 import { handOverFile } from './hand-over-file.ts';
+import './settings-page.css';
 import './backup-screen.css';
 
 type ExportState = 'idle' | 'exporting' | 'exported' | 'failed' | 'mismatch';
@@ -49,13 +50,13 @@ export function BackupScreen() {
   const t = useBackupTexts();
   const navigator = useNavigator();
   return (
-    <div className="backup-page" data-testid="backup-screen">
-      <div className="backup-head">
+    <div className="settings-page" data-testid="backup-screen">
+      <div className="settings-page-head">
         <BackArrowButton onPress={() => navigator.pop()} />
-        <h1 className="backup-title">{t?.backupTitle ?? ''}</h1>
+        <h1 className="settings-page-title">{t?.backupTitle ?? ''}</h1>
       </div>
       {t ? (
-        <div className="backup-body">
+        <div className="settings-page-body">
           <StorageSection t={t} />
           <ExportSection t={t} />
           <ImportSection t={t} />
@@ -108,7 +109,7 @@ function StorageSection({ t }: { t: BackupTexts }) {
       {status.kept === false ? (
         <button
           type="button"
-          className="backup-button is-secondary"
+          className="settings-button backup-button is-secondary"
           onClick={() =>
             void keepStoredData().then((kept) => setStatus((now) => now && { ...now, kept }))
           }
@@ -179,7 +180,7 @@ function ExportSection({ t }: { t: BackupTexts }) {
       </label>
       <input
         id={ids.passphrase}
-        className="backup-input"
+        className="settings-input"
         type="password"
         autoComplete="new-password"
         aria-describedby={ids.hint}
@@ -197,7 +198,7 @@ function ExportSection({ t }: { t: BackupTexts }) {
           </label>
           <input
             id={ids.repeat}
-            className="backup-input"
+            className="settings-input"
             type="password"
             autoComplete="new-password"
             value={repeat}
@@ -223,7 +224,7 @@ function ExportSection({ t }: { t: BackupTexts }) {
       <div className="backup-actions">
         <button
           type="button"
-          className="backup-button"
+          className="settings-button backup-button"
           data-testid="backup-export-everything"
           disabled={busy}
           onClick={exportEverything}
@@ -232,7 +233,7 @@ function ExportSection({ t }: { t: BackupTexts }) {
         </button>
         <button
           type="button"
-          className="backup-button is-secondary"
+          className="settings-button backup-button is-secondary"
           data-testid="backup-export-csv"
           disabled={busy}
           onClick={() => void run(() => makeJournalCsvFile(new Date()), false)}
@@ -344,7 +345,7 @@ function ImportSection({ t }: { t: BackupTexts }) {
           </label>
           <input
             id={passphraseId}
-            className="backup-input"
+            className="settings-input"
             type="password"
             autoComplete="current-password"
             value={passphrase}
@@ -356,7 +357,11 @@ function ImportSection({ t }: { t: BackupTexts }) {
               {t.backupRefusedWrongPassphrase} {t.backupImportNothingChanged}
             </p>
           ) : null}
-          <button type="submit" className="backup-button" disabled={passphrase === ''}>
+          <button
+            type="submit"
+            className="settings-button backup-button"
+            disabled={passphrase === ''}
+          >
             {t.backupImportOpen}
           </button>
         </form>
@@ -382,7 +387,7 @@ function ImportSection({ t }: { t: BackupTexts }) {
           <div className="backup-actions">
             <button
               type="button"
-              className="backup-button is-danger"
+              className="settings-button backup-button is-danger"
               data-testid="backup-import-replace"
               onClick={() => void replace(state.preview)}
             >
@@ -409,7 +414,7 @@ function ImportSection({ t }: { t: BackupTexts }) {
       {state.kind !== 'preview' && state.kind !== 'importing' ? (
         <button
           type="button"
-          className="backup-button is-secondary"
+          className="settings-button backup-button is-secondary"
           data-testid="backup-import-choose"
           disabled={state.kind === 'reading'}
           onClick={() => picker.current?.click()}
@@ -424,7 +429,11 @@ function ImportSection({ t }: { t: BackupTexts }) {
 function CancelButton(props: { onPress: () => void }) {
   const { texts } = useAppLocale();
   return (
-    <button type="button" className="backup-button is-secondary" onClick={props.onPress}>
+    <button
+      type="button"
+      className="settings-button backup-button is-secondary"
+      onClick={props.onPress}
+    >
       {texts.cancel}
     </button>
   );
