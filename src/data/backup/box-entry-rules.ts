@@ -26,7 +26,8 @@ interface KeyRule {
   readonly value: FieldCheck;
 }
 
-const DAY_KEY = /^\d{1,2}\/\d{1,2}\/\d{4}$/;
+// Day keys as the app writes them: no leading zeros.
+const DAY_KEY = /^(?:[1-9]|1[0-2])\/(?:[1-9]|[12]\d|3[01])\/\d{4}$/;
 const shortText = text(MAX_SHORT_TEXT_LENGTH);
 const textList = listOf(text(MAX_SHORT_TEXT_LENGTH));
 const dayKeyOrEmpty: FieldCheck = (value, path) => (value === '' ? '' : dayKeyText(value, path));

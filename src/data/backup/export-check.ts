@@ -30,6 +30,9 @@ export interface ImportContents {
 }
 
 const KINDS = ['sleep', 'mood', 'meditation', 'text'] as const;
+// As toISOString writes it, with the offsets and fractions other writers use.
+const ISO_INSTANT =
+  /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])T([01]\d|2[0-3]):[0-5]\d:[0-5]\d(\.\d{1,9})?(Z|[+-]([01]\d|2[0-3]):[0-5]\d)$/;
 const rating = nullable(integer(0, 4));
 
 const journalRecord = fields({
@@ -93,9 +96,11 @@ export function checkExportDocument(document: unknown): ImportContents {
     format: (value) => value,
     version: (value) => value,
     exportedAt: (value, path) => {
-      const instant = new Date(text(MAX_SHORT_TEXT_LENGTH)(value, path));
-      if (Number.isNaN(instant.getTime()))
-        throw new ImportInvalidFieldError(path, 'a date and time');
+      const written = text(MAX_SHORT_TEXT_LENGTH)(value, path);
+      const instant = new Date(written);
+      if (!ISO_INSTANT.test(written) || Number.isNaN(instant.getTime())) {
+        throw new ImportInvalidFieldError(path, 'an ISO 8601 date and time');
+      }
       return instant;
     },
     boxes: (value, path) => checkBoxes(value, path),

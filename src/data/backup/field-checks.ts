@@ -1,7 +1,7 @@
 import { DiaryRecord } from '../../model/diary/diary-record.ts';
 import { parseLocalDate } from '../../model/diary/journal-texts.ts';
 import { ConversationMessage } from '../../model/today/conversation-message.ts';
-import { parseDayKey } from '../today/day-key.ts';
+import { dayKey, parseDayKey } from '../today/day-key.ts';
 import { ImportInvalidFieldError, ImportUnknownKindError } from './import-errors.ts';
 
 /** Checks one value found at `path` and yields it as the app stores it; throws when it is not. */
@@ -47,11 +47,14 @@ export const nullable =
 /** A day key as the boxes write it: 7 March 2024 is "3/7/2024". */
 export const dayKeyText: FieldCheck<string> = (value, path) => {
   const day = text(MAX_SHORT_TEXT_LENGTH)(value, path);
+  // Only the form the app writes: a key of another form would never be looked up.
+  let canonical: string | null = null;
   try {
-    parseDayKey(day);
+    canonical = dayKey(parseDayKey(day));
   } catch {
-    throw new ImportInvalidFieldError(path, 'a date as month/day/year');
+    // refused below
   }
+  if (canonical !== day) throw new ImportInvalidFieldError(path, 'a date as month/day/year');
   return day;
 };
 

@@ -37,7 +37,7 @@ async function signOut(): Promise<void> {
 
 /** The entry of `key` in the box `box` of a parsed export. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-function entryOf(document: any, box: string, key: string): { value: any } {
+function entryOf(document: any, box: string, key: string): { key: string; value: any } {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   const found = document.boxes[box].find((entry: any) => entry.key === key);
   if (!found) throw new Error(`no ${box}.${key} in the fixture`);
@@ -194,6 +194,16 @@ describe('files that are refused, leaving the device as it was', () => {
     ['another format', (d) => void (d.format = 'diary-app'), ImportNotAnExportError],
     ['a mood given as text', (d) => void (d.journal[1].mood = '3'), ImportInvalidFieldError],
     ['a mood out of range', (d) => void (d.journal[1].mood = 7), ImportInvalidFieldError],
+    [
+      'a conversation day with leading zeros',
+      (d) => void (entryOf(d, 'today', '12/30/2024').key = '01/01/2025'),
+      ImportUnknownKindError,
+    ],
+    [
+      'an export time that is no ISO instant',
+      (d) => void (d.exportedAt = 'Thursday, 2 January 2025'),
+      ImportInvalidFieldError,
+    ],
     [
       'a date that does not exist',
       (d) => void (d.journal[0].localDate = '2025-02-29'),
