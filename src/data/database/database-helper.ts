@@ -11,6 +11,7 @@ import {
   createTableStatement,
   databaseFileName,
   indexStatements,
+  meditationIndexStatement,
   recordColumns,
   recordToRow,
   rowToRecord,
@@ -18,6 +19,12 @@ import {
   upgradeToVersion2Statements,
   upgradeToVersion3Statements,
 } from './diary-table.ts';
+import {
+  daySummaryStatements,
+  daySummaryTableName,
+  faceColumns,
+  fillDaySummaryStatement,
+} from './day-summary-table.ts';
 import { rowKindCondition, type JournalPageQuery } from './journal-page-query.ts';
 
 /** The ratings of one full date: their average and how many there were. */
@@ -25,6 +32,14 @@ export interface DailyRating {
   readonly date: string;
   readonly average: number;
   readonly count: number;
+}
+
+/** One full date of the day summary: its ratings and how often each face (0 to 4) was chosen. */
+export interface DaySummary {
+  readonly date: string;
+  readonly mood: DailyRating | null;
+  readonly sleep: DailyRating | null;
+  readonly faces: readonly number[];
 }
 
 /** Meditation sessions of one full date and one duration title. */
@@ -61,9 +76,10 @@ export class DatabaseHelper {
 
   /**
    * Opens "brinta.db" through `engine` and brings it to the current schema.
-   * - version 0 (a new file): creates the table at version 3 in one transaction;
-   * - versions 1 and 2: every step up to 3 (the four columns of 2, then the full date with
-   *   the rows dated) and the new version in one transaction;
+   * - version 0 (a new file): creates the tables at version 4 in one transaction;
+   * - versions 1 to 3: every step up to 4 (the four columns of 2, the full date with the rows
+   *   dated for 3, the day summary filled from the rows for 4) and the new version in one
+   *   transaction;
    * - a failure leaves the file at its version, untouched, and the helper unset.
    */
   async init(engine: SqlEngine): Promise<void> {
@@ -192,42 +208,35 @@ export class DatabaseHelper {
   /** The full dates from `first` to `last` (inclusive) that hold at least one record. */
   async queryDatesWithRecords(first: string, last: string): Promise<string[]> {
     const rows = await this.open('queryDatesWithRecords').all(
-      'SELECT localDate FROM diary_table WHERE localDate BETWEEN ? AND ? GROUP BY localDate',
+      `SELECT localDate FROM ${daySummaryTableName} WHERE localDate BETWEEN ? AND ? ORDER BY localDate`,
       [first, last],
     );
     return rows.flatMap((row) => (typeof row.localDate === 'string' ? [row.localDate] : []));
   }
 
   /**
-   * Per full date from `first` to `last` (inclusive), the average and number of the ratings in
-   * `column` ("mood" or "sleep"), oldest date first. Rows without a date are left out.
+   * The day summary of every full date from `first` to `last` (inclusive) that holds records,
+   * oldest first: its mood and sleep ratings (average and number; null without any) and how
+   * often each face was chosen. Everything a period's ratings need, in one read of a row a day.
    */
-  async queryDailyRatings(
-    column: 'mood' | 'sleep',
-    first: string,
-    last: string,
-  ): Promise<DailyRating[]> {
-    const rows = await this.open('queryDailyRatings').all(
-      `SELECT localDate, AVG(${column}) AS average, COUNT(*) AS count FROM diary_table ` +
-        `WHERE ${column} IS NOT NULL AND localDate BETWEEN ? AND ? ` +
-        'GROUP BY localDate ORDER BY localDate',
+  async queryDaySummaries(first: string, last: string): Promise<DaySummary[]> {
+    const rows = await this.open('queryDaySummaries').all(
+      `SELECT localDate, moodSum, moodCount, sleepSum, sleepCount, ${faceColumns.join(', ')} ` +
+        `FROM ${daySummaryTableName} WHERE localDate BETWEEN ? AND ? ORDER BY localDate`,
       [first, last],
     );
     return rows.flatMap((row) =>
       typeof row.localDate === 'string'
-        ? [{ date: row.localDate, average: Number(row.average), count: Number(row.count) }]
+        ? [
+            {
+              date: row.localDate,
+              mood: ratingOf(row.localDate, row.moodSum, row.moodCount),
+              sleep: ratingOf(row.localDate, row.sleepSum, row.sleepCount),
+              faces: faceColumns.map((column) => Number(row[column] ?? 0)),
+            },
+          ]
         : [],
     );
-  }
-
-  /** How often each mood rating was chosen from `first` to `last`, by rating. */
-  async queryMoodCounts(first: string, last: string): Promise<Map<number, number>> {
-    const rows = await this.open('queryMoodCounts').all(
-      'SELECT mood, COUNT(*) AS count FROM diary_table ' +
-        'WHERE mood IS NOT NULL AND localDate BETWEEN ? AND ? GROUP BY mood',
-      [first, last],
-    );
-    return new Map(rows.map((row) => [Number(row.mood), Number(row.count)]));
   }
 
   /**
@@ -238,7 +247,7 @@ export class DatabaseHelper {
     const rows = await this.open('queryMeditationsByDate').all(
       'SELECT localDate, meditationTitle AS title, COUNT(*) AS count FROM diary_table ' +
         'WHERE meditationSound IS NOT NULL AND localDate BETWEEN ? AND ? ' +
-        'GROUP BY localDate, meditationTitle ORDER BY localDate',
+        'GROUP BY localDate, meditationTitle ORDER BY localDate, meditationTitle',
       [first, last],
     );
     return rows.flatMap((row) =>
@@ -256,8 +265,9 @@ export class DatabaseHelper {
 
   /** The earliest full date that holds a record, or null for an empty journal. */
   async queryFirstDate(): Promise<string | null> {
+    // The summary holds only dated rows and is keyed by date: its first key is the answer.
     const rows = await this.open('queryFirstDate').all(
-      "SELECT MIN(localDate) AS first FROM diary_table WHERE localDate IS NOT NULL AND localDate <> ''",
+      `SELECT MIN(localDate) AS first FROM ${daySummaryTableName}`,
     );
     const first = rows[0]?.first;
     return typeof first === 'string' ? first : null;
@@ -272,8 +282,8 @@ export class DatabaseHelper {
     last: string,
   ): Promise<Map<string, { moods: number; sleeps: number }>> {
     const rows = await this.open('queryMoodAndSleepCounts').all(
-      'SELECT localDate, COUNT(mood) AS moods, COUNT(sleep) AS sleeps FROM diary_table ' +
-        'WHERE localDate BETWEEN ? AND ? GROUP BY localDate',
+      `SELECT localDate, moodCount AS moods, sleepCount AS sleeps FROM ${daySummaryTableName} ` +
+        'WHERE localDate BETWEEN ? AND ?',
       [first, last],
     );
     const counts = new Map<string, { moods: number; sleeps: number }>();
@@ -327,6 +337,18 @@ export class DatabaseHelper {
   }
 }
 
+/**
+ * A date's ratings from their sum and number; null when it has none. The division is the one
+ * SQLite's AVG makes over integers, so the average is the same to the last bit.
+ */
+function ratingOf(date: string, sum: SqlValue | undefined, count: SqlValue | undefined) {
+  const number = Number(count ?? 0);
+  return number === 0 ? null : { date, average: Number(sum) / number, count: number };
+}
+
+/** Version 4: the day summary with its triggers, and the meditation index. */
+const versionFourStatements = [...daySummaryStatements, meditationIndexStatement];
+
 /** A column value as JSON can carry it; the record's columns are texts and small integers. */
 function jsonValue(value: SqlValue): string | number | null {
   if (typeof value === 'bigint') return Number(value);
@@ -342,6 +364,7 @@ async function migrate(database: SqlDatabase): Promise<void> {
     if (version === 0) {
       await database.exec(createTableStatement);
       for (const statement of indexStatements) await database.exec(statement);
+      for (const statement of versionFourStatements) await database.exec(statement);
       await database.exec(`PRAGMA user_version = ${schemaVersion}`);
     } else if (version < schemaVersion) {
       try {
@@ -367,6 +390,10 @@ async function upgrade(database: SqlDatabase, from: number): Promise<void> {
     for (const statement of upgradeToVersion3Statements) await database.exec(statement);
     await dateStoredRows(database, new Date());
     for (const statement of indexStatements) await database.exec(statement);
+  }
+  if (from < 4) {
+    for (const statement of versionFourStatements) await database.exec(statement);
+    await database.exec(fillDaySummaryStatement);
   }
 }
 
