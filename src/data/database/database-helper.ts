@@ -22,32 +22,22 @@ import {
 import {
   daySummaryStatements,
   daySummaryTableName,
-  faceColumns,
   fillDaySummaryStatement,
 } from './day-summary-table.ts';
+import {
+  periodFiguresOf,
+  periodFiguresParams,
+  periodFiguresStatement,
+  type PeriodFigures,
+} from './period-figures-query.ts';
 import { rowKindCondition, type JournalPageQuery } from './journal-page-query.ts';
 
-/** The ratings of one full date: their average and how many there were. */
-export interface DailyRating {
-  readonly date: string;
-  readonly average: number;
-  readonly count: number;
-}
-
-/** One full date of the day summary: its ratings and how often each face (0 to 4) was chosen. */
-export interface DaySummary {
-  readonly date: string;
-  readonly mood: DailyRating | null;
-  readonly sleep: DailyRating | null;
-  readonly faces: readonly number[];
-}
-
-/** Meditation sessions of one full date and one duration title. */
-export interface DailyMeditations {
-  readonly date: string;
-  readonly title: string;
-  readonly count: number;
-}
+export type {
+  DailyMeditations,
+  DailyRating,
+  DaySummary,
+  PeriodFigures,
+} from './period-figures-query.ts';
 
 const insertStatement =
   `INSERT INTO diary_table (${recordColumns.join(', ')}) ` +
@@ -215,52 +205,15 @@ export class DatabaseHelper {
   }
 
   /**
-   * The day summary of every full date from `first` to `last` (inclusive) that holds records,
-   * oldest first: its mood and sleep ratings (average and number; null without any) and how
-   * often each face was chosen. Everything a period's ratings need, in one read of a row a day.
+   * The figures of the full dates from `first` to `last` (inclusive), in one request: each
+   * date's summary (ratings and faces) and the meditation sessions per date and title.
    */
-  async queryDaySummaries(first: string, last: string): Promise<DaySummary[]> {
-    const rows = await this.open('queryDaySummaries').all(
-      `SELECT localDate, moodSum, moodCount, sleepSum, sleepCount, ${faceColumns.join(', ')} ` +
-        `FROM ${daySummaryTableName} WHERE localDate BETWEEN ? AND ? ORDER BY localDate`,
-      [first, last],
+  async queryPeriodFigures(first: string, last: string): Promise<PeriodFigures> {
+    const rows = await this.open('queryPeriodFigures').all(
+      periodFiguresStatement,
+      periodFiguresParams(first, last),
     );
-    return rows.flatMap((row) =>
-      typeof row.localDate === 'string'
-        ? [
-            {
-              date: row.localDate,
-              mood: ratingOf(row.localDate, row.moodSum, row.moodCount),
-              sleep: ratingOf(row.localDate, row.sleepSum, row.sleepCount),
-              faces: faceColumns.map((column) => Number(row[column] ?? 0)),
-            },
-          ]
-        : [],
-    );
-  }
-
-  /**
-   * The meditation sessions from `first` to `last`, counted per full date and duration title
-   * (the title carries the length), oldest date first.
-   */
-  async queryMeditationsByDate(first: string, last: string): Promise<DailyMeditations[]> {
-    const rows = await this.open('queryMeditationsByDate').all(
-      'SELECT localDate, meditationTitle AS title, COUNT(*) AS count FROM diary_table ' +
-        'WHERE meditationSound IS NOT NULL AND localDate BETWEEN ? AND ? ' +
-        'GROUP BY localDate, meditationTitle ORDER BY localDate, meditationTitle',
-      [first, last],
-    );
-    return rows.flatMap((row) =>
-      typeof row.localDate === 'string'
-        ? [
-            {
-              date: row.localDate,
-              title: typeof row.title === 'string' ? row.title : '',
-              count: Number(row.count),
-            },
-          ]
-        : [],
-    );
+    return periodFiguresOf(rows[0]);
   }
 
   /** The earliest full date that holds a record, or null for an empty journal. */
@@ -335,15 +288,6 @@ export class DatabaseHelper {
     if (!this.database) throw new DatabaseNotInitializedError(operation);
     return this.database;
   }
-}
-
-/**
- * A date's ratings from their sum and number; null when it has none. The division is the one
- * SQLite's AVG makes over integers, so the average is the same to the last bit.
- */
-function ratingOf(date: string, sum: SqlValue | undefined, count: SqlValue | undefined) {
-  const number = Number(count ?? 0);
-  return number === 0 ? null : { date, average: Number(sum) / number, count: number };
 }
 
 /** Version 4: the day summary with its triggers, and the meditation index. */

@@ -158,7 +158,7 @@ describe('the day summary', () => {
   it('gives each date its ratings and faces, leaving out kinds a date has none of', async () => {
     const { helper } = await openHelper();
     for (const each of JOURNAL) await helper.insert(each);
-    expect(await helper.queryDaySummaries('2024-01-01', '2024-03-31')).toEqual([
+    expect((await helper.queryPeriodFigures('2024-01-01', '2024-03-31')).days).toEqual([
       {
         date: '2024-01-01',
         mood: null,
@@ -229,7 +229,7 @@ describe('upgrading a version 3 file to the day summary', () => {
 
     await helper.insert(record('2024-02-29', { mood: 3 }));
     expect(await storedSummary(database)).toEqual(await summaryOfJournal(database));
-    expect((await helper.queryDaySummaries('2024-02-29', '2024-02-29'))[0]?.faces).toEqual([
+    expect((await helper.queryPeriodFigures('2024-02-29', '2024-02-29')).days[0]?.faces).toEqual([
       1, 0, 0, 1, 0,
     ]);
   });

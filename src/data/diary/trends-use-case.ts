@@ -61,19 +61,16 @@ export function periodStart(period: TrendPeriod, today: Date, firstRecord: Date 
 }
 
 /**
- * The journal over weeks, months and years. The ratings and faces come from the day summary
- * (a row a day, kept by the database), the meditations from one grouped query over their
- * index, so a period costs about the same however long the journal is.
+ * The journal over weeks, months and years. A period's figures are one request: the ratings
+ * and faces from the day summary (a row a day, kept by the database), the meditations from
+ * one grouped read of their index, so a period costs about the same however long the journal is.
  */
 export class TrendsUseCase {
   async getTrends(period: TrendPeriod, today: Date = new Date()): Promise<Trends> {
     const firstStored = period === 'all' ? await dbHelper.queryFirstDate() : null;
     const first = localDateText(periodStart(period, today, parseLocalDate(firstStored)));
     const last = localDateText(today);
-    const [days, meditations] = await Promise.all([
-      dbHelper.queryDaySummaries(first, last),
-      dbHelper.queryMeditationsByDate(first, last),
-    ]);
+    const { days, meditations } = await dbHelper.queryPeriodFigures(first, last);
     const mood = days.flatMap((day) => (day.mood ? [day.mood] : []));
     const sleep = days.flatMap((day) => (day.sleep ? [day.sleep] : []));
     return {
