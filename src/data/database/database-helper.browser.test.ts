@@ -3,6 +3,7 @@ import { DiaryRecord } from '../../model/diary/diary-record.ts';
 import { OpfsSqlEngine } from '../../platform/web/opfs-sql-engine.ts';
 import { StorageChannel } from '../../platform/web/storage-channel.ts';
 import { DatabaseHelper } from './database-helper.ts';
+import { periodFiguresRead } from './period-figures-query.ts';
 
 const channel = new StorageChannel({ sqlitePoolDirectory: '.test-database-helper' });
 const engine = new OpfsSqlEngine(channel);
@@ -66,7 +67,7 @@ it('keeps the day summary in step on sqlite-wasm, across a restart of the worker
   channel.terminate();
   const reopened = new DatabaseHelper();
   await reopened.init(engine);
-  expect((await reopened.queryPeriodFigures('2024-02-29', '2024-02-29')).days).toEqual([
+  expect((await reopened.read(periodFiguresRead('2024-02-29', '2024-02-29'))).days).toEqual([
     {
       date: '2024-02-29',
       mood: { date: '2024-02-29', average: 2.5, count: 2 },

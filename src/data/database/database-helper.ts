@@ -1,6 +1,5 @@
 import type { DiaryRecord, RecordWithId } from '../../model/diary/diary-record.ts';
-import { datesWalkingBack } from '../../model/diary/journal-texts.ts';
-import type { SqlDatabase, SqlEngine, SqlRow, SqlValue } from '../../platform/ports/sql.ts';
+import type { SqlDatabase, SqlEngine, SqlValue } from '../../platform/ports/sql.ts';
 import {
   DatabaseAlreadyInitializedError,
   DatabaseEraseIncompleteError,
@@ -11,25 +10,14 @@ import {
   createTableStatement,
   databaseFileName,
   indexStatements,
-  meditationIndexStatement,
   recordColumns,
   recordToRow,
   rowToRecord,
   schemaVersion,
-  upgradeToVersion2Statements,
-  upgradeToVersion3Statements,
+  versionFourStatements,
 } from './diary-table.ts';
-import {
-  daySummaryStatements,
-  daySummaryTableName,
-  fillDaySummaryStatement,
-} from './day-summary-table.ts';
-import {
-  periodFiguresOf,
-  periodFiguresParams,
-  periodFiguresStatement,
-  type PeriodFigures,
-} from './period-figures-query.ts';
+import { daySummaryTableName } from './day-summary-table.ts';
+import type { DatabaseRead } from './database-read.ts';
 import { rowKindCondition, type JournalPageQuery } from './journal-page-query.ts';
 
 export type {
@@ -195,25 +183,23 @@ export class DatabaseHelper {
     return rows.map((row) => ({ id: Number(row._id), record: rowToRecord(row) }));
   }
 
-  /** The full dates from `first` to `last` (inclusive) that hold at least one record. */
+  /**
+   * The full dates from `first` to `last` (inclusive) that hold at least one record, oldest
+   * first. One JSON text rather than a row a date: the streaks ask for ten years of dates.
+   */
   async queryDatesWithRecords(first: string, last: string): Promise<string[]> {
     const rows = await this.open('queryDatesWithRecords').all(
-      `SELECT localDate FROM ${daySummaryTableName} WHERE localDate BETWEEN ? AND ? ORDER BY localDate`,
+      `SELECT json_group_array(localDate ORDER BY localDate) AS dates FROM ${daySummaryTableName} ` +
+        'WHERE localDate BETWEEN ? AND ?',
       [first, last],
     );
-    return rows.flatMap((row) => (typeof row.localDate === 'string' ? [row.localDate] : []));
+    const dates = rows[0]?.dates;
+    return typeof dates === 'string' ? (JSON.parse(dates) as string[]) : [];
   }
 
-  /**
-   * The figures of the full dates from `first` to `last` (inclusive), in one request: each
-   * date's summary (ratings and faces) and the meditation sessions per date and title.
-   */
-  async queryPeriodFigures(first: string, last: string): Promise<PeriodFigures> {
-    const rows = await this.open('queryPeriodFigures').all(
-      periodFiguresStatement,
-      periodFiguresParams(first, last),
-    );
-    return periodFiguresOf(rows[0]);
+  /** Runs a read that came with a lazily loaded module (see `DatabaseRead`). */
+  async read<Result>(read: DatabaseRead<Result>): Promise<Result> {
+    return read.rowsToResult(await this.open(read.operation).all(read.sql, read.params));
   }
 
   /** The earliest full date that holds a record, or null for an empty journal. */
@@ -290,9 +276,6 @@ export class DatabaseHelper {
   }
 }
 
-/** Version 4: the day summary with its triggers, and the meditation index. */
-const versionFourStatements = [...daySummaryStatements, meditationIndexStatement];
-
 /** A column value as JSON can carry it; the record's columns are texts and small integers. */
 function jsonValue(value: SqlValue): string | number | null {
   if (typeof value === 'bigint') return Number(value);
@@ -312,6 +295,8 @@ async function migrate(database: SqlDatabase): Promise<void> {
       await database.exec(`PRAGMA user_version = ${schemaVersion}`);
     } else if (version < schemaVersion) {
       try {
+        // Only a file written by an older version needs these steps: they load then.
+        const { upgrade } = await import('./schema-upgrade.ts');
         await upgrade(database, version);
       } catch (error) {
         throw new DatabaseUpgradeError(version, schemaVersion, error);
@@ -323,48 +308,6 @@ async function migrate(database: SqlDatabase): Promise<void> {
     await database.exec('ROLLBACK').catch(() => undefined);
     throw error;
   }
-}
-
-/** Every step from `from` up to the current version, in order, inside the caller's transaction. */
-async function upgrade(database: SqlDatabase, from: number): Promise<void> {
-  if (from < 2) {
-    for (const statement of upgradeToVersion2Statements) await database.exec(statement);
-  }
-  if (from < 3) {
-    for (const statement of upgradeToVersion3Statements) await database.exec(statement);
-    await dateStoredRows(database, new Date());
-    for (const statement of indexStatements) await database.exec(statement);
-  }
-  if (from < 4) {
-    for (const statement of versionFourStatements) await database.exec(statement);
-    await database.exec(fillDaySummaryStatement);
-  }
-}
-
-/**
- * Gives the rows their full date by walking back from the newest (see `datesWalkingBack`).
- * Rows of one date are neighbours in `_id` order, so one update per run of them suffices.
- */
-async function dateStoredRows(database: SqlDatabase, today: Date): Promise<void> {
-  const rows = await database.all('SELECT _id, timestamp FROM diary_table ORDER BY _id');
-  const dates = datesWalkingBack(rows.map(dayTextOf), today);
-  let start = 0;
-  for (let i = 1; i <= rows.length; i += 1) {
-    if (i < rows.length && dates[i] === dates[start]) continue;
-    const date = dates[start];
-    if (date !== null && date !== undefined) {
-      await database.run('UPDATE diary_table SET localDate = ? WHERE _id BETWEEN ? AND ?', [
-        date,
-        rows[start]!._id ?? null,
-        rows[i - 1]!._id ?? null,
-      ]);
-    }
-    start = i;
-  }
-}
-
-function dayTextOf(row: SqlRow): string {
-  return typeof row.timestamp === 'string' ? row.timestamp : '';
 }
 
 async function userVersion(database: SqlDatabase): Promise<number> {

@@ -10,6 +10,7 @@ import { BetterSqliteEngine } from '../../platform/node/better-sqlite-engine.ts'
 import type { SqlDatabase, SqlEngine, SqlRow } from '../../platform/ports/sql.ts';
 import { DatabaseUpgradeError } from './database-errors.ts';
 import { DatabaseHelper } from './database-helper.ts';
+import { periodFiguresRead } from './period-figures-query.ts';
 import { createTableStatement, indexStatements } from './diary-table.ts';
 
 let directory: string;
@@ -158,7 +159,7 @@ describe('the day summary', () => {
   it('gives each date its ratings and faces, leaving out kinds a date has none of', async () => {
     const { helper } = await openHelper();
     for (const each of JOURNAL) await helper.insert(each);
-    expect((await helper.queryPeriodFigures('2024-01-01', '2024-03-31')).days).toEqual([
+    expect((await helper.read(periodFiguresRead('2024-01-01', '2024-03-31'))).days).toEqual([
       {
         date: '2024-01-01',
         mood: null,
@@ -229,9 +230,9 @@ describe('upgrading a version 3 file to the day summary', () => {
 
     await helper.insert(record('2024-02-29', { mood: 3 }));
     expect(await storedSummary(database)).toEqual(await summaryOfJournal(database));
-    expect((await helper.queryPeriodFigures('2024-02-29', '2024-02-29')).days[0]?.faces).toEqual([
-      1, 0, 0, 1, 0,
-    ]);
+    expect(
+      (await helper.read(periodFiguresRead('2024-02-29', '2024-02-29'))).days[0]?.faces,
+    ).toEqual([1, 0, 0, 1, 0]);
   });
 
   it('leaves the file at version 3, without any of the new parts, when the filling fails', async () => {

@@ -16,7 +16,7 @@ export const summaryFaces = [0, 1, 2, 3, 4] as const;
 const faceColumn = (rating: number) => `mood${rating}`;
 export const faceColumns = summaryFaces.map(faceColumn);
 
-const countedColumns = [
+export const countedColumns = [
   'records',
   'moodSum',
   'moodCount',
@@ -65,10 +65,3 @@ export const daySummaryStatements = [
   'CREATE TRIGGER diary_day_summary_update AFTER UPDATE OF localDate, mood, sleep ON diary_table ' +
     `BEGIN ${removeOldRow} ${addNewRow} END`,
 ] as const;
-
-/** Fills the (empty) table from the rows already stored: one grouped read of the journal. */
-export const fillDaySummaryStatement =
-  `INSERT INTO ${daySummaryTableName} (localDate, ${countedColumns.join(', ')}) ` +
-  'SELECT localDate, COUNT(*), coalesce(SUM(mood), 0), COUNT(mood), coalesce(SUM(sleep), 0), ' +
-  `COUNT(sleep), ${summaryFaces.map((rating) => `SUM(mood IS ${rating})`).join(', ')} ` +
-  "FROM diary_table WHERE localDate <> '' GROUP BY localDate";

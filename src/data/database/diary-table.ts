@@ -1,5 +1,6 @@
 import { DiaryRecord } from '../../model/diary/diary-record.ts';
 import type { SqlRow, SqlValue } from '../../platform/ports/sql.ts';
+import { daySummaryStatements } from './day-summary-table.ts';
 
 export const databaseFileName = 'brinta.db';
 export const tableName = 'diary_table';
@@ -37,6 +38,9 @@ export const indexStatements = [
 export const meditationIndexStatement =
   'CREATE INDEX IF NOT EXISTS diary_table_meditation ' +
   'ON diary_table (localDate, meditationTitle, meditationSound) WHERE meditationSound IS NOT NULL';
+
+/** Version 4: the day summary with its triggers, and the meditation index. */
+export const versionFourStatements = [...daySummaryStatements, meditationIndexStatement];
 
 /** Version 1 had the first seven columns; these add the rest, in this order. */
 export const upgradeToVersion2Statements = [

@@ -1,4 +1,5 @@
 import type { SqlRow } from '../../platform/ports/sql.ts';
+import type { DatabaseRead } from './database-read.ts';
 import { daySummaryTableName, faceColumns } from './day-summary-table.ts';
 
 /** The ratings of one full date: their average and how many there were. */
@@ -34,12 +35,26 @@ export interface PeriodFigures {
 const dayColumns = ['localDate', 'moodSum', 'moodCount', 'sleepSum', 'sleepCount', ...faceColumns];
 
 /**
- * A period's figures in one statement (its parameters from `periodFiguresParams`), each part
- * one grouped read handed over as one JSON text. The storage worker then copies two values
- * instead of a value per column of thousands of rows, which at ten years was most of the cost
- * of the read.
+ * The figures of the full dates from `first` to `last` (inclusive), in one request: each
+ * date's summary (ratings and faces) and the meditation sessions per date and title. Only the
+ * Trends page reads them, so this module loads with it (through `DatabaseHelper.read`).
  */
-export const periodFiguresStatement =
+export function periodFiguresRead(first: string, last: string): DatabaseRead<PeriodFigures> {
+  return {
+    operation: 'periodFigures',
+    sql: periodFiguresStatement,
+    // The period's bounds, once for each of the two reads.
+    params: [first, last, first, last],
+    rowsToResult: (rows) => periodFiguresOf(rows[0]),
+  };
+}
+
+/**
+ * A period's figures in one statement: two grouped reads, each handed over as one JSON text.
+ * The storage worker then copies two values instead of a value per column of thousands of
+ * rows, which at ten years was most of the cost of the read.
+ */
+const periodFiguresStatement =
   `SELECT (SELECT json_group_array(json_array(${dayColumns.join(', ')}) ORDER BY localDate) ` +
   `FROM ${daySummaryTableName} WHERE localDate BETWEEN ? AND ?) AS days, ` +
   '(SELECT json_group_array(json_array(localDate, title, count) ORDER BY localDate, title) ' +
@@ -47,16 +62,11 @@ export const periodFiguresStatement =
   'WHERE meditationSound IS NOT NULL AND localDate BETWEEN ? AND ? ' +
   'GROUP BY localDate, meditationTitle)) AS meditations';
 
-/** The parameters of `periodFiguresStatement`: the period's bounds, once for each part. */
-export function periodFiguresParams(first: string, last: string): string[] {
-  return [first, last, first, last];
-}
-
 type DayEntry = [string, number, number, number, number, ...number[]];
 type MeditationEntry = [string, string | null, number];
 
-/** The statement's one row as the figures; a missing or empty part is no figures. */
-export function periodFiguresOf(row: SqlRow | undefined): PeriodFigures {
+/** The statement's one row as the figures; a read missing or empty gives no figures. */
+function periodFiguresOf(row: SqlRow | undefined): PeriodFigures {
   const days = parsedList<DayEntry>(row?.days);
   const meditations = parsedList<MeditationEntry>(row?.meditations);
   return {

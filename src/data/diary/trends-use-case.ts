@@ -1,5 +1,6 @@
 import { addDays, differenceInCalendarDays, startOfMonth, startOfWeek, subMonths } from 'date-fns';
 import { localDateText, parseLocalDate } from '../../model/diary/journal-texts.ts';
+import { periodFiguresRead } from '../database/period-figures-query.ts';
 import { dbHelper, type DailyMeditations, type DailyRating } from '../database/database-helper.ts';
 
 /** The stretch of time the Trends page looks at. */
@@ -70,7 +71,7 @@ export class TrendsUseCase {
     const firstStored = period === 'all' ? await dbHelper.queryFirstDate() : null;
     const first = localDateText(periodStart(period, today, parseLocalDate(firstStored)));
     const last = localDateText(today);
-    const { days, meditations } = await dbHelper.queryPeriodFigures(first, last);
+    const { days, meditations } = await dbHelper.read(periodFiguresRead(first, last));
     const mood = days.flatMap((day) => (day.mood ? [day.mood] : []));
     const sleep = days.flatMap((day) => (day.sleep ? [day.sleep] : []));
     return {
