@@ -14,11 +14,12 @@ export function findChromium() {
   }
 }
 
+/** BENCH_PORT when set (machines shared with other servers keep to their own ports), else any free one. */
 export function freePort() {
   return new Promise((resolve, reject) => {
     const probe = createNetServer();
     probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
+    probe.listen(Number(process.env.BENCH_PORT ?? 0), '127.0.0.1', () => {
       const { port } = probe.address();
       probe.close(() => resolve(port));
     });

@@ -3,6 +3,7 @@ import { DiaryRecord } from '../../model/diary/diary-record.ts';
 import { OpfsSqlEngine } from '../../platform/web/opfs-sql-engine.ts';
 import { StorageChannel } from '../../platform/web/storage-channel.ts';
 import { DatabaseHelper } from './database-helper.ts';
+import { periodFiguresRead } from './period-figures-query.ts';
 
 const channel = new StorageChannel({ sqlitePoolDirectory: '.test-database-helper' });
 const engine = new OpfsSqlEngine(channel);
@@ -46,4 +47,34 @@ it('fills an empty table once from records given as one statement', async () => 
     await Promise.all([helper.insertAllIfEmpty(records), helper.insertAllIfEmpty(records)]),
   ).toEqual([2, 0]);
   expect(await helper.queryAllRows(null)).toEqual(records);
+});
+
+it('keeps the day summary in step on sqlite-wasm, across a restart of the worker', async () => {
+  channel.terminate();
+  const helper = new DatabaseHelper();
+  await helper.init(engine);
+  await helper.deleteAll();
+  const dated = (localDate: string, mood: number | null, sleep: number | null) =>
+    new DiaryRecord({ text: '', timestamp: 'd', button: false, mood, sleep, localDate });
+  await helper.insert(dated('2024-02-29', 1, null));
+  await helper.insert(dated('2024-02-29', 4, null));
+  await helper.insert(dated('2024-03-01', null, 2));
+  expect(await helper.queryDatesWithRecords('2024-01-01', '2024-12-31')).toEqual([
+    '2024-02-29',
+    '2024-03-01',
+  ]);
+
+  channel.terminate();
+  const reopened = new DatabaseHelper();
+  await reopened.init(engine);
+  expect((await reopened.read(periodFiguresRead('2024-02-29', '2024-02-29'))).days).toEqual([
+    {
+      date: '2024-02-29',
+      mood: { date: '2024-02-29', average: 2.5, count: 2 },
+      sleep: null,
+      faces: [0, 1, 0, 0, 1],
+    },
+  ]);
+  await reopened.deleteAll();
+  expect(await reopened.queryDatesWithRecords('2024-01-01', '2024-12-31')).toEqual([]);
 });

@@ -91,22 +91,22 @@ function writeVersionOneFile(extraSql = ''): void {
 }
 
 describe('opening the journal database', () => {
-  it('creates a new file at version 3 with the twelve columns and no rows', async () => {
+  it('creates a new file at version 4 with the twelve columns and no rows', async () => {
     const helper = await openHelper();
     expect(await columns(engine.last)).toEqual(versionThreeColumns);
-    expect(await engine.last.all('PRAGMA user_version')).toEqual([{ user_version: 3 }]);
+    expect(await engine.last.all('PRAGMA user_version')).toEqual([{ user_version: 4 }]);
     expect(await helper.queryRowCount()).toBe(0);
     expect(await helper.queryAllRows(null)).toEqual([]);
   });
 
-  it('upgrades a version 1 file through 2 to 3 once, keeping its rows and dating them', async () => {
+  it('upgrades a version 1 file through 2 and 3 to 4 once, keeping its rows and dating them', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2024, 2, 10, 12));
     writeVersionOneFile();
     const helper = await openHelper();
     vi.useRealTimers();
     expect(await columns(engine.last)).toEqual(versionThreeColumns);
-    expect(await engine.last.all('PRAGMA user_version')).toEqual([{ user_version: 3 }]);
+    expect(await engine.last.all('PRAGMA user_version')).toEqual([{ user_version: 4 }]);
     const dated = { timestamp: 'Monday, March 4', localDate: '2024-03-04' };
     const expected = [
       record({ text: 'old note', ...dated, button: true }),
@@ -128,7 +128,7 @@ describe('opening the journal database', () => {
     expect(failure).toBeInstanceOf(DatabaseUpgradeError);
     expect(failure).toMatchObject({
       fromVersion: 1,
-      toVersion: 3,
+      toVersion: 4,
       cause: { message: expect.stringContaining('duplicate column name: recordTime') },
     });
     const raw = new Database(join(directory, 'brinta.db'));
@@ -398,7 +398,7 @@ describe('upgrading a version 2 file to full dates', () => {
   it('dates every row by walking back from today, keeps the rows, and runs once', async () => {
     writeVersionTwoFile(history.map(([text, dayText, mood]) => [text, dayText, mood]));
     const helper = await openHelper();
-    expect(await engine.last.all('PRAGMA user_version')).toEqual([{ user_version: 3 }]);
+    expect(await engine.last.all('PRAGMA user_version')).toEqual([{ user_version: 4 }]);
     const rows = await helper.queryAllRows(null);
     expect(rows.map((r) => [r.text, r.timestamp, r.mood, r.localDate])).toEqual(history);
     expect(rows.every((r) => r.recordTime === '9:00 AM')).toBe(true);

@@ -1,6 +1,5 @@
 import type { DiaryRecord, RecordWithId } from '../../model/diary/diary-record.ts';
-import { datesWalkingBack } from '../../model/diary/journal-texts.ts';
-import type { SqlDatabase, SqlEngine, SqlRow, SqlValue } from '../../platform/ports/sql.ts';
+import type { SqlDatabase, SqlEngine, SqlValue } from '../../platform/ports/sql.ts';
 import {
   DatabaseAlreadyInitializedError,
   DatabaseEraseIncompleteError,
@@ -16,24 +15,18 @@ import {
   recordToRow,
   rowToRecord,
   schemaVersion,
-  upgradeToVersion2Statements,
-  upgradeToVersion3Statements,
+  versionFourStatements,
 } from './diary-table.ts';
+import { daySummaryTableName } from './day-summary-table.ts';
+import type { DatabaseRead } from './database-read.ts';
 import { rowKindCondition, type JournalPageQuery } from './journal-page-query.ts';
 
-/** The ratings of one full date: their average and how many there were. */
-export interface DailyRating {
-  readonly date: string;
-  readonly average: number;
-  readonly count: number;
-}
-
-/** Meditation sessions of one full date and one duration title. */
-export interface DailyMeditations {
-  readonly date: string;
-  readonly title: string;
-  readonly count: number;
-}
+export type {
+  DailyMeditations,
+  DailyRating,
+  DaySummary,
+  PeriodFigures,
+} from './period-figures-query.ts';
 
 const insertStatement =
   `INSERT INTO diary_table (${recordColumns.join(', ')}) ` +
@@ -68,9 +61,10 @@ export class DatabaseHelper {
 
   /**
    * Opens "brinta.db" through `engine` and brings it to the current schema.
-   * - version 0 (a new file): creates the table at version 3 in one transaction;
-   * - versions 1 and 2: every step up to 3 (the four columns of 2, then the full date with
-   *   the rows dated) and the new version in one transaction;
+   * - version 0 (a new file): creates the tables at version 4 in one transaction;
+   * - versions 1 to 3: every step up to 4 (the four columns of 2, the full date with the rows
+   *   dated for 3, the day summary filled from the rows for 4) and the new version in one
+   *   transaction;
    * - a failure leaves the file at its version, untouched, and the helper unset.
    */
   async init(engine: SqlEngine): Promise<void> {
@@ -196,75 +190,30 @@ export class DatabaseHelper {
     return rows.map((row) => ({ id: Number(row._id), record: rowToRecord(row) }));
   }
 
-  /** The full dates from `first` to `last` (inclusive) that hold at least one record. */
+  /**
+   * The full dates from `first` to `last` (inclusive) that hold at least one record, oldest
+   * first. One JSON text rather than a row a date: the streaks ask for ten years of dates.
+   */
   async queryDatesWithRecords(first: string, last: string): Promise<string[]> {
     const rows = await this.open('queryDatesWithRecords').all(
-      'SELECT localDate FROM diary_table WHERE localDate BETWEEN ? AND ? GROUP BY localDate',
+      `SELECT json_group_array(localDate ORDER BY localDate) AS dates FROM ${daySummaryTableName} ` +
+        'WHERE localDate BETWEEN ? AND ?',
       [first, last],
     );
-    return rows.flatMap((row) => (typeof row.localDate === 'string' ? [row.localDate] : []));
+    const dates = rows[0]?.dates;
+    return typeof dates === 'string' ? (JSON.parse(dates) as string[]) : [];
   }
 
-  /**
-   * Per full date from `first` to `last` (inclusive), the average and number of the ratings in
-   * `column` ("mood" or "sleep"), oldest date first. Rows without a date are left out.
-   */
-  async queryDailyRatings(
-    column: 'mood' | 'sleep',
-    first: string,
-    last: string,
-  ): Promise<DailyRating[]> {
-    const rows = await this.open('queryDailyRatings').all(
-      `SELECT localDate, AVG(${column}) AS average, COUNT(*) AS count FROM diary_table ` +
-        `WHERE ${column} IS NOT NULL AND localDate BETWEEN ? AND ? ` +
-        'GROUP BY localDate ORDER BY localDate',
-      [first, last],
-    );
-    return rows.flatMap((row) =>
-      typeof row.localDate === 'string'
-        ? [{ date: row.localDate, average: Number(row.average), count: Number(row.count) }]
-        : [],
-    );
-  }
-
-  /** How often each mood rating was chosen from `first` to `last`, by rating. */
-  async queryMoodCounts(first: string, last: string): Promise<Map<number, number>> {
-    const rows = await this.open('queryMoodCounts').all(
-      'SELECT mood, COUNT(*) AS count FROM diary_table ' +
-        'WHERE mood IS NOT NULL AND localDate BETWEEN ? AND ? GROUP BY mood',
-      [first, last],
-    );
-    return new Map(rows.map((row) => [Number(row.mood), Number(row.count)]));
-  }
-
-  /**
-   * The meditation sessions from `first` to `last`, counted per full date and duration title
-   * (the title carries the length), oldest date first.
-   */
-  async queryMeditationsByDate(first: string, last: string): Promise<DailyMeditations[]> {
-    const rows = await this.open('queryMeditationsByDate').all(
-      'SELECT localDate, meditationTitle AS title, COUNT(*) AS count FROM diary_table ' +
-        'WHERE meditationSound IS NOT NULL AND localDate BETWEEN ? AND ? ' +
-        'GROUP BY localDate, meditationTitle ORDER BY localDate',
-      [first, last],
-    );
-    return rows.flatMap((row) =>
-      typeof row.localDate === 'string'
-        ? [
-            {
-              date: row.localDate,
-              title: typeof row.title === 'string' ? row.title : '',
-              count: Number(row.count),
-            },
-          ]
-        : [],
-    );
+  /** Runs a read that came with a lazily loaded module (see `DatabaseRead`). */
+  async read<Result>(read: DatabaseRead<Result>): Promise<Result> {
+    return read.rowsToResult(await this.open(read.operation).all(read.sql, read.params));
   }
 
   /** The earliest full date that holds a record, or null for an empty journal. */
   async queryFirstDate(): Promise<string | null> {
+    // The summary holds only dated rows and is keyed by date: its first key is the answer.
     const rows = await this.open('queryFirstDate').all(
-      "SELECT MIN(localDate) AS first FROM diary_table WHERE localDate IS NOT NULL AND localDate <> ''",
+      `SELECT MIN(localDate) AS first FROM ${daySummaryTableName}`,
     );
     const first = rows[0]?.first;
     return typeof first === 'string' ? first : null;
@@ -279,8 +228,8 @@ export class DatabaseHelper {
     last: string,
   ): Promise<Map<string, { moods: number; sleeps: number }>> {
     const rows = await this.open('queryMoodAndSleepCounts').all(
-      'SELECT localDate, COUNT(mood) AS moods, COUNT(sleep) AS sleeps FROM diary_table ' +
-        'WHERE localDate BETWEEN ? AND ? GROUP BY localDate',
+      `SELECT localDate, moodCount AS moods, sleepCount AS sleeps FROM ${daySummaryTableName} ` +
+        'WHERE localDate BETWEEN ? AND ?',
       [first, last],
     );
     const counts = new Map<string, { moods: number; sleeps: number }>();
@@ -391,9 +340,12 @@ async function migrate(database: SqlDatabase): Promise<void> {
     if (version === 0) {
       await database.exec(createTableStatement);
       for (const statement of indexStatements) await database.exec(statement);
+      for (const statement of versionFourStatements) await database.exec(statement);
       await database.exec(`PRAGMA user_version = ${schemaVersion}`);
     } else if (version < schemaVersion) {
       try {
+        // Only a file written by an older version needs these steps: they load then.
+        const { upgrade } = await import('./schema-upgrade.ts');
         await upgrade(database, version);
       } catch (error) {
         throw new DatabaseUpgradeError(version, schemaVersion, error);
@@ -405,44 +357,6 @@ async function migrate(database: SqlDatabase): Promise<void> {
     await database.exec('ROLLBACK').catch(() => undefined);
     throw error;
   }
-}
-
-/** Every step from `from` up to the current version, in order, inside the caller's transaction. */
-async function upgrade(database: SqlDatabase, from: number): Promise<void> {
-  if (from < 2) {
-    for (const statement of upgradeToVersion2Statements) await database.exec(statement);
-  }
-  if (from < 3) {
-    for (const statement of upgradeToVersion3Statements) await database.exec(statement);
-    await dateStoredRows(database, new Date());
-    for (const statement of indexStatements) await database.exec(statement);
-  }
-}
-
-/**
- * Gives the rows their full date by walking back from the newest (see `datesWalkingBack`).
- * Rows of one date are neighbours in `_id` order, so one update per run of them suffices.
- */
-async function dateStoredRows(database: SqlDatabase, today: Date): Promise<void> {
-  const rows = await database.all('SELECT _id, timestamp FROM diary_table ORDER BY _id');
-  const dates = datesWalkingBack(rows.map(dayTextOf), today);
-  let start = 0;
-  for (let i = 1; i <= rows.length; i += 1) {
-    if (i < rows.length && dates[i] === dates[start]) continue;
-    const date = dates[start];
-    if (date !== null && date !== undefined) {
-      await database.run('UPDATE diary_table SET localDate = ? WHERE _id BETWEEN ? AND ?', [
-        date,
-        rows[start]!._id ?? null,
-        rows[i - 1]!._id ?? null,
-      ]);
-    }
-    start = i;
-  }
-}
-
-function dayTextOf(row: SqlRow): string {
-  return typeof row.timestamp === 'string' ? row.timestamp : '';
 }
 
 async function userVersion(database: SqlDatabase): Promise<number> {

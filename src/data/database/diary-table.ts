@@ -1,9 +1,10 @@
 import { DiaryRecord } from '../../model/diary/diary-record.ts';
 import type { SqlRow, SqlValue } from '../../platform/ports/sql.ts';
+import { daySummaryStatements } from './day-summary-table.ts';
 
 export const databaseFileName = 'brinta.db';
 export const tableName = 'diary_table';
-export const schemaVersion = 3;
+export const schemaVersion = 4;
 
 /** Creates the table directly at the current version: all twelve columns, in order. */
 export const createTableStatement =
@@ -28,6 +29,18 @@ export const createTableStatement =
 export const indexStatements = [
   'CREATE INDEX IF NOT EXISTS diary_table_localDate ON diary_table (localDate)',
 ] as const;
+
+/**
+ * The meditation sessions of a period, read from the index alone: one entry per session, so
+ * the Trends page does not visit the records (notes and all) around them. The sound is in it
+ * too, or SQLite would go to the table to test the condition it was built with.
+ */
+export const meditationIndexStatement =
+  'CREATE INDEX IF NOT EXISTS diary_table_meditation ' +
+  'ON diary_table (localDate, meditationTitle, meditationSound) WHERE meditationSound IS NOT NULL';
+
+/** Version 4: the day summary with its triggers, and the meditation index. */
+export const versionFourStatements = [...daySummaryStatements, meditationIndexStatement];
 
 /** Version 1 had the first seven columns; these add the rest, in this order. */
 export const upgradeToVersion2Statements = [

@@ -1,5 +1,6 @@
 import { addDays, differenceInCalendarDays, startOfMonth, startOfWeek, subMonths } from 'date-fns';
 import { localDateText, parseLocalDate } from '../../model/diary/journal-texts.ts';
+import { periodFiguresRead } from '../database/period-figures-query.ts';
 import { dbHelper, type DailyMeditations, type DailyRating } from '../database/database-helper.ts';
 
 /** The stretch of time the Trends page looks at. */
@@ -61,27 +62,27 @@ export function periodStart(period: TrendPeriod, today: Date, firstRecord: Date 
 }
 
 /**
- * The journal over weeks, months and years. Every figure comes from one grouped query over
- * the records' full dates, so a period costs about the same however long the journal is.
+ * The journal over weeks, months and years. A period's figures are one request: the ratings
+ * and faces from the day summary (a row a day, kept by the database), the meditations from
+ * one grouped read of their index, so a period costs about the same however long the journal is.
  */
 export class TrendsUseCase {
   async getTrends(period: TrendPeriod, today: Date = new Date()): Promise<Trends> {
     const firstStored = period === 'all' ? await dbHelper.queryFirstDate() : null;
     const first = localDateText(periodStart(period, today, parseLocalDate(firstStored)));
     const last = localDateText(today);
-    const [mood, sleep, faces, meditations] = await Promise.all([
-      dbHelper.queryDailyRatings('mood', first, last),
-      dbHelper.queryDailyRatings('sleep', first, last),
-      dbHelper.queryMoodCounts(first, last),
-      dbHelper.queryMeditationsByDate(first, last),
-    ]);
+    const { days, meditations } = await dbHelper.read(periodFiguresRead(first, last));
+    const mood = days.flatMap((day) => (day.mood ? [day.mood] : []));
+    const sleep = days.flatMap((day) => (day.sleep ? [day.sleep] : []));
     return {
       period,
       first,
       last,
       mood,
       sleep,
-      faceCounts: [0, 1, 2, 3, 4].map((rating) => faces.get(rating) ?? 0),
+      faceCounts: [0, 1, 2, 3, 4].map((rating) =>
+        days.reduce((sum, day) => sum + (day.faces[rating] ?? 0), 0),
+      ),
       meditation: minutesByWeek(meditations),
       sleepMood: observeSleepAndMood(sleep, mood),
     };

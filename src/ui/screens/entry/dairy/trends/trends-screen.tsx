@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import type { DailyRating } from '../../../../../data/database/database-helper.ts';
 import {
   TrendPeriod,
@@ -71,22 +71,6 @@ export function TrendsScreen(props: { onDay: (day: Date) => void; trends?: Trend
     };
   }, [useCase, period]);
 
-  const number = new Intl.NumberFormat(locale.tag, { maximumFractionDigits: 1 });
-  const days = new Intl.NumberFormat(locale.tag, {
-    style: 'unit',
-    unit: 'day',
-    unitDisplay: 'long',
-  });
-  const dateText = new Intl.DateTimeFormat(locale.tag, { dateStyle: 'medium' });
-  const formatDate = (date: string) => {
-    const parsed = parseLocalDate(date);
-    return parsed ? dateText.format(parsed) : date;
-  };
-  const openDay = (date: string) => {
-    const day = parseLocalDate(date);
-    if (day) onDay(day);
-  };
-
   return (
     <div className="trends-page" data-testid="trends-screen" data-period={trends?.period}>
       <div className="trends-head">
@@ -109,33 +93,37 @@ export function TrendsScreen(props: { onDay: (day: Date) => void; trends?: Trend
           ))}
         </div>
         {trends ? (
-          <TrendsBody
-            trends={trends}
-            streaks={streaks}
-            tag={locale.tag}
-            texts={t}
-            number={number}
-            days={days}
-            formatDate={formatDate}
-            openDay={openDay}
-          />
+          <TrendsBody trends={trends} streaks={streaks} tag={locale.tag} texts={t} onDay={onDay} />
         ) : null}
       </div>
     </div>
   );
 }
 
-function TrendsBody(props: {
+/**
+ * The figures of one period. Memoised: a tap on another period redraws its button at once,
+ * and this only when that period's figures have been read; drawing the old period's charts
+ * again in between would hold the tap's paint back by as long as they take.
+ */
+const TrendsBody = memo(function TrendsBody(props: {
   trends: Trends;
   streaks: Streaks | null;
   tag: string;
   texts: AppExtraTexts;
-  number: Intl.NumberFormat;
-  days: Intl.NumberFormat;
-  formatDate: (date: string) => string;
-  openDay: (date: string) => void;
+  onDay: (day: Date) => void;
 }) {
-  const { trends, streaks, tag, texts: t, number, days, formatDate, openDay } = props;
+  const { trends, streaks, tag, texts: t, onDay } = props;
+  const number = new Intl.NumberFormat(tag, { maximumFractionDigits: 1 });
+  const days = new Intl.NumberFormat(tag, { style: 'unit', unit: 'day', unitDisplay: 'long' });
+  const dateText = new Intl.DateTimeFormat(tag, { dateStyle: 'medium' });
+  const formatDate = (date: string) => {
+    const parsed = parseLocalDate(date);
+    return parsed ? dateText.format(parsed) : date;
+  };
+  const openDay = (date: string) => {
+    const day = parseLocalDate(date);
+    if (day) onDay(day);
+  };
   const long = trends.period === 'all';
   const firstDay = firstDayOfWeek(tag);
   const ratingSummary = (ratings: readonly DailyRating[]) =>
@@ -296,7 +284,7 @@ function TrendsBody(props: {
       ) : null}
     </>
   );
-}
+});
 
 function averageText(value: number | null, number: Intl.NumberFormat): string {
   return value === null ? '–' : number.format(value);
