@@ -65,10 +65,13 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: false,
     modulePreload: {
-      // Finishing an import cut short is rare: its code need not be listed (and preloaded) in
-      // the entry script, which every first visit downloads.
+      // Finishing an import cut short and restoring from the greeting are rare: their scripts
+      // need not be listed (and preloaded) in the scripts every first visit downloads. Their
+      // stylesheets stay listed: the list is also what brings a lazy chunk's CSS.
       resolveDependencies: (file, deps, { hostType }) =>
-        hostType === 'js' && /(^|\/)import-use-case-[\w-]+\.js$/.test(file) ? [] : deps,
+        hostType === 'js' && /(^|\/)(import-use-case|backup-screen)-[\w-]+\.js$/.test(file)
+          ? deps.filter((dep) => dep.endsWith('.css'))
+          : deps,
     },
   },
   preview: { port: 4173, strictPort: true },

@@ -71,6 +71,7 @@ export const AppExtraTextsAr: AppExtraTexts = {
   today: 'اليوم',
   selected: 'محدد',
   strongerContrast: 'تباين أقوى',
+  restoreFromBackup: 'الاستعادة من نسخة احتياطية',
   // Trends
   trendsShowTable: 'عرض الأرقام في جدول',
   trendsHideTable: 'إخفاء الجدول',

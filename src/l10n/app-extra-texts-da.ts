@@ -72,6 +72,7 @@ export const AppExtraTextsDa: AppExtraTexts = {
   today: 'I dag',
   selected: 'valgt',
   strongerContrast: 'Stærkere kontrast',
+  restoreFromBackup: 'Gendan fra en sikkerhedskopi',
   // Trends
   trendsShowTable: 'Vis tallene som tabel',
   trendsHideTable: 'Skjul tabellen',

@@ -72,6 +72,7 @@ export const AppExtraTextsDe: AppExtraTexts = {
   today: 'Heute',
   selected: 'ausgewählt',
   strongerContrast: 'Stärkerer Kontrast',
+  restoreFromBackup: 'Aus einer Sicherung wiederherstellen',
   // Trends
   trendsShowTable: 'Zahlen als Tabelle zeigen',
   trendsHideTable: 'Tabelle ausblenden',

@@ -108,6 +108,7 @@ export const AppExtraTextsEn: AppExtraTexts = {
   today: 'Today',
   selected: 'selected',
   strongerContrast: 'Stronger contrast',
+  restoreFromBackup: 'Restore from a backup',
   // Language choice
   language: 'Language',
   languageAsOnDevice: 'As on this device',

@@ -108,6 +108,7 @@ export const AppExtraTextsEs: AppExtraTexts = {
   today: 'Hoy',
   selected: 'seleccionado',
   strongerContrast: 'Contraste más alto',
+  restoreFromBackup: 'Restaurar desde una copia de seguridad',
   // Language choice
   language: 'Idioma',
   languageAsOnDevice: 'Como en este dispositivo',

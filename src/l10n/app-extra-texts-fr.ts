@@ -75,6 +75,7 @@ export const AppExtraTextsFr: AppExtraTexts = {
   today: 'Aujourd’hui',
   selected: 'sélectionné',
   strongerContrast: 'Contraste renforcé',
+  restoreFromBackup: 'Restaurer depuis une sauvegarde',
   // Trends
   trendsShowTable: 'Afficher les chiffres sous forme de tableau',
   trendsHideTable: 'Masquer le tableau',

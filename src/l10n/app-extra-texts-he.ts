@@ -71,6 +71,7 @@ export const AppExtraTextsHe: AppExtraTexts = {
   today: 'היום',
   selected: 'נבחר',
   strongerContrast: 'ניגודיות חזקה יותר',
+  restoreFromBackup: 'שחזור מגיבוי',
   // Trends
   trendsShowTable: 'הצגת הנתונים בטבלה',
   trendsHideTable: 'הסתרת הטבלה',

@@ -109,6 +109,7 @@ export const AppExtraTextsIt: AppExtraTexts = {
   today: 'Oggi',
   selected: 'selezionato',
   strongerContrast: 'Contrasto più forte',
+  restoreFromBackup: 'Ripristina da un backup',
   // Language choice
   language: 'Lingua',
   languageAsOnDevice: 'Come su questo dispositivo',

@@ -109,6 +109,7 @@ export const AppExtraTextsJa: AppExtraTexts = {
   today: '今日',
   selected: '選択中',
   strongerContrast: 'コントラストを強くする',
+  restoreFromBackup: 'バックアップから復元',
   // Language choice
   language: '言語',
   languageAsOnDevice: 'この端末と同じ',

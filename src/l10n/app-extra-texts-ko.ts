@@ -73,6 +73,7 @@ export const AppExtraTextsKo: AppExtraTexts = {
   today: '오늘',
   selected: '선택됨',
   strongerContrast: '더 강한 대비',
+  restoreFromBackup: '백업에서 복원',
   // Trends
   trendsShowTable: '수치를 표로 보기',
   trendsHideTable: '표 숨기기',

@@ -73,6 +73,7 @@ export const AppExtraTextsNb: AppExtraTexts = {
   today: 'I dag',
   selected: 'valgt',
   strongerContrast: 'Sterkere kontrast',
+  restoreFromBackup: 'Gjenopprett fra en sikkerhetskopi',
   // Trends
   trendsShowTable: 'Vis tallene som tabell',
   trendsHideTable: 'Skjul tabellen',

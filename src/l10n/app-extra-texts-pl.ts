@@ -109,6 +109,7 @@ export const AppExtraTextsPl: AppExtraTexts = {
   today: 'Dzisiaj',
   selected: 'wybrany',
   strongerContrast: 'Mocniejszy kontrast',
+  restoreFromBackup: 'Przywróć z kopii zapasowej',
   // Language choice
   language: 'Język',
   languageAsOnDevice: 'Jak na tym urządzeniu',

@@ -108,6 +108,7 @@ export const AppExtraTextsPt: AppExtraTexts = {
   today: 'Hoje',
   selected: 'selecionado',
   strongerContrast: 'Contraste mais forte',
+  restoreFromBackup: 'Restaurar de um backup',
   // Language choice
   language: 'Idioma',
   languageAsOnDevice: 'Como neste dispositivo',

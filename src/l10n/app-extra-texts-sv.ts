@@ -73,6 +73,7 @@ export const AppExtraTextsSv: AppExtraTexts = {
   today: 'I dag',
   selected: 'vald',
   strongerContrast: 'Starkare kontrast',
+  restoreFromBackup: 'Återställ från en säkerhetskopia',
   // Trends
   trendsShowTable: 'Visa siffrorna som tabell',
   trendsHideTable: 'Dölj tabellen',

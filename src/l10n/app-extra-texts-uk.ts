@@ -72,6 +72,7 @@ export const AppExtraTextsUk: AppExtraTexts = {
   today: 'Сьогодні',
   selected: 'вибрано',
   strongerContrast: 'Посилений контраст',
+  restoreFromBackup: 'Відновити з резервної копії',
   // Trends
   trendsShowTable: 'Показати дані таблицею',
   trendsHideTable: 'Сховати таблицю',

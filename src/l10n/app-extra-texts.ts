@@ -137,6 +137,8 @@ export interface AppExtraTexts {
   readonly selected: string;
   /** Settings switch for colours that meet WCAG AA. */
   readonly strongerContrast: string;
+  /** On the greeting: brings back an export on a new device, before any onboarding. */
+  readonly restoreFromBackup: string;
   // Language choice
   /** The Settings row and the title of its list of languages. */
   readonly language: string;

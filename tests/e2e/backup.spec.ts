@@ -115,6 +115,33 @@ test('a backup brought back after sign-out restores every value and row, and the
   await shoot(page, 'backup-restored-journal');
 });
 
+test('a new device brings a backup back from the greeting, without onboarding', async ({
+  page,
+  browser,
+}) => {
+  await page.goto('/');
+  await onboard(page, texts);
+  await seedJournal(page, RECORDS);
+  await page.goto('/');
+  await expect(page.locator('.entry-point')).toBeVisible();
+  await openBackup(page);
+  const file = await exportEverything(page);
+
+  const newDevice = await browser.newContext({ serviceWorkers: 'block', locale: 'en-US' });
+  const other = await newDevice.newPage();
+  await other.goto('/');
+  await other.getByTestId('greeting-restore').click();
+  await expect(other.getByTestId('backup-export')).toHaveCount(0);
+  await pickFile(other, 'backup.json', file);
+  await expect(other.getByTestId('backup-import-preview')).toContainText('Notes: 2');
+  await other.getByTestId('backup-import-replace').click();
+  await expect(other.locator('.entry-point')).toBeVisible();
+  await expect(other.getByTestId('profile-screen')).toContainText('Mira');
+  await barItem(other, BAR.journal).click();
+  await expect(other.getByText('Last walk of the year')).toBeVisible();
+  await newDevice.close();
+});
+
 test.describe('a file that cannot be imported', () => {
   const cases: [string, string, string][] = [
     ['not JSON', 'Dear diary,', t.backupRefusedNotJson],

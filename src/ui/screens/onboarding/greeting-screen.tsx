@@ -10,6 +10,8 @@ export const GREETING_PICTURES = ['assets/images/bg.png', 'assets/images/greetin
 
 // The survey's code is not needed to show the greeting; it comes with the survey's content.
 const loadSurveyScreen = () => import('./onboarding-survey-screen.tsx');
+// Someone with a backup from another device brings it back instead of starting anew.
+const loadBackupScreen = () => import('../entry/settings/backup-screen.tsx');
 
 /** The welcome; "Start Your Journey" opens the survey where it was left. */
 export function GreetingScreen(props: {
@@ -18,7 +20,7 @@ export function GreetingScreen(props: {
 }) {
   const { analyticsUseCase, surveyUseCase } = props;
   const locale = useAppLocale();
-  const { texts } = locale;
+  const { texts, extraTexts } = locale;
   const navigator = useNavigator();
   const opening = useRef(false);
 
@@ -70,6 +72,18 @@ export function GreetingScreen(props: {
       <div className="greeting-footer">
         <button type="button" className="button-primary" onClick={start}>
           {texts.startYourJourney}
+        </button>
+        <button
+          type="button"
+          className="greeting-restore"
+          data-testid="greeting-restore"
+          onClick={() =>
+            void loadBackupScreen().then(({ BackupScreen }) =>
+              navigator.push(<BackupScreen restoreOnly />),
+            )
+          }
+        >
+          {extraTexts.restoreFromBackup}
         </button>
       </div>
     </div>

@@ -45,20 +45,26 @@ type ImportState =
   | { readonly kind: 'importing' }
   | { readonly kind: 'failed' };
 
-/** Settings → Backup and restore: what the browser keeps, export to a file, import from one. */
-export function BackupScreen() {
+/**
+ * Settings → Backup and restore: what the browser keeps, export to a file, import from one.
+ * `restoreOnly` (from the greeting, before any onboarding) shows the import alone.
+ */
+export function BackupScreen(props: { restoreOnly?: boolean }) {
+  const { restoreOnly = false } = props;
   const t = useBackupTexts();
   const navigator = useNavigator();
   return (
     <div className="settings-page" data-testid="backup-screen">
       <div className="settings-page-head">
         <BackArrowButton onPress={() => navigator.pop()} />
-        <h1 className="settings-page-title">{t?.backupTitle ?? ''}</h1>
+        <h1 className="settings-page-title">
+          {t ? (restoreOnly ? t.backupImportTitle : t.backupTitle) : ''}
+        </h1>
       </div>
       {t ? (
         <div className="settings-page-body">
-          <StorageSection t={t} />
-          <ExportSection t={t} />
+          {restoreOnly ? null : <StorageSection t={t} />}
+          {restoreOnly ? null : <ExportSection t={t} />}
           <ImportSection t={t} />
         </div>
       ) : null}
