@@ -155,6 +155,9 @@ for (const [code, locale, texts] of LANGUAGES) {
       await page.getByTestId('backup-passphrase').fill('a passphrase');
       await shoot(page, `${code}-backup`);
       expect(await cutTexts(page)).toEqual([]);
+      // A lone button is as tall as its text needs, not stretched by its section.
+      const choose = await page.getByTestId('backup-import-choose').boundingBox();
+      expect(choose?.height).toBeLessThan(80);
       await page.getByTestId('backup-passphrase').fill('');
       const download = page.waitForEvent('download');
       await page.getByTestId('backup-export-everything').click();
