@@ -12,7 +12,8 @@ const RADIUS = 3;
 
 /**
  * One cell a day, coloured by the day's average; days without a rating are outlined only.
- * Year views split the days into their months; tapping a day hands its date on.
+ * Year views split the days into their months, each drawn in a path per colour; tapping a
+ * day hands its date on.
  */
 export function DayHeatMap(props: {
   blocks: readonly CalendarBlock[];
@@ -99,8 +100,8 @@ function GroupedCells({ block, values, colour, onDay }: CellsProps) {
     },
     ({ column, row }) => roundedSquare(column * PITCH, row * PITCH, CELL, RADIUS),
   );
-  // As in the other views, a day opens from its coloured cell; an outlined one is not filled
-  // and so was never a target.
+  // As in the week and month views, a day opens from its coloured cell; an outlined cell's
+  // inside is not painted, so it is no target there either.
   const tap = (event: MouseEvent<SVGSVGElement>) => {
     const date = dayUnderPointer(event.currentTarget, event.clientX, event.clientY, block);
     if (date !== null && values.has(date)) onDay?.(date);
