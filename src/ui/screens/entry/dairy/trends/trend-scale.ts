@@ -8,25 +8,29 @@ const SLEEP_STOPS = ['#c9d6f2', '#9db4ea', '#6f8fdc', '#4867c8', '#2a43a0'] as c
 
 /** The colour of an average rating (0 to 4), mixed between the two nearest faces. */
 export function moodColour(average: number): string {
-  return mix(MOOD_STOPS, average);
+  return mix(MOOD_RGB, average);
 }
 
 export function sleepColour(average: number): string {
-  return mix(SLEEP_STOPS, average);
-}
-
-function mix(stops: readonly string[], value: number): string {
-  const clamped = Math.min(stops.length - 1, Math.max(0, value));
-  const low = Math.floor(clamped);
-  const high = Math.min(stops.length - 1, low + 1);
-  const share = clamped - low;
-  const [a, b] = [rgb(stops[low]!), rgb(stops[high]!)];
-  const channel = (i: number) => Math.round(a[i]! + (b[i]! - a[i]!) * share);
-  return `rgb(${channel(0)} ${channel(1)} ${channel(2)})`;
+  return mix(SLEEP_RGB, average);
 }
 
 function rgb(hex: string): number[] {
   return [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+}
+
+// Read once: a year of days asks for hundreds of colours on every switch of the period.
+const MOOD_RGB = MOOD_STOPS.map(rgb);
+const SLEEP_RGB = SLEEP_STOPS.map(rgb);
+
+function mix(stops: readonly (readonly number[])[], value: number): string {
+  const clamped = Math.min(stops.length - 1, Math.max(0, value));
+  const low = Math.floor(clamped);
+  const high = Math.min(stops.length - 1, low + 1);
+  const share = clamped - low;
+  const [a, b] = [stops[low]!, stops[high]!];
+  const channel = (i: number) => Math.round(a[i]! + (b[i]! - a[i]!) * share);
+  return `rgb(${channel(0)} ${channel(1)} ${channel(2)})`;
 }
 
 export interface WeekRating {
