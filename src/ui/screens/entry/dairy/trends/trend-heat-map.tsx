@@ -1,84 +1,69 @@
-import { differenceInCalendarWeeks } from 'date-fns';
+import type { MouseEvent } from 'react';
 import type { DailyRating } from '../../../../../data/database/database-helper.ts';
 import { parseLocalDate } from '../../../../../model/diary/journal-texts.ts';
-import { datesBetween, monthlyAverages, weekColumn } from './trend-scale.ts';
+import { cellAt, type CalendarBlock } from './calendar-layout.ts';
+import { roundedSquare, pathsByKey } from './svg-shapes.ts';
+import { monthlyAverages } from './trend-scale.ts';
 
 const CELL = 14;
 const GAP = 3;
 const PITCH = CELL + GAP;
+const RADIUS = 3;
 
 /**
  * One cell a day, coloured by the day's average; days without a rating are outlined only.
- * Year views split the days into their months; tapping a day hands its date on.
+ * Year views split the days into their months, each drawn in a path per colour; tapping a
+ * day hands its date on.
  */
 export function DayHeatMap(props: {
-  first: string;
-  last: string;
+  blocks: readonly CalendarBlock[];
   days: readonly DailyRating[];
   colour: (average: number) => string;
   tag: string;
-  firstDay: number;
-  byMonth: boolean;
   testId: string;
   onDay?: (date: string) => void;
 }) {
-  const { first, last, days, colour, tag, firstDay, byMonth, testId, onDay } = props;
+  const { blocks, days, colour, tag, testId, onDay } = props;
   const values = new Map(days.map((day) => [day.date, day.average]));
-  const dates = datesBetween(first, last);
-  if (!byMonth) {
+  const single = blocks.length === 1 && blocks[0]!.month === null ? blocks[0]! : null;
+  if (single) {
     return (
       <div className="trend-heat" data-testid={testId}>
-        <CalendarBlock {...{ dates, values, colour, firstDay, onDay }} />
+        <DayCells block={single} {...{ values, colour, onDay }} />
       </div>
     );
-  }
-  const months = new Map<string, string[]>();
-  for (const date of dates) {
-    const month = date.slice(0, 7);
-    months.set(month, [...(months.get(month) ?? []), date]);
   }
   const monthName = new Intl.DateTimeFormat(tag, { month: 'short' });
   return (
     <div className="trend-heat is-months" data-testid={testId}>
-      {[...months].map(([month, monthDates]) => (
-        <div className="trend-heat-month" key={month}>
+      {blocks.map((block) => (
+        <div className="trend-heat-month" key={block.month}>
           <span className="trend-heat-label">
-            {monthName.format(parseLocalDate(`${month}-01`) ?? new Date())}
+            {monthName.format(parseLocalDate(`${block.month}-01`) ?? new Date())}
           </span>
-          <CalendarBlock dates={monthDates} {...{ values, colour, firstDay, onDay }} />
+          <GroupedCells block={block} {...{ values, colour, onDay }} />
         </div>
       ))}
     </div>
   );
 }
 
-function CalendarBlock(props: {
-  dates: readonly string[];
+interface CellsProps {
+  block: CalendarBlock;
   values: ReadonlyMap<string, number>;
   colour: (average: number) => string;
-  firstDay: number;
   onDay: ((date: string) => void) | undefined;
-}) {
-  const { dates, values, colour, firstDay, onDay } = props;
-  const start = parseLocalDate(dates[0] ?? null);
-  if (start === null) return null;
-  const weekStartsOn = (firstDay % 7) as 0 | 1 | 2 | 3 | 4 | 5 | 6;
-  const cells = dates.map((date) => {
-    const day = parseLocalDate(date)!;
-    return {
-      date,
-      column: weekColumn(day, firstDay),
-      row: differenceInCalendarWeeks(day, start, { weekStartsOn }),
-    };
-  });
-  const rows = Math.max(...cells.map((cell) => cell.row)) + 1;
+}
+
+function blockViewBox(block: CalendarBlock): string {
+  return `0 0 ${7 * PITCH - GAP} ${block.rows * PITCH - GAP}`;
+}
+
+/** A week or a month: an element a day, each its own tap target (at most a month of them). */
+function DayCells({ block, values, colour, onDay }: CellsProps) {
   return (
-    <svg
-      className="trend-svg trend-calendar"
-      viewBox={`0 0 ${7 * PITCH - GAP} ${rows * PITCH - GAP}`}
-      role="presentation"
-    >
-      {cells.map(({ date, column, row }) => {
+    <svg className="trend-svg trend-calendar" viewBox={blockViewBox(block)} role="presentation">
+      {block.cells.map(({ date, column, row }) => {
         const value = values.get(date);
         return (
           <rect
@@ -87,7 +72,7 @@ function CalendarBlock(props: {
             y={row * PITCH}
             width={CELL}
             height={CELL}
-            rx={3}
+            rx={RADIUS}
             className={value === undefined ? 'trend-cell is-empty' : 'trend-cell'}
             fill={value === undefined ? 'none' : colour(value)}
             data-date={date}
@@ -98,6 +83,65 @@ function CalendarBlock(props: {
       })}
     </svg>
   );
+}
+
+const EMPTY = '';
+
+/**
+ * A month of a year: one path per colour (and one for the days without a rating) instead of
+ * an element a day, and one tap handler that finds the day under the pointer.
+ */
+function GroupedCells({ block, values, colour, onDay }: CellsProps) {
+  const paths = pathsByKey(
+    block.cells,
+    ({ date }) => {
+      const value = values.get(date);
+      return value === undefined ? EMPTY : colour(value);
+    },
+    ({ column, row }) => roundedSquare(column * PITCH, row * PITCH, CELL, RADIUS),
+  );
+  // As in the week and month views, a day opens from its coloured cell; an outlined cell's
+  // inside is not painted, so it is no target there either.
+  const tap = (event: MouseEvent<SVGSVGElement>) => {
+    const date = dayUnderPointer(event.currentTarget, event.clientX, event.clientY, block);
+    if (date !== null && values.has(date)) onDay?.(date);
+  };
+  return (
+    <svg
+      className="trend-svg trend-calendar"
+      viewBox={blockViewBox(block)}
+      role="presentation"
+      onClick={onDay ? tap : undefined}
+    >
+      {[...paths].map(([fill, d]) => (
+        <path
+          key={fill}
+          className={fill === EMPTY ? 'trend-cell is-empty' : 'trend-cell'}
+          fill={fill === EMPTY ? 'none' : fill}
+          d={d}
+        />
+      ))}
+    </svg>
+  );
+}
+
+/**
+ * The day whose cell is under a point of the screen; null over a gap or outside the days.
+ * The screen-to-drawing matrix takes the mirroring of right-to-left pages into account.
+ */
+function dayUnderPointer(
+  svg: SVGSVGElement,
+  clientX: number,
+  clientY: number,
+  block: CalendarBlock,
+): string | null {
+  const toDrawing = svg.getScreenCTM()?.inverse();
+  if (!toDrawing) return null;
+  const { x, y } = new DOMPoint(clientX, clientY).matrixTransform(toDrawing);
+  const column = Math.floor(x / PITCH);
+  const row = Math.floor(y / PITCH);
+  if (x - column * PITCH > CELL || y - row * PITCH > CELL) return null;
+  return cellAt(block, column, row)?.date ?? null;
 }
 
 /** Ten years at a glance: a row a year, a cell a month, coloured by the month's average. */
@@ -129,7 +173,7 @@ export function MonthHeatMap(props: {
                   y={0}
                   width={CELL}
                   height={CELL}
-                  rx={3}
+                  rx={RADIUS}
                   className={value === undefined ? 'trend-cell is-empty' : 'trend-cell'}
                   fill={value === undefined ? 'none' : colour(value)}
                   data-month={month}

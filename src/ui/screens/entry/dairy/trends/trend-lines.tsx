@@ -1,7 +1,7 @@
-import { addWeeks, differenceInCalendarDays, startOfWeek } from 'date-fns';
 import type { WeekMinutes } from '../../../../../data/diary/trends-use-case.ts';
 import type { DailyRating } from '../../../../../data/database/database-helper.ts';
-import { localDateText, parseLocalDate } from '../../../../../model/diary/journal-texts.ts';
+import { dateOfDayNumber, dayNumber, isoWeekdayOf } from './day-numbers.ts';
+import { bar, dot } from './svg-shapes.ts';
 import { weeklyAverages } from './trend-scale.ts';
 
 const WIDTH = 320;
@@ -23,19 +23,25 @@ export function RatingLines(props: {
   testId: string;
 }) {
   const { first, last, days, colour, showDaily, testId } = props;
-  const start = parseLocalDate(first);
-  const end = parseLocalDate(last);
-  if (start === null || end === null) return null;
-  const span = Math.max(1, differenceInCalendarDays(end, start));
-  const point = (day: DailyRating, shift = 0) => {
-    const date = parseLocalDate(day.date) ?? start;
-    const share = Math.min(1, (differenceInCalendarDays(date, start) + shift) / span);
-    const x = PAD + share * (WIDTH - 2 * PAD);
-    const y = PAD + ((4 - day.average) / 4) * (HEIGHT - 2 * PAD);
-    return `${x.toFixed(1)},${y.toFixed(1)}`;
+  const start = dayNumber(first);
+  const end = dayNumber(last);
+  if (Number.isNaN(start) || Number.isNaN(end)) return null;
+  const span = Math.max(1, end - start);
+  const place = (day: number, average: number) => {
+    const share = Math.min(1, (day - start) / span);
+    return {
+      x: PAD + share * (WIDTH - 2 * PAD),
+      y: PAD + ((4 - average) / 4) * (HEIGHT - 2 * PAD),
+    };
   };
+  const daily = days.map((day) => {
+    const at = dayNumber(day.date);
+    return place(Number.isNaN(at) ? start : at, day.average);
+  });
+  const pointsText = (points: readonly { x: number; y: number }[]) =>
+    points.map(({ x, y }) => `${x.toFixed(1)},${y.toFixed(1)}`).join(' ');
   // A week's average sits in the middle of its week, kept inside the period.
-  const weekly = weeklyAverages(days);
+  const weekly = weeklyAverages(days).map((week) => place(week.monday + 3, week.average));
   return (
     <svg
       className="trend-svg trend-lines"
@@ -48,23 +54,14 @@ export function RatingLines(props: {
         return <line key={level} className="trend-grid" x1={PAD} x2={WIDTH - PAD} y1={y} y2={y} />;
       })}
       {showDaily && days.length <= MAX_DOTS ? (
-        <>
-          {days.map((day) => {
-            const [x, y] = point(day).split(',');
-            return <circle key={day.date} cx={x} cy={y} r={2.4} fill={colour} />;
-          })}
-        </>
+        <path d={daily.map(({ x, y }) => dot(x, y, 2.4)).join('')} fill={colour} />
       ) : null}
       {showDaily ? (
-        <polyline
-          className="trend-line-daily"
-          points={days.map((day) => point(day)).join(' ')}
-          stroke={colour}
-        />
+        <polyline className="trend-line-daily" points={pointsText(daily)} stroke={colour} />
       ) : null}
       <polyline
         className="trend-line-weekly"
-        points={weekly.map((week) => point(week, 3)).join(' ')}
+        points={pointsText(weekly)}
         stroke={colour}
         data-weeks={weekly.length}
       />
@@ -75,17 +72,20 @@ export function RatingLines(props: {
 /** One bar a week of the period, empty weeks included, so the weeks keep their places. */
 export function WeekBars(props: { first: string; last: string; weeks: readonly WeekMinutes[] }) {
   const { first, last, weeks } = props;
-  const start = parseLocalDate(first);
-  const end = parseLocalDate(last);
-  if (start === null || end === null) return null;
+  const start = dayNumber(first);
+  const end = dayNumber(last);
+  if (Number.isNaN(start) || Number.isNaN(end)) return null;
   const minutes = new Map(weeks.map((week) => [week.weekStart, week.minutes]));
-  const all: { week: string; minutes: number }[] = [];
-  for (let week = startOfWeek(start, { weekStartsOn: 1 }); week <= end; week = addWeeks(week, 1)) {
-    const key = localDateText(week);
-    all.push({ week: key, minutes: minutes.get(key) ?? 0 });
+  const all: number[] = [];
+  for (let monday = start - isoWeekdayOf(start) + 1; monday <= end; monday += 7) {
+    all.push(minutes.get(dateOfDayNumber(monday)) ?? 0);
   }
-  const most = Math.max(1, ...all.map((week) => week.minutes));
+  const most = Math.max(1, ...all);
   const height = 60;
+  // The bars are not tapped: one path draws them all.
+  const bars = all
+    .map((value, index) => bar(index * 10 + 1.5, height, 7, (value / most) * (height - 2)))
+    .join('');
   return (
     <svg
       className="trend-svg trend-week-bars"
@@ -95,21 +95,7 @@ export function WeekBars(props: { first: string; last: string; weeks: readonly W
       data-testid="meditation-bars"
     >
       <line className="trend-grid" x1={0} x2={all.length * 10} y1={height} y2={height} />
-      {all.map(({ week, minutes: value }, index) => {
-        const barHeight = (value / most) * (height - 2);
-        return (
-          <rect
-            key={week}
-            className="trend-week-bar"
-            x={index * 10 + 1.5}
-            y={height - barHeight}
-            width={7}
-            height={barHeight}
-            data-week={week}
-            data-minutes={value}
-          />
-        );
-      })}
+      <path className="trend-week-bar" d={bars} data-weeks={all.length} />
     </svg>
   );
 }

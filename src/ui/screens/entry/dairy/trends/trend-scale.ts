@@ -1,6 +1,5 @@
-import { addDays, differenceInCalendarDays, startOfWeek } from 'date-fns';
 import type { DailyRating } from '../../../../../data/database/database-helper.ts';
-import { localDateText, parseLocalDate } from '../../../../../model/diary/journal-texts.ts';
+import { dayNumber, isoWeekdayOf } from './day-numbers.ts';
 
 /** The five faces' colours, very bad to very good: red through amber to green. */
 const MOOD_STOPS = ['#d64545', '#ef8a3c', '#e8c13a', '#8cc152', '#2f9e62'] as const;
@@ -9,49 +8,54 @@ const SLEEP_STOPS = ['#c9d6f2', '#9db4ea', '#6f8fdc', '#4867c8', '#2a43a0'] as c
 
 /** The colour of an average rating (0 to 4), mixed between the two nearest faces. */
 export function moodColour(average: number): string {
-  return mix(MOOD_STOPS, average);
+  return mix(MOOD_RGB, average);
 }
 
 export function sleepColour(average: number): string {
-  return mix(SLEEP_STOPS, average);
-}
-
-function mix(stops: readonly string[], value: number): string {
-  const clamped = Math.min(stops.length - 1, Math.max(0, value));
-  const low = Math.floor(clamped);
-  const high = Math.min(stops.length - 1, low + 1);
-  const share = clamped - low;
-  const [a, b] = [rgb(stops[low]!), rgb(stops[high]!)];
-  const channel = (i: number) => Math.round(a[i]! + (b[i]! - a[i]!) * share);
-  return `rgb(${channel(0)} ${channel(1)} ${channel(2)})`;
+  return mix(SLEEP_RGB, average);
 }
 
 function rgb(hex: string): number[] {
   return [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
 }
 
-/** Every full date from `first` to `last`, in order. */
-export function datesBetween(first: string, last: string): string[] {
-  const start = parseLocalDate(first);
-  const end = parseLocalDate(last);
-  if (start === null || end === null) return [];
-  const count = differenceInCalendarDays(end, start) + 1;
-  return Array.from({ length: Math.max(0, count) }, (_, i) => localDateText(addDays(start, i)));
+// Read once: a year of days asks for hundreds of colours on every switch of the period.
+const MOOD_RGB = MOOD_STOPS.map(rgb);
+const SLEEP_RGB = SLEEP_STOPS.map(rgb);
+
+function mix(stops: readonly (readonly number[])[], value: number): string {
+  const clamped = Math.min(stops.length - 1, Math.max(0, value));
+  const low = Math.floor(clamped);
+  const high = Math.min(stops.length - 1, low + 1);
+  const share = clamped - low;
+  const [a, b] = [stops[low]!, stops[high]!];
+  const channel = (i: number) => Math.round(a[i]! + (b[i]! - a[i]!) * share);
+  return `rgb(${channel(0)} ${channel(1)} ${channel(2)})`;
 }
 
-/** The average of each Monday week's daily averages, weighted by their records. */
-export function weeklyAverages(days: readonly DailyRating[]): DailyRating[] {
-  const weeks = new Map<string, { sum: number; count: number }>();
+export interface WeekRating {
+  /** The day number (see day-numbers.ts) of the week's Monday. */
+  readonly monday: number;
+  readonly average: number;
+  readonly count: number;
+}
+
+/**
+ * The average of each Monday week's daily averages, weighted by their records, oldest first.
+ * Dates are read as day numbers: a ten-year line has thousands of them.
+ */
+export function weeklyAverages(days: readonly DailyRating[]): WeekRating[] {
+  const weeks = new Map<number, { sum: number; count: number }>();
   for (const day of days) {
-    const date = parseLocalDate(day.date);
-    if (date === null) continue;
-    const week = localDateText(startOfWeek(date, { weekStartsOn: 1 }));
-    const entry = weeks.get(week) ?? { sum: 0, count: 0 };
+    const number = dayNumber(day.date);
+    if (Number.isNaN(number)) continue;
+    const monday = number - isoWeekdayOf(number) + 1;
+    const entry = weeks.get(monday) ?? { sum: 0, count: 0 };
     entry.sum += day.average * day.count;
     entry.count += day.count;
-    weeks.set(week, entry);
+    weeks.set(monday, entry);
   }
-  return [...weeks].map(([date, { sum, count }]) => ({ date, average: sum / count, count }));
+  return [...weeks].map(([monday, { sum, count }]) => ({ monday, average: sum / count, count }));
 }
 
 /** The same, per calendar month ("2024-03"). */
@@ -78,10 +82,4 @@ export function firstDayOfWeek(tag: string): number {
   } catch {
     return 1;
   }
-}
-
-/** The column (0 to 6) of a date in a week that begins on `firstDay`. */
-export function weekColumn(date: Date, firstDay: number): number {
-  const isoDay = date.getDay() === 0 ? 7 : date.getDay();
-  return (isoDay - firstDay + 7) % 7;
 }

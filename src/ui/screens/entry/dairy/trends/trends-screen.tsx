@@ -12,6 +12,7 @@ import { useAppLocale } from '../../../../base/locale-context.ts';
 import { useNavigator } from '../../../../base/navigator.tsx';
 import { BackArrowButton } from '../../profile/document-page.tsx';
 import { faceImage, faceName } from '../rating-faces.tsx';
+import { calendarLayout } from './calendar-layout.ts';
 import { DayHeatMap, MonthHeatMap } from './trend-heat-map.tsx';
 import { RatingLines, WeekBars } from './trend-lines.tsx';
 import { TrendFigure } from './trend-figure.tsx';
@@ -125,7 +126,10 @@ const TrendsBody = memo(function TrendsBody(props: {
     if (day) onDay(day);
   };
   const long = trends.period === 'all';
-  const firstDay = firstDayOfWeek(tag);
+  // Both maps share the period's calendar; it is laid out once.
+  const calendar = long
+    ? []
+    : calendarLayout(trends.first, trends.last, firstDayOfWeek(tag), trends.period === 'year');
   const ratingSummary = (ratings: readonly DailyRating[]) =>
     ratings.length === 0
       ? t.trendsNothingYet
@@ -161,13 +165,10 @@ const TrendsBody = memo(function TrendsBody(props: {
       <MonthHeatMap days={ratings} colour={colour} testId={id} />
     ) : (
       <DayHeatMap
-        first={trends.first}
-        last={trends.last}
+        blocks={calendar}
         days={ratings}
         colour={colour}
         tag={tag}
-        firstDay={firstDay}
-        byMonth={trends.period === 'year'}
         testId={id}
         onDay={openDay}
       />
