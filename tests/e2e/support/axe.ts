@@ -78,6 +78,13 @@ export async function checkScreen(page: Page, screen: string, findings: AxeFindi
   });
   await page.emulateMedia({ contrast: 'more' });
   try {
+    // Colours drawn from code follow the media change on the next render: let it paint first.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+        ),
+    );
     collect(await runAxe(page, 'color-contrast'));
   } finally {
     await page.emulateMedia({ contrast: 'no-preference' });
