@@ -3,7 +3,9 @@
  * Scale benchmark: builds the app with a seeding page beside it, serves the build on
  * 127.0.0.1, and in headless Chromium compares ten years of use (seeded through the app's own
  * storage code) with an empty install, in the same run. Each figure is the median of several
- * runs, each on a freshly loaded page. Usage: npm run bench:scale [-- --runs N]
+ * runs, each on a freshly loaded page. Every install has a browser profile on disk, as a phone
+ * does: an in-memory (incognito) profile's file system answers size queries in time that grows
+ * with the file, which no installed app pays. Usage: npm run bench:scale [-- --runs N]
  */
 /* global document, requestAnimationFrame, window -- read inside the page */
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -31,6 +33,8 @@ const A_MONTH = {
   messagesPerDay: TEN_YEARS.messagesPerDay,
 };
 const TREND_PERIODS = ['week', 'year', 'all', 'month'];
+const TREND_ROUNDS = 3;
+const HOME_ROUNDS = 3;
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -135,12 +139,28 @@ async function measureOnce(context, baseUrl, yearAgoHeader, filterHeader, filter
     filterHeader,
   );
 
-  figures.week = await timeClick(
-    page,
-    BAR,
-    2,
-    `document.querySelectorAll('[data-testid="week-progress"] [data-testid="week-day"]').length === 7`,
-  );
+  // First from the filtered journal, then from the whole one brought back where it was left.
+  figures.week = [];
+  for (let round = 0; round < HOME_ROUNDS; round += 1) {
+    if (round > 0) {
+      await timeClick(
+        page,
+        BAR,
+        1,
+        `document.querySelector('${FIRST_CARD.replaceAll("'", "\\'")}')`,
+      );
+      await page.waitForTimeout(300);
+    }
+    figures.week.push(
+      await timeClick(
+        page,
+        BAR,
+        2,
+        `document.querySelectorAll('[data-testid="week-progress"] [data-testid="week-day"]').length === 7`,
+      ),
+    );
+    await page.waitForTimeout(300);
+  }
   await page.close();
   return figures;
 }
@@ -158,14 +178,18 @@ async function measureTrends(context, baseUrl) {
     0,
     `document.querySelector('[data-testid="trends-screen"][data-period="month"]')`,
   );
-  for (const period of TREND_PERIODS) {
-    await page.waitForTimeout(150);
-    figures[`trends_${period}`] = await timeClick(
-      page,
-      `[data-testid="trends-period-${period}"]`,
-      0,
-      `document.querySelector('[data-testid="trends-screen"][data-period="${period}"]')`,
-    );
+  // A switch takes a frame or two: several rounds keep one late frame from deciding a figure.
+  for (let round = 0; round < TREND_ROUNDS; round += 1) {
+    for (const period of TREND_PERIODS) {
+      await page.waitForTimeout(150);
+      const time = await timeClick(
+        page,
+        `[data-testid="trends-period-${period}"]`,
+        0,
+        `document.querySelector('[data-testid="trends-screen"][data-period="${period}"]')`,
+      );
+      (figures[`trends_${period}`] ??= []).push(time);
+    }
   }
   await page.close();
   return figures;
@@ -192,7 +216,7 @@ async function timeData(context, baseUrl, runs) {
 async function main() {
   const outDir = mkdtempSync(join(tmpdir(), 'brinta-scale-'));
   let server;
-  let browser;
+  const contexts = [];
   try {
     console.log('Building the app with the seeding page ...');
     await build({
@@ -215,11 +239,9 @@ async function main() {
       preview: { port, strictPort: true, host: '127.0.0.1' },
     });
     const baseUrl = `http://127.0.0.1:${port}`;
-    browser = await chromium.launch({
+    const contextOptions = {
       executablePath: findChromium(),
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-    });
-    const contextOptions = {
       viewport: { width: 390, height: 844 },
       locale: 'en-US',
       timezoneId: 'Europe/Berlin',
@@ -246,7 +268,9 @@ async function main() {
       ['tenYears', TEN_YEARS],
       ['aMonth', A_MONTH],
     ]) {
-      const context = await browser.newContext(contextOptions);
+      const profile = mkdtempSync(join(tmpdir(), 'brinta-scale-profile-'));
+      const context = await chromium.launchPersistentContext(profile, contextOptions);
+      contexts.push({ context, profile });
       const seeded = await seed(context, baseUrl, request);
       console.log(
         `Seeded ${name}: ${seeded.rows} journal rows, ${seeded.chatDays} chat days in ${(seeded.milliseconds / 1000).toFixed(1)} s`,
@@ -273,8 +297,9 @@ async function main() {
       process.stdout.write(run === 0 ? 'warm-up done\n' : `run ${run}/${RUNS} done\n`);
     }
 
+    // A figure is one value per run, or a list of them (the Trends switches): all are pooled.
     const of = (name, key) => {
-      const values = installs[name].runs.map((r) => r[key]).filter((v) => v !== null);
+      const values = installs[name].runs.flatMap((r) => r[key]).filter((v) => v !== null);
       return values.length ? median(values) : null;
     };
     const lines = [
@@ -360,7 +385,10 @@ async function main() {
     );
     console.log(allMet ? 'Every target met.' : 'Some targets not met.');
   } finally {
-    await browser?.close();
+    for (const { context, profile } of contexts) {
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
+    }
     await new Promise((resolve) => (server ? server.httpServer.close(resolve) : resolve()));
     rmSync(outDir, { recursive: true, force: true });
   }
