@@ -1,4 +1,5 @@
-import { addDays, differenceInCalendarDays, startOfMonth, startOfWeek, subMonths } from 'date-fns';
+import { addDays, differenceInCalendarDays, startOfMonth, subMonths } from 'date-fns';
+import { dateOfDayNumber, dayNumber, isoWeekdayOf } from '../../model/diary/day-numbers.ts';
 import { localDateText, parseLocalDate } from '../../model/diary/journal-texts.ts';
 import { periodFiguresRead } from '../database/period-figures-query.ts';
 import { dbHelper, type DailyMeditations, type DailyRating } from '../database/database-helper.ts';
@@ -105,14 +106,18 @@ export class TrendsUseCase {
  * session are left out. A session's length is read from its duration title.
  */
 export function minutesByWeek(sessions: readonly DailyMeditations[]): WeekMinutes[] {
-  const weeks = new Map<string, number>();
+  // Day numbers, not dates: ten years are thousands of rows. A handful of titles repeat.
+  const weeks = new Map<number, number>();
+  const titleMinutes = new Map<string, number>();
   for (const { date, title, count } of sessions) {
-    const day = parseLocalDate(date);
-    if (day === null) continue;
-    const weekStart = localDateText(startOfWeek(day, { weekStartsOn: 1 }));
-    weeks.set(weekStart, (weeks.get(weekStart) ?? 0) + count * minutesOfTitle(title));
+    const day = dayNumber(date);
+    if (Number.isNaN(day)) continue;
+    const monday = day - isoWeekdayOf(day) + 1;
+    let minutes = titleMinutes.get(title);
+    if (minutes === undefined) titleMinutes.set(title, (minutes = minutesOfTitle(title)));
+    weeks.set(monday, (weeks.get(monday) ?? 0) + count * minutes);
   }
-  return [...weeks].map(([weekStart, minutes]) => ({ weekStart, minutes }));
+  return [...weeks].map(([monday, minutes]) => ({ weekStart: dateOfDayNumber(monday), minutes }));
 }
 
 const DIGIT_ZEROS = [0x30, 0x660, 0x6f0, 0xff10];

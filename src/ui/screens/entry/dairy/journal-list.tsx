@@ -90,16 +90,20 @@ export function JournalList(props: {
     () => () => {
       const { count, remember: keep } = latest.current;
       const offset = virtualizer.scrollOffset ?? 0;
-      const top = virtualizer.measurementsCache.find((item) => item.end > offset);
-      lastView =
-        keep && top
-          ? {
-              count,
-              anchorKey: top.key,
-              anchorAbove: offset - top.start,
-              measurements: virtualizer.takeSnapshot(),
-            }
-          : null;
+      // The top entry is among the drawn ones; searching every measurement of a long journal
+      // would hold up the tab being switched to.
+      const atTop = (item: VirtualItem) => item.end > offset;
+      const top = keep
+        ? (virtualizer.getVirtualItems().find(atTop) ?? virtualizer.measurementsCache.find(atTop))
+        : undefined;
+      lastView = top
+        ? {
+            count,
+            anchorKey: top.key,
+            anchorAbove: offset - top.start,
+            measurements: virtualizer.takeSnapshot(),
+          }
+        : null;
     },
     [virtualizer],
   );

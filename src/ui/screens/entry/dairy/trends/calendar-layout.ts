@@ -1,4 +1,8 @@
-import { dateOfDayNumber, dayNumber, isoWeekdayOf } from './day-numbers.ts';
+import {
+  dateOfDayNumber,
+  dayNumber,
+  isoWeekdayOf,
+} from '../../../../../model/diary/day-numbers.ts';
 
 export interface CalendarCell {
   readonly date: string;

@@ -87,6 +87,15 @@ function DayCells({ block, values, colour, onDay }: CellsProps) {
 
 const EMPTY = '';
 
+// A month has at most six rows of seven: their shapes are worked out once, not per switch.
+const CELL_SHAPES = Array.from({ length: 6 * 7 }, (_, index) =>
+  roundedSquare((index % 7) * PITCH, Math.floor(index / 7) * PITCH, CELL, RADIUS),
+);
+
+function cellShape(column: number, row: number): string {
+  return CELL_SHAPES[row * 7 + column] ?? roundedSquare(column * PITCH, row * PITCH, CELL, RADIUS);
+}
+
 /**
  * A month of a year: one path per colour (and one for the days without a rating) instead of
  * an element a day, and one tap handler that finds the day under the pointer.
@@ -98,7 +107,7 @@ function GroupedCells({ block, values, colour, onDay }: CellsProps) {
       const value = values.get(date);
       return value === undefined ? EMPTY : colour(value);
     },
-    ({ column, row }) => roundedSquare(column * PITCH, row * PITCH, CELL, RADIUS),
+    ({ column, row }) => cellShape(column, row),
   );
   // As in the week and month views, a day opens from its coloured cell; an outlined cell's
   // inside is not painted, so it is no target there either.

@@ -1,6 +1,10 @@
 import type { WeekMinutes } from '../../../../../data/diary/trends-use-case.ts';
 import type { DailyRating } from '../../../../../data/database/database-helper.ts';
-import { dateOfDayNumber, dayNumber, isoWeekdayOf } from './day-numbers.ts';
+import {
+  dateOfDayNumber,
+  dayNumber,
+  isoWeekdayOf,
+} from '../../../../../model/diary/day-numbers.ts';
 import { bar, dot } from './svg-shapes.ts';
 import { weeklyAverages } from './trend-scale.ts';
 

@@ -1,7 +1,7 @@
 // @module-tag dates
 import { describe, expect, it } from 'vitest';
-import { dateOfDayNumber } from './day-numbers.ts';
-import { weeklyAverages } from './trend-scale.ts';
+import { dateOfDayNumber } from '../../../../../model/diary/day-numbers.ts';
+import { moodColour, sleepColour, weeklyAverages } from './trend-scale.ts';
 
 describe('weeklyAverages', () => {
   it.each([
@@ -32,5 +32,22 @@ describe('weeklyAverages', () => {
     expect(
       weeklyAverages(days).map((week) => ({ ...week, monday: dateOfDayNumber(week.monday) })),
     ).toEqual(weeks);
+  });
+});
+
+describe('heat map colours', () => {
+  it('step by a quarter face: seventeen shades from 0 to 4', () => {
+    const shades = new Set(Array.from({ length: 401 }, (_, index) => moodColour(index / 100)));
+    expect(shades.size).toBe(17);
+    expect(moodColour(2.1)).toBe(moodColour(2));
+    expect(moodColour(2.2)).toBe(moodColour(2.25));
+    expect(sleepColour(3.9)).toBe(sleepColour(4));
+  });
+
+  it('keep the faces own colours at whole ratings and stay inside them beyond', () => {
+    expect(moodColour(0)).toBe('rgb(214 69 69)');
+    expect(moodColour(4)).toBe('rgb(47 158 98)');
+    expect(moodColour(-1)).toBe(moodColour(0));
+    expect(sleepColour(7)).toBe(sleepColour(4));
   });
 });

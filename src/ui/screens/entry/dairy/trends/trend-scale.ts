@@ -1,18 +1,26 @@
 import type { DailyRating } from '../../../../../data/database/database-helper.ts';
-import { dayNumber, isoWeekdayOf } from './day-numbers.ts';
+import { dayNumber, isoWeekdayOf } from '../../../../../model/diary/day-numbers.ts';
 
 /** The five faces' colours, very bad to very good: red through amber to green. */
 const MOOD_STOPS = ['#d64545', '#ef8a3c', '#e8c13a', '#8cc152', '#2f9e62'] as const;
 /** Sleep from restless to deep: pale to dark blue. */
 const SLEEP_STOPS = ['#c9d6f2', '#9db4ea', '#6f8fdc', '#4867c8', '#2a43a0'] as const;
 
-/** The colour of an average rating (0 to 4), mixed between the two nearest faces. */
+/**
+ * The colour of an average rating (0 to 4), mixed between the two nearest faces in steps of
+ * a quarter face: seventeen shades, each apart from the next, so a year's month is drawn in a
+ * handful of paths however its days' averages fall.
+ */
 export function moodColour(average: number): string {
-  return mix(MOOD_RGB, average);
+  return mix(MOOD_RGB, quarterStep(average));
 }
 
 export function sleepColour(average: number): string {
-  return mix(SLEEP_RGB, average);
+  return mix(SLEEP_RGB, quarterStep(average));
+}
+
+function quarterStep(value: number): number {
+  return Math.round(value * 4) / 4;
 }
 
 function rgb(hex: string): number[] {
@@ -23,7 +31,18 @@ function rgb(hex: string): number[] {
 const MOOD_RGB = MOOD_STOPS.map(rgb);
 const SLEEP_RGB = SLEEP_STOPS.map(rgb);
 
+const shades = new Map<readonly (readonly number[])[], Map<number, string>>();
+
+/** A shade is mixed once: a year of days asks for the same seventeen over and over. */
 function mix(stops: readonly (readonly number[])[], value: number): string {
+  let known = shades.get(stops);
+  if (!known) shades.set(stops, (known = new Map()));
+  let shade = known.get(value);
+  if (shade === undefined) known.set(value, (shade = mixed(stops, value)));
+  return shade;
+}
+
+function mixed(stops: readonly (readonly number[])[], value: number): string {
   const clamped = Math.min(stops.length - 1, Math.max(0, value));
   const low = Math.floor(clamped);
   const high = Math.min(stops.length - 1, low + 1);
