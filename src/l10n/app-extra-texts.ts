@@ -57,53 +57,14 @@ export interface AppExtraTexts {
   readonly chatNotAnswered: string;
   readonly chatTryAgain: string;
   readonly chatOffline: string;
+  // Trends
+  /**
+   * Title of the Trends page and name of the buttons that open it: always at hand, unlike
+   * the page's other texts, which load with it (TrendsTexts).
+   */
+  readonly trends: string;
   // Accessibility: spoken names, calendar words, the contrast switch
   /** Accessible names of the five rating faces, worst to best. */
-  // Trends
-  /** The button that shows a chart's figures as a table, and hides it again. */
-  readonly trendsShowTable: string;
-  readonly trendsHideTable: string;
-  /** Title of the Trends page and name of the buttons that open it. */
-  readonly trends: string;
-  /** Accessible name of the period switch. */
-  readonly trendsPeriod: string;
-  readonly trendsWeek: string;
-  readonly trendsMonth: string;
-  readonly trendsYear: string;
-  readonly trendsAll: string;
-  readonly trendsMoodByDay: string;
-  readonly trendsSleepByDay: string;
-  readonly trendsMoodByMonth: string;
-  readonly trendsSleepByMonth: string;
-  readonly trendsMoodLine: string;
-  readonly trendsSleepLine: string;
-  readonly trendsDailyAverage: string;
-  readonly trendsWeeklyAverage: string;
-  readonly trendsFaces: string;
-  readonly trendsMeditation: string;
-  readonly trendsStreaks: string;
-  /** {days} is replaced by a number of days. */
-  readonly trendsLongest: string;
-  /** {days} is replaced by a number of days. */
-  readonly trendsCurrent: string;
-  /** {good}, {poor}: average moods from 0 to 4; {pairs}: a number of days. */
-  readonly trendsSleepMood: string;
-  readonly trendsNothingYet: string;
-  /** {days}: number of days with a record; {average}: from 0 to 4. */
-  readonly trendsRatingSummary: string;
-  /** {count}: the number of mood records. */
-  readonly trendsFacesSummary: string;
-  /** {minutes}: the minutes of meditation. */
-  readonly trendsMeditationSummary: string;
-  readonly trendsDate: string;
-  readonly trendsAverage: string;
-  readonly trendsRecords: string;
-  readonly trendsWeekOf: string;
-  readonly trendsMinutes: string;
-  readonly trendsFace: string;
-  readonly trendsTimes: string;
-  /** {date} is replaced by the date. */
-  readonly trendsOpenDay: string;
   readonly faceVeryBad: string;
   readonly faceBad: string;
   readonly faceNeutral: string;

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AiServiceTextsEn } from './ai-service-texts-en.ts';
 import { BackupTextsEn } from './backup-texts-en.ts';
 import { SUPPORTED_LANGUAGE_CODES } from './locale.ts';
+import { TrendsTextsEn } from './trends-texts-en.ts';
 
 type TextSet = Readonly<Record<string, string>>;
 type Modules = Record<string, Readonly<Record<string, TextSet>>>;
@@ -35,6 +36,15 @@ const SETS: {
     english: AiServiceTextsEn as unknown as TextSet,
     sameAsEnglish: {},
     placesOnce: false,
+  },
+  {
+    name: 'trends texts',
+    file: 'trends-texts',
+    exportName: 'TrendsTexts',
+    modules: import.meta.glob('./trends-texts-??.ts', { eager: true }),
+    english: TrendsTextsEn as unknown as TextSet,
+    sameAsEnglish: {},
+    placesOnce: true,
   },
 ];
 

@@ -16,6 +16,9 @@ import { AppLocalizationsUk } from '../../src/l10n/app-localizations-uk.ts';
 import { BackupTextsFr } from '../../src/l10n/backup-texts-fr.ts';
 import { BackupTextsPl } from '../../src/l10n/backup-texts-pl.ts';
 import { BackupTextsUk } from '../../src/l10n/backup-texts-uk.ts';
+import { TrendsTextsFr } from '../../src/l10n/trends-texts-fr.ts';
+import { TrendsTextsPl } from '../../src/l10n/trends-texts-pl.ts';
+import { TrendsTextsUk } from '../../src/l10n/trends-texts-uk.ts';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
 const assetsDir = join(root, 'public', 'assets');
@@ -71,19 +74,19 @@ describe('one form of address per language', () => {
     [
       'French speaks "vous", never "tu"',
       'fr',
-      [AppLocalizationsFr, AppExtraTextsFr, BackupTextsFr, AiServiceTextsFr],
+      [AppLocalizationsFr, AppExtraTextsFr, BackupTextsFr, AiServiceTextsFr, TrendsTextsFr],
       FR,
     ],
     [
       'Ukrainian speaks "ти", never "ви"',
       'uk',
-      [AppLocalizationsUk, AppExtraTextsUk, BackupTextsUk, AiServiceTextsUk],
+      [AppLocalizationsUk, AppExtraTextsUk, BackupTextsUk, AiServiceTextsUk, TrendsTextsUk],
       UK,
     ],
     [
       'Polish writes "ty" forms in lower case',
       'pl',
-      [AppLocalizationsPl, AppExtraTextsPl, BackupTextsPl, AiServiceTextsPl],
+      [AppLocalizationsPl, AppExtraTextsPl, BackupTextsPl, AiServiceTextsPl, TrendsTextsPl],
       PL,
     ],
   ] as const)('%s', (_, code, modules, pattern) => {

@@ -4,6 +4,7 @@ import { AppExtraTextsEn } from '../../src/l10n/app-extra-texts-en.ts';
 import { AppLocalizationsAr } from '../../src/l10n/app-localizations-ar.ts';
 import { AppLocalizationsEn } from '../../src/l10n/app-localizations-en.ts';
 import type { AppLocalizations } from '../../src/l10n/app-localizations.ts';
+import { TrendsTextsEn } from '../../src/l10n/trends-texts-en.ts';
 import type { DiaryRecord } from '../../src/model/diary/diary-record.ts';
 import { connectChatService } from './support/chat-service.ts';
 import { BAR, barItem, onboard, shoot } from './support/onboarding.ts';
@@ -80,7 +81,7 @@ test.describe('trends', () => {
     await expect(trends(page)).toHaveAttribute('data-period', 'year');
     await expect(page.getByTestId('mood-heat').locator('.trend-heat-month')).toHaveCount(12);
     await expect(page.getByTestId('trends-streaks')).toContainText(
-      AppExtraTextsEn.trendsLongest.split(':')[0]!,
+      TrendsTextsEn.trendsLongest.split(':')[0]!,
     );
     await shoot(page, 'trends-year-en');
 
@@ -106,11 +107,11 @@ test.describe('trends', () => {
     await expect(page.getByTestId('trends-meditation')).toContainText('30');
     // The figures as a table, on request: a row a day, each able to open that day.
     const moodMap = page.getByTestId('trends-mood-map');
-    await moodMap.getByRole('button', { name: AppExtraTextsEn.trendsShowTable }).click();
+    await moodMap.getByRole('button', { name: TrendsTextsEn.trendsShowTable }).click();
     await expect(moodMap.locator('table tbody tr')).toHaveCount(24);
     await moodMap
       .getByRole('button', {
-        name: AppExtraTextsEn.trendsOpenDay.replace('{date}', 'Dec 15, 2026'),
+        name: TrendsTextsEn.trendsOpenDay.replace('{date}', 'Dec 15, 2026'),
       })
       .click();
     await expect(

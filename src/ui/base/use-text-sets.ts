@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { AiServiceTexts } from '../../l10n/ai-service-texts.ts';
 import type { BackupTexts } from '../../l10n/backup-texts.ts';
+import type { TrendsTexts } from '../../l10n/trends-texts.ts';
 import { loadTextSet } from './app-locale.ts';
 import { useAppLocale } from './locale-context.ts';
 
@@ -12,6 +13,9 @@ const BACKUP_TEXT_MODULES = import.meta.glob<Readonly<Record<string, BackupTexts
 );
 const AI_SERVICE_TEXT_MODULES = import.meta.glob<Readonly<Record<string, AiServiceTexts>>>(
   '../../l10n/ai-service-texts-??.ts',
+);
+const TRENDS_TEXT_MODULES = import.meta.glob<Readonly<Record<string, TrendsTexts>>>(
+  '../../l10n/trends-texts-??.ts',
 );
 
 const loaded = new Map<string, Promise<unknown>>();
@@ -49,3 +53,6 @@ export const useBackupTexts = (): BackupTexts | null =>
 
 export const useAiServiceTexts = (): AiServiceTexts | null =>
   useTextSet(AI_SERVICE_TEXT_MODULES, 'ai-service-texts');
+
+export const useTrendsTexts = (): TrendsTexts | null =>
+  useTextSet(TRENDS_TEXT_MODULES, 'trends-texts');

@@ -1,5 +1,5 @@
 import { useId, useState, type ReactNode } from 'react';
-import { useAppLocale } from '../../../../base/locale-context.ts';
+import type { TrendsTexts } from '../../../../../l10n/trends-texts.ts';
 
 /**
  * One chart with its words: a heading, the drawing (hidden from screen readers), a short
@@ -7,6 +7,7 @@ import { useAppLocale } from '../../../../base/locale-context.ts';
  * asked for: a year of rows would otherwise be built on every switch of the period.
  */
 export function TrendFigure(props: {
+  texts: TrendsTexts;
   title: string;
   summary: string;
   table?: { head: readonly string[]; rows: () => readonly (readonly ReactNode[])[] };
@@ -14,8 +15,7 @@ export function TrendFigure(props: {
   testId: string;
   children: ReactNode;
 }) {
-  const { title, summary, table, hasRows, testId, children } = props;
-  const { extraTexts } = useAppLocale();
+  const { texts, title, summary, table, hasRows, testId, children } = props;
   const titleId = useId();
   const tableId = useId();
   const [tableShown, setTableShown] = useState(false);
@@ -36,7 +36,7 @@ export function TrendFigure(props: {
             data-testid="trend-table-toggle"
             onClick={() => setTableShown((shown) => !shown)}
           >
-            {tableShown ? extraTexts.trendsHideTable : extraTexts.trendsShowTable}
+            {tableShown ? texts.trendsHideTable : texts.trendsShowTable}
           </button>
           {tableShown ? (
             <table className="trend-table" id={tableId}>

@@ -7,9 +7,11 @@ import {
   type Trends,
 } from '../../../../../data/diary/trends-use-case.ts';
 import type { AppExtraTexts } from '../../../../../l10n/app-extra-texts.ts';
+import type { TrendsTexts } from '../../../../../l10n/trends-texts.ts';
 import { parseLocalDate } from '../../../../../model/diary/journal-texts.ts';
 import { useAppLocale } from '../../../../base/locale-context.ts';
 import { useNavigator } from '../../../../base/navigator.tsx';
+import { useTrendsTexts } from '../../../../base/use-text-sets.ts';
 import { BackArrowButton } from '../../profile/document-page.tsx';
 import { faceImage, faceName } from '../rating-faces.tsx';
 import { calendarLayout } from './calendar-layout.ts';
@@ -22,23 +24,24 @@ import './trends.css';
 const PERIODS = [TrendPeriod.week, TrendPeriod.month, TrendPeriod.year, TrendPeriod.all];
 
 /** The face nearest to an average rating, in words. */
-function nearestFaceName(average: number, t: AppExtraTexts): string {
-  return faceName(t, Math.min(4, Math.max(0, Math.round(average))));
+function nearestFaceName(average: number, faces: AppExtraTexts): string {
+  return faceName(faces, Math.min(4, Math.max(0, Math.round(average))));
 }
 
-function periodName(period: TrendPeriod, t: AppExtraTexts): string {
+function periodName(period: TrendPeriod, t: TrendsTexts): string {
   const names = { week: t.trendsWeek, month: t.trendsMonth, year: t.trendsYear, all: t.trendsAll };
   return names[period];
 }
 
 /**
  * Mood, sleep and meditation over a week, a month, a year or everything. Every chart has its
- * words beside it; tapping a day opens the journal on that day (`onDay`).
+ * words beside it; tapping a day opens the journal on that day (`onDay`). Until the page's
+ * texts are loaded only its head is shown.
  */
 export function TrendsScreen(props: { onDay: (day: Date) => void; trends?: TrendsUseCase }) {
   const { onDay } = props;
   const locale = useAppLocale();
-  const t = locale.extraTexts;
+  const t = useTrendsTexts();
   const navigator = useNavigator();
   const [useCase] = useState(() => props.trends ?? new TrendsUseCase());
   const [period, setPeriod] = useState<TrendPeriod>(TrendPeriod.month);
@@ -76,27 +79,36 @@ export function TrendsScreen(props: { onDay: (day: Date) => void; trends?: Trend
     <div className="trends-page" data-testid="trends-screen" data-period={trends?.period}>
       <div className="trends-head">
         <BackArrowButton onPress={() => navigator.pop()} />
-        <h1 className="trends-title">{t.trends}</h1>
+        <h1 className="trends-title">{locale.extraTexts.trends}</h1>
       </div>
-      <div className="trends-body">
-        <div className="trends-periods" role="group" aria-label={t.trendsPeriod}>
-          {PERIODS.map((each) => (
-            <button
-              key={each}
-              type="button"
-              className="trends-period"
-              aria-pressed={each === period}
-              data-testid={`trends-period-${each}`}
-              onClick={() => setPeriod(each)}
-            >
-              {periodName(each, t)}
-            </button>
-          ))}
+      {t ? (
+        <div className="trends-body">
+          <div className="trends-periods" role="group" aria-label={t.trendsPeriod}>
+            {PERIODS.map((each) => (
+              <button
+                key={each}
+                type="button"
+                className="trends-period"
+                aria-pressed={each === period}
+                data-testid={`trends-period-${each}`}
+                onClick={() => setPeriod(each)}
+              >
+                {periodName(each, t)}
+              </button>
+            ))}
+          </div>
+          {trends ? (
+            <TrendsBody
+              trends={trends}
+              streaks={streaks}
+              tag={locale.tag}
+              texts={t}
+              faces={locale.extraTexts}
+              onDay={onDay}
+            />
+          ) : null}
         </div>
-        {trends ? (
-          <TrendsBody trends={trends} streaks={streaks} tag={locale.tag} texts={t} onDay={onDay} />
-        ) : null}
-      </div>
+      ) : null}
     </div>
   );
 }
@@ -110,10 +122,12 @@ const TrendsBody = memo(function TrendsBody(props: {
   trends: Trends;
   streaks: Streaks | null;
   tag: string;
-  texts: AppExtraTexts;
+  texts: TrendsTexts;
+  /** Where the faces' names come from. */
+  faces: AppExtraTexts;
   onDay: (day: Date) => void;
 }) {
-  const { trends, streaks, tag, texts: t, onDay } = props;
+  const { trends, streaks, tag, texts: t, faces, onDay } = props;
   const number = new Intl.NumberFormat(tag, { maximumFractionDigits: 1 });
   const days = new Intl.NumberFormat(tag, { style: 'unit', unit: 'day', unitDisplay: 'long' });
   const dateText = new Intl.DateTimeFormat(tag, { dateStyle: 'medium' });
@@ -145,11 +159,11 @@ const TrendsBody = memo(function TrendsBody(props: {
       long
         ? [...monthlyAverages(ratings)].map(([month, average]) => [
             monthName.format(parseLocalDate(`${month}-01`) ?? new Date()),
-            `${number.format(average)} (${nearestFaceName(average, t)})`,
+            `${number.format(average)} (${nearestFaceName(average, faces)})`,
           ])
         : ratings.map((day) => [
             formatDate(day.date),
-            `${number.format(day.average)} (${nearestFaceName(day.average, t)})`,
+            `${number.format(day.average)} (${nearestFaceName(day.average, faces)})`,
             number.format(day.count),
             <button key="open" type="button" onClick={() => openDay(day.date)}>
               {t.trendsOpenDay.replace('{date}', formatDate(day.date))}
@@ -195,6 +209,7 @@ const TrendsBody = memo(function TrendsBody(props: {
       ].map(({ title, ratings, colour, id }) => (
         <TrendFigure
           key={id}
+          texts={t}
           title={title}
           summary={ratingSummary(ratings)}
           table={ratingTable(ratings)}
@@ -210,6 +225,7 @@ const TrendsBody = memo(function TrendsBody(props: {
       ].map(({ title, ratings, colour, id }) => (
         <TrendFigure
           key={id}
+          texts={t}
           title={title}
           summary={ratingSummary(ratings)}
           testId={`trends-${id}-lines`}
@@ -237,7 +253,7 @@ const TrendsBody = memo(function TrendsBody(props: {
           {trends.faceCounts.map((count, rating) => (
             <li key={rating} className="trend-face">
               <img src={faceImage(rating)} alt="" />
-              <span className="trend-face-name">{faceName(t, rating)}</span>
+              <span className="trend-face-name">{faceName(faces, rating)}</span>
               <span className="trend-bar" aria-hidden="true">
                 <span style={{ inlineSize: `${(count / mostFaces) * 100}%` }} />
               </span>
@@ -247,6 +263,7 @@ const TrendsBody = memo(function TrendsBody(props: {
         </ul>
       </section>
       <TrendFigure
+        texts={t}
         title={t.trendsMeditation}
         summary={t.trendsMeditationSummary.replace('{minutes}', number.format(minutes))}
         table={{
