@@ -56,3 +56,8 @@ export const useAiServiceTexts = (): AiServiceTexts | null =>
 
 export const useTrendsTexts = (): TrendsTexts | null =>
   useTextSet(TRENDS_TEXT_MODULES, 'trends-texts');
+
+/** Starts fetching the Trends texts beside the page's code, so the page waits for one, not both. */
+export function preloadTrendsTexts(languageCode: string): void {
+  loadOnce(TRENDS_TEXT_MODULES, 'trends-texts', languageCode).catch(() => undefined);
+}

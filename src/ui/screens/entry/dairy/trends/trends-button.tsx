@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { useAppLocale } from '../../../../base/locale-context.ts';
 import { useNavigator } from '../../../../base/navigator.tsx';
+import { preloadTrendsTexts } from '../../../../base/use-text-sets.ts';
 import './trends-button.css';
 
 // The page's code is fetched when it is first opened, not with the journal or home screen.
@@ -14,7 +15,7 @@ const TrendsScreen = lazy(() =>
  */
 export function TrendsButton(props: { openJournalOn: (day: Date) => void; withLabel?: boolean }) {
   const { openJournalOn, withLabel } = props;
-  const { extraTexts } = useAppLocale();
+  const { extraTexts, languageCode } = useAppLocale();
   const navigator = useNavigator();
   return (
     <button
@@ -22,7 +23,8 @@ export function TrendsButton(props: { openJournalOn: (day: Date) => void; withLa
       className={withLabel ? 'trends-button has-label' : 'trends-button'}
       aria-label={withLabel ? undefined : extraTexts.trends}
       data-testid="open-trends"
-      onClick={() =>
+      onClick={() => {
+        preloadTrendsTexts(languageCode);
         navigator.push(
           <Suspense fallback={null}>
             <TrendsScreen
@@ -32,8 +34,8 @@ export function TrendsButton(props: { openJournalOn: (day: Date) => void; withLa
               }}
             />
           </Suspense>,
-        )
-      }
+        );
+      }}
     >
       <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
         <path
