@@ -6,51 +6,37 @@ const MOOD_STOPS = ['#d64545', '#ef8a3c', '#e8c13a', '#8cc152', '#2f9e62'] as co
 /** Sleep from restless to deep: pale to dark blue. */
 const SLEEP_STOPS = ['#c9d6f2', '#9db4ea', '#6f8fdc', '#4867c8', '#2a43a0'] as const;
 
+/** Shades between two neighbouring faces: a quarter face apart. */
+const STEPS_PER_FACE = 4;
+
 /**
- * The colour of an average rating (0 to 4), mixed between the two nearest faces in steps of
- * a quarter face: seventeen shades, each apart from the next, so a year's month is drawn in a
- * handful of paths however its days' averages fall.
+ * Every shade of a palette, mixed once: seventeen from the worst face to the best, each apart
+ * from the next, so a year's month is drawn in a handful of paths however its averages fall.
  */
-export function moodColour(average: number): string {
-  return mix(MOOD_RGB, quarterStep(average));
+function shadesOf(stops: readonly string[]): string[] {
+  const channels = stops.map((hex) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)));
+  const last = channels.length - 1;
+  return Array.from({ length: last * STEPS_PER_FACE + 1 }, (_, step) => {
+    const low = Math.floor(step / STEPS_PER_FACE);
+    const share = step / STEPS_PER_FACE - low;
+    const [a, b] = [channels[low]!, channels[Math.min(last, low + 1)]!];
+    const channel = (i: number) => Math.round(a[i]! + (b[i]! - a[i]!) * share);
+    return `rgb(${channel(0)} ${channel(1)} ${channel(2)})`;
+  });
 }
 
-export function sleepColour(average: number): string {
-  return mix(SLEEP_RGB, quarterStep(average));
+const MOOD_SHADES = shadesOf(MOOD_STOPS);
+const SLEEP_SHADES = shadesOf(SLEEP_STOPS);
+
+/** The shade nearest to an average rating (0 to 4); ratings beyond keep the end shades. */
+function shadeOf(shades: readonly string[], average: number): string {
+  const step = Math.round(average * STEPS_PER_FACE);
+  return shades[Math.min(shades.length - 1, Math.max(0, step))]!;
 }
 
-function quarterStep(value: number): number {
-  return Math.round(value * 4) / 4;
-}
+export const moodColour = (average: number): string => shadeOf(MOOD_SHADES, average);
 
-function rgb(hex: string): number[] {
-  return [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
-}
-
-// Read once: a year of days asks for hundreds of colours on every switch of the period.
-const MOOD_RGB = MOOD_STOPS.map(rgb);
-const SLEEP_RGB = SLEEP_STOPS.map(rgb);
-
-const shades = new Map<readonly (readonly number[])[], Map<number, string>>();
-
-/** A shade is mixed once: a year of days asks for the same seventeen over and over. */
-function mix(stops: readonly (readonly number[])[], value: number): string {
-  let known = shades.get(stops);
-  if (!known) shades.set(stops, (known = new Map()));
-  let shade = known.get(value);
-  if (shade === undefined) known.set(value, (shade = mixed(stops, value)));
-  return shade;
-}
-
-function mixed(stops: readonly (readonly number[])[], value: number): string {
-  const clamped = Math.min(stops.length - 1, Math.max(0, value));
-  const low = Math.floor(clamped);
-  const high = Math.min(stops.length - 1, low + 1);
-  const share = clamped - low;
-  const [a, b] = [stops[low]!, stops[high]!];
-  const channel = (i: number) => Math.round(a[i]! + (b[i]! - a[i]!) * share);
-  return `rgb(${channel(0)} ${channel(1)} ${channel(2)})`;
-}
+export const sleepColour = (average: number): string => shadeOf(SLEEP_SHADES, average);
 
 export interface WeekRating {
   /** The day number (see day-numbers.ts) of the week's Monday. */
