@@ -33,7 +33,5 @@ export const TrendsTextsAr: TrendsTexts = {
   trendsRecords: 'التسجيلات',
   trendsWeekOf: 'أسبوع يبدأ في',
   trendsMinutes: 'الدقائق',
-  trendsFace: 'الوجه',
-  trendsTimes: 'المرات',
   trendsOpenDay: 'فتح {date} في اليوميات',
 };

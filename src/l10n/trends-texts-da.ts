@@ -34,7 +34,5 @@ export const TrendsTextsDa: TrendsTexts = {
   trendsRecords: 'Registreringer',
   trendsWeekOf: 'Uge fra',
   trendsMinutes: 'Minutter',
-  trendsFace: 'Ansigt',
-  trendsTimes: 'Gange',
   trendsOpenDay: 'Åbn {date} i dagbogen',
 };

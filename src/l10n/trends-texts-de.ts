@@ -34,7 +34,5 @@ export const TrendsTextsDe: TrendsTexts = {
   trendsRecords: 'Einträge',
   trendsWeekOf: 'Woche ab',
   trendsMinutes: 'Minuten',
-  trendsFace: 'Gesicht',
-  trendsTimes: 'Anzahl',
   trendsOpenDay: '{date} im Tagebuch öffnen',
 };

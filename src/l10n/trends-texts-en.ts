@@ -33,7 +33,5 @@ export const TrendsTextsEn: TrendsTexts = {
   trendsRecords: 'Records',
   trendsWeekOf: 'Week of',
   trendsMinutes: 'Minutes',
-  trendsFace: 'Face',
-  trendsTimes: 'Times',
   trendsOpenDay: 'Open {date} in the journal',
 };

@@ -33,7 +33,5 @@ export const TrendsTextsEs: TrendsTexts = {
   trendsRecords: 'Registros',
   trendsWeekOf: 'Semana del',
   trendsMinutes: 'Minutos',
-  trendsFace: 'Cara',
-  trendsTimes: 'Veces',
   trendsOpenDay: 'Abrir el {date} en el diario',
 };

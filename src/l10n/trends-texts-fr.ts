@@ -34,7 +34,5 @@ export const TrendsTextsFr: TrendsTexts = {
   trendsRecords: 'Entrées',
   trendsWeekOf: 'Semaine du',
   trendsMinutes: 'Durée (min)',
-  trendsFace: 'Visage',
-  trendsTimes: 'Fois',
   trendsOpenDay: 'Ouvrir le {date} dans le journal',
 };

@@ -33,7 +33,5 @@ export const TrendsTextsHe: TrendsTexts = {
   trendsRecords: 'רישומים',
   trendsWeekOf: 'שבוע מ־',
   trendsMinutes: 'דקות',
-  trendsFace: 'פרצוף',
-  trendsTimes: 'פעמים',
   trendsOpenDay: 'פתיחת {date} ביומן',
 };

@@ -34,7 +34,5 @@ export const TrendsTextsIt: TrendsTexts = {
   trendsRecords: 'Registrazioni',
   trendsWeekOf: 'Settimana del',
   trendsMinutes: 'Minuti',
-  trendsFace: 'Faccina',
-  trendsTimes: 'Volte',
   trendsOpenDay: 'Apri il {date} nel diario',
 };

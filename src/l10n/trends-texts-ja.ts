@@ -33,7 +33,5 @@ export const TrendsTextsJa: TrendsTexts = {
   trendsRecords: '記録',
   trendsWeekOf: '週の始まり',
   trendsMinutes: '分',
-  trendsFace: '顔',
-  trendsTimes: '回数',
   trendsOpenDay: '{date} をジャーナルで開く',
 };

@@ -33,7 +33,5 @@ export const TrendsTextsKo: TrendsTexts = {
   trendsRecords: '기록',
   trendsWeekOf: '주 시작',
   trendsMinutes: '분',
-  trendsFace: '얼굴',
-  trendsTimes: '횟수',
   trendsOpenDay: '{date}을(를) 일기에서 열기',
 };

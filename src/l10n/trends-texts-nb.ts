@@ -34,7 +34,5 @@ export const TrendsTextsNb: TrendsTexts = {
   trendsRecords: 'Registreringer',
   trendsWeekOf: 'Uke fra',
   trendsMinutes: 'Minutter',
-  trendsFace: 'Ansikt',
-  trendsTimes: 'Ganger',
   trendsOpenDay: 'Åpne {date} i dagboken',
 };

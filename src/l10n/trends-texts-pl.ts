@@ -33,7 +33,5 @@ export const TrendsTextsPl: TrendsTexts = {
   trendsRecords: 'Wpisy',
   trendsWeekOf: 'Tydzień od',
   trendsMinutes: 'Minuty',
-  trendsFace: 'Buźka',
-  trendsTimes: 'Razy',
   trendsOpenDay: 'Otwórz {date} w dzienniku',
 };

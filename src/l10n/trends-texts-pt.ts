@@ -33,7 +33,5 @@ export const TrendsTextsPt: TrendsTexts = {
   trendsRecords: 'Registos',
   trendsWeekOf: 'Semana de',
   trendsMinutes: 'Minutos',
-  trendsFace: 'Rosto',
-  trendsTimes: 'Vezes',
   trendsOpenDay: 'Abrir {date} no diário',
 };

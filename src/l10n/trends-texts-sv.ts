@@ -34,7 +34,5 @@ export const TrendsTextsSv: TrendsTexts = {
   trendsRecords: 'Registreringar',
   trendsWeekOf: 'Vecka från',
   trendsMinutes: 'Minuter',
-  trendsFace: 'Ansikte',
-  trendsTimes: 'Gånger',
   trendsOpenDay: 'Öppna {date} i dagboken',
 };

@@ -33,7 +33,5 @@ export const TrendsTextsUk: TrendsTexts = {
   trendsRecords: 'Записи',
   trendsWeekOf: 'Тиждень від',
   trendsMinutes: 'Хвилини',
-  trendsFace: 'Обличчя',
-  trendsTimes: 'Разів',
   trendsOpenDay: 'Відкрити {date} у щоденнику',
 };

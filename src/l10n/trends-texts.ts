@@ -41,8 +41,6 @@ export interface TrendsTexts {
   readonly trendsRecords: string;
   readonly trendsWeekOf: string;
   readonly trendsMinutes: string;
-  readonly trendsFace: string;
-  readonly trendsTimes: string;
   /** {date} is replaced by the date. */
   readonly trendsOpenDay: string;
 }
