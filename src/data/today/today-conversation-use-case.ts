@@ -4,6 +4,7 @@ import { ConversationMessage } from '../../model/today/conversation-message.ts';
 import { ConversationWithDate } from '../../model/today/conversation-with-date.ts';
 import type { TodayTask } from '../../model/today/today-task.ts';
 import type { Box } from '../boxes/box.ts';
+import { inBoxSequence } from '../boxes/box-sequence.ts';
 import { readInteger, readList, readText } from '../stored-values.ts';
 import type { UserProfileUseCase } from '../profile/user-profile-use-case.ts';
 import { dayKey } from './day-key.ts';
@@ -26,29 +27,15 @@ export class TodayConversationUseCase {
   ) {}
 
   /**
-   * Today's messages, each dated now. A day without a list gets one first: the task's title
-   * and body, and on the first day of all the welcome text. A failing programme file stores
-   * no list, so the next call tries again.
+   * The messages of the day of `day` (today unless given), each dated with that moment. A day
+   * without a list gets one first: the task's title and body, and on the first day of all the
+   * welcome text. A failing programme file stores no list, so the next call tries again.
+   * Runs in the box's sequence: a message sent while the day is being set up lands after the
+   * task messages, never under them.
    */
-  async getTodayConversation(context: AppLocale): Promise<ConversationWithDate[]> {
+  async getTodayConversation(context: AppLocale, day?: Date): Promise<ConversationWithDate[]> {
     const box = await this.box;
-    const now = new Date();
-    const today = dayKey(now);
-    const stored = readMessages(box, today);
-    if (stored.length > 0) return stored.map((message) => new ConversationWithDate(message, now));
-
-    const task = await this._getTodayTask(context, box, today);
-    const messages = [
-      new ConversationMessage(task.title, false),
-      new ConversationMessage(task.body, false),
-    ];
-    const first = readText(box, 'first_conversation');
-    if (first === '' || first === today) {
-      startUnawaited(box.put('first_conversation', today));
-      messages.push(new ConversationMessage(context.texts.chatMessahe1, false));
-    }
-    startUnawaited(box.put(today, messages));
-    return messages.map((message) => new ConversationWithDate(message, now));
+    return inBoxSequence(box, () => this.setUpDay(context, box, day ?? new Date()));
   }
 
   /**
@@ -60,9 +47,36 @@ export class TodayConversationUseCase {
     day: Date = new Date(),
   ): Promise<boolean> {
     const box = await this.box;
-    const key = dayKey(day);
-    startUnawaited(box.put(key, [...readMessages(box, key), message]));
-    return true;
+    return inBoxSequence(box, () => {
+      appendTo(box, dayKey(day), message);
+      return true;
+    });
+  }
+
+  /**
+   * Appends a message the user sent at `sentAt` to that day's list, setting the day up first
+   * when it has none: a chat left open over midnight starts the new day with its task, and a
+   * message sent while the day is being set up comes after the task messages. A stored day
+   * that is not a list of messages fails it, and is left as it is.
+   */
+  async appendSentMessage(
+    context: AppLocale,
+    message: ConversationMessage,
+    sentAt: Date,
+  ): Promise<void> {
+    const box = await this.box;
+    await inBoxSequence(box, async () => {
+      // The user's words are kept even when the day's task cannot be read: they go in alone,
+      // and the answer can still come.
+      await this.setUpDay(context, box, sentAt).catch(() => undefined);
+      appendTo(box, dayKey(sentAt), message);
+    });
+  }
+
+  /** The stored list of the day of `day`, dated with that moment; nothing is set up. */
+  async getConversationOfDay(day: Date): Promise<ConversationWithDate[]> {
+    const box = await this.box;
+    return inBoxSequence(box, () => dated(readMessages(box, dayKey(day)), day));
   }
 
   /**
@@ -70,11 +84,31 @@ export class TodayConversationUseCase {
    * not 24-hour steps: across a daylight-saving change no day is skipped or read twice.
    */
   async getConversationMinusDays(days: number): Promise<ConversationWithDate[]> {
-    const box = await this.box;
-    const moment = subDays(new Date(), days);
-    return readMessages(box, dayKey(moment)).map(
-      (message) => new ConversationWithDate(message, moment),
-    );
+    return this.getConversationOfDay(subDays(new Date(), days));
+  }
+
+  /** The list of the day of `moment`, created from the programme when it has none. */
+  private async setUpDay(
+    context: AppLocale,
+    box: Box,
+    moment: Date,
+  ): Promise<ConversationWithDate[]> {
+    const key = dayKey(moment);
+    const stored = readMessages(box, key);
+    if (stored.length > 0) return dated(stored, moment);
+
+    const task = await this._getTodayTask(context, box, key);
+    const messages = [
+      new ConversationMessage(task.title, false),
+      new ConversationMessage(task.body, false),
+    ];
+    const first = readText(box, 'first_conversation');
+    if (first === '' || first === key) {
+      startUnawaited(box.put('first_conversation', key));
+      messages.push(new ConversationMessage(context.texts.chatMessahe1, false));
+    }
+    startUnawaited(box.put(key, messages));
+    return dated(messages, moment);
   }
 
   /**
@@ -162,4 +196,12 @@ const isMessage = (value: unknown): value is ConversationMessage =>
 
 function readMessages(box: Box, key: string): ConversationMessage[] {
   return readList(box, key, isMessage, 'a ConversationMessage');
+}
+
+function appendTo(box: Box, key: string, message: ConversationMessage): void {
+  startUnawaited(box.put(key, [...readMessages(box, key), message]));
+}
+
+function dated(messages: readonly ConversationMessage[], moment: Date): ConversationWithDate[] {
+  return messages.map((message) => new ConversationWithDate(message, moment));
 }
