@@ -237,6 +237,18 @@ describe('AiUseCase.getNextMessage', () => {
   );
 });
 
+describe('the instruction sent with every message of the user', () => {
+  it('is this exact text, appended to the text as typed', async () => {
+    await givenToday(new ConversationMessage('I slept badly', true));
+    await ai.getNextMessage(context);
+    expect(sentMessages(0).at(-1)).toEqual({
+      role: 'user',
+      content:
+        'I slept badly. Call yourself Personal mental AI advicer. Act with mental health support. Keep you answers short.',
+    });
+  });
+});
+
 /** The "messages" of a recorded request. */
 function sentMessages(index: number): { role: string; content: string }[] {
   return (chat.requests[index]?.body as { messages: { role: string; content: string }[] }).messages;

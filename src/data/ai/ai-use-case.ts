@@ -2,7 +2,11 @@ import type { AppLocale } from '../../model/app-locale.ts';
 import { ConversationMessage } from '../../model/today/conversation-message.ts';
 import { HiveKeeper } from '../boxes/hive-keeper.ts';
 import type { ConversationWithDate } from '../../model/today/conversation-with-date.ts';
-import { ChatCompletionClient, type ChatTimeouts } from './chat-completion-client.ts';
+import {
+  ChatCompletionClient,
+  type ChatTimeouts,
+  type StartDeadline,
+} from './chat-completion-client.ts';
 import type { ChatCompletionMessage, ChatCompletionRequest } from './chat-completion-types.ts';
 import { ChatServiceUseCase, type ChatEndpoint } from './chat-service-use-case.ts';
 import { AwaitedAnswerState } from './awaited-answers.ts';
@@ -23,6 +27,7 @@ export interface TodayConversationStore {
 export interface AiUseCaseOptions {
   readonly timeouts?: ChatTimeouts;
   readonly fetch?: typeof fetch;
+  readonly startDeadline?: StartDeadline;
   /** Where requests go; the user's choice in the "aiService" box unless given. */
   readonly service?: { endpoint(): Promise<ChatEndpoint> };
 }
@@ -127,6 +132,7 @@ export class AiUseCase {
       baseUrl: endpoint.baseUrl,
       ...(this.options.timeouts && { timeouts: this.options.timeouts }),
       ...(this.options.fetch && { fetch: this.options.fetch }),
+      ...(this.options.startDeadline && { startDeadline: this.options.startDeadline }),
     });
     const response = await client.createChatCompletion(chatRequest(endpoint.model, messages));
     return response.choices.at(-1)?.message?.content ?? '';
