@@ -15,6 +15,8 @@ test.use({ serviceWorkers: 'block', timezoneId: 'Europe/Berlin' });
 const texts = AppLocalizationsEn;
 // The onboarding's mixed answers name stress and burnout: the chat starts anti-burnout.
 const [firstTask, secondTask] = [antiBurnout[0]!, antiBurnout[1]!];
+/** The first day's adviser messages as the list shows them, newest first. */
+const FIRST_DAY = [texts.chatMessahe1, firstTask.body, firstTask.title];
 
 function chat(page: Page) {
   const list = page.getByTestId('chat-list');
@@ -131,7 +133,7 @@ test('a message sent while the first day is set up stays after its task, with it
   expect(server.requests).toHaveLength(0);
   programme.release();
 
-  const day = ['Glad you are here.', texts.chatMessahe1, firstTask.body, firstTask.title];
+  const day = ['Glad you are here.', ...FIRST_DAY];
   await expect(adviser).toHaveText(day);
   await expect(user).toHaveText(['Hello, first time here']);
   expect(server.requests).toHaveLength(1);
@@ -228,15 +230,14 @@ test.describe('around midnight', () => {
     const server = await onboarded(page, new Date('2024-03-07T23:50:00+01:00'));
     await openChat(page);
     const { user, adviser, labels } = chat(page);
-    const dayBefore = [texts.chatMessahe1, firstTask.body, firstTask.title];
-    await expect(adviser).toHaveText(dayBefore);
+    await expect(adviser).toHaveText(FIRST_DAY);
     const answers = await holdAnswers(page);
 
     await page.clock.setSystemTime(new Date('2024-03-08T00:00:30+01:00'));
     server.enqueue({ kind: 'reply', content: 'Good morning to you.' });
     await send(page, 'Up already');
     // The new day's task comes first, above the message, the day before under it.
-    await expect(adviser).toHaveText([secondTask.body, secondTask.title, ...dayBefore]);
+    await expect(adviser).toHaveText([secondTask.body, secondTask.title, ...FIRST_DAY]);
     await expect(user).toHaveText(['Up already']);
     await expect(labels).toHaveText([texts.toady, texts.yesterday]);
     await shoot(page, 'chat-new-day-from-open-screen');
@@ -254,7 +255,7 @@ test.describe('around midnight', () => {
       'Good morning to you.',
       secondTask.body,
       secondTask.title,
-      ...dayBefore,
+      ...FIRST_DAY,
     ]);
     await expect(chat(page).user).toHaveText(['Up already']);
   });
@@ -285,14 +286,7 @@ test.describe('around midnight', () => {
       { role: 'user', content: `One more thing${INSTRUCTION_SUFFIX}` },
     ]);
     // The answer joined the day before; the new day shows its own task above it.
-    const days = [
-      secondTask.body,
-      secondTask.title,
-      'Rest now.',
-      texts.chatMessahe1,
-      firstTask.body,
-      firstTask.title,
-    ];
+    const days = [secondTask.body, secondTask.title, 'Rest now.', ...FIRST_DAY];
     await expect(adviser).toHaveText(days);
     await expect(labels).toHaveText([texts.toady, texts.yesterday]);
     await toHomeAndBack(page);
