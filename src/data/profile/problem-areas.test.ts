@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { withMemoryBoxes } from '../../../tests/fixtures/storage.ts';
+import { newSurveyUseCase, storeAnswers } from '../../../tests/fixtures/survey-answers.ts';
 import {
   Focus,
   MentalType,
@@ -7,10 +8,7 @@ import {
   SurveyResult,
   type StressType as Band,
 } from '../../model/survey/survey-result.ts';
-import { HiveKeeper } from '../boxes/hive-keeper.ts';
-import { detailedItemPosition, generalItemPosition } from '../survey/assessment-layout.ts';
-import { SurveyUseCase } from '../survey/survey-use-case.ts';
-import { AuthUseCase } from './auth-use-case.ts';
+import type { SurveyUseCase } from '../survey/survey-use-case.ts';
 import { problemKeysOfResult } from './problem-areas.ts';
 
 function result(band: Band, focus: number[]): SurveyResult {
@@ -77,11 +75,7 @@ describe('the problem areas of answered surveys', () => {
   let survey: SurveyUseCase;
 
   beforeEach(() => {
-    const keeper = new HiveKeeper();
-    survey = new SurveyUseCase(
-      keeper.getOnboardingSurveyBox(),
-      new AuthUseCase(keeper.getUserStatusBox()),
-    );
+    survey = newSurveyUseCase();
   });
 
   const all = (count: number, answer: number): number[] => Array<number>(count).fill(answer);
@@ -117,12 +111,7 @@ describe('the problem areas of answered surveys', () => {
       ['anxiety'],
     ],
   ])('%s', async (_, general, detailed, keys) => {
-    for (const [i, answer] of general.entries()) {
-      await survey.saveAnswer(generalItemPosition(0, i + 1), answer, 0);
-    }
-    for (const [i, answer] of detailed.entries()) {
-      await survey.saveAnswer(detailedItemPosition(0, i + 1), answer, 0);
-    }
+    await storeAnswers(survey, 0, general, detailed);
     expect(problemKeysOfResult(await survey.getOnboardingSurveyResult())).toEqual(keys);
   });
 });

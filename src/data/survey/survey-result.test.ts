@@ -1,21 +1,15 @@
 // @module-tag dates
 import { beforeEach, describe, expect, it } from 'vitest';
 import { withMemoryBoxes } from '../../../tests/fixtures/storage.ts';
-import { HiveKeeper } from '../boxes/hive-keeper.ts';
-import { AuthUseCase } from '../profile/auth-use-case.ts';
-import { detailedItemPosition, generalItemPosition } from './assessment-layout.ts';
+import { newSurveyUseCase, storeAnswers } from '../../../tests/fixtures/survey-answers.ts';
 import { FocusUseCase } from './focus-use-case.ts';
-import { SurveyUseCase } from './survey-use-case.ts';
+import type { SurveyUseCase } from './survey-use-case.ts';
 
 withMemoryBoxes();
 let survey: SurveyUseCase;
 
 beforeEach(() => {
-  const keeper = new HiveKeeper();
-  survey = new SurveyUseCase(
-    keeper.getOnboardingSurveyBox(),
-    new AuthUseCase(keeper.getUserStatusBox()),
-  );
+  survey = newSurveyUseCase();
 });
 
 const all = (count: number, answer: number): number[] => Array<number>(count).fill(answer);
@@ -78,12 +72,7 @@ const rows: Row[] = [
 ];
 
 async function store(assessment: number, general: number[], detailed: number[]): Promise<void> {
-  for (const [i, answer] of general.entries()) {
-    await survey.saveAnswer(generalItemPosition(assessment, i + 1), answer, assessment);
-  }
-  for (const [i, answer] of detailed.entries()) {
-    await survey.saveAnswer(detailedItemPosition(assessment, i + 1), answer, assessment);
-  }
+  await storeAnswers(survey, assessment, general, detailed);
   if (assessment > 0) await survey.saveAssesment(assessment, new Date(2024, 4, 10));
 }
 
