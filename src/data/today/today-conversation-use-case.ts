@@ -8,12 +8,9 @@ import { inBoxSequence } from '../boxes/box-sequence.ts';
 import { readInteger, readList, readText } from '../stored-values.ts';
 import type { UserProfileUseCase } from '../profile/user-profile-use-case.ts';
 import { dayKey } from './day-key.ts';
-import {
-  loadProgramme,
-  programmePath,
-  programmeTask,
-  type Programme,
-} from './conversation-programmes.ts';
+import { loadProgramme, programmePath, programmeTask } from './conversation-programmes.ts';
+import { firstProgramme, nextProgramme, programmeOfPath } from './programme-choice.ts';
+import { problemKeysOfStoredTexts, type ProblemKey } from '../profile/problem-texts.ts';
 import { startUnawaited } from '../unawaited.ts';
 
 /**
@@ -151,44 +148,24 @@ export class TodayConversationUseCase {
     return task;
   }
 
-  /** The first programme, from the problems the user named (first matching rule wins). */
+  /** The first programme, from the topics the user named (first matching rule wins). */
   async _generateActiveMarathonId(context: AppLocale): Promise<string> {
-    const problems = (await this.profile.getUserProfile()).problems;
-    return programmePath(
-      programmeOfProblems(problems, context) ?? 'lifePath',
-      context.languageCode,
-    );
+    return programmePath(firstProgramme(await this.topics(context)), context.languageCode);
   }
 
   /**
-   * The programme after `id`, in the current language:
-   * - the programme the profile's problems point to, when that is not the one just finished,
-   *   so a choice changed on the Plan tab takes effect when the running programme ends;
-   * - otherwise (no problems named, or that programme just ended) the fixed cycle, where an
-   *   id of another language matches none and is followed by anti-burnout, as is defeat
-   *   procrastination.
+   * The programme after `id`, in the current language: the next of the round the topics make
+   * (see `nextProgramme`); `id` may be a path of any language.
    */
   async _getNextMarathon(context: AppLocale, id: string): Promise<string> {
-    const code = context.languageCode;
-    const preferred = programmeOfProblems((await this.profile.getUserProfile()).problems, context);
-    if (preferred !== null && programmePath(preferred, code) !== id) {
-      return programmePath(preferred, code);
-    }
-    if (id === programmePath('antiBurnout', code)) return programmePath('lifeHarmony', code);
-    if (id === programmePath('lifeHarmony', code)) return programmePath('lifePath', code);
-    if (id === programmePath('lifePath', code)) return programmePath('defeatProcrastination', code);
-    return programmePath('antiBurnout', code);
+    const next = nextProgramme(programmeOfPath(id), await this.topics(context));
+    return programmePath(next, context.languageCode);
   }
-}
 
-/** The programme that serves the named problems (first matching rule), or null for none. */
-function programmeOfProblems(problems: readonly string[], context: AppLocale): Programme | null {
-  const t = context.texts;
-  const has = (text: string): boolean => problems.includes(text);
-  if (has(t.stressAndBurnout)) return 'antiBurnout';
-  if (has(t.anxiety) || has(t.depression) || has(t.sleepDifficulties)) return 'lifeHarmony';
-  if (has(t.lowSelfEsteem)) return 'defeatProcrastination';
-  return null;
+  private async topics(context: AppLocale): Promise<ProblemKey[]> {
+    const { problems } = await this.profile.getUserProfile();
+    return problemKeysOfStoredTexts(problems, context.texts);
+  }
 }
 
 const isMessage = (value: unknown): value is ConversationMessage =>
