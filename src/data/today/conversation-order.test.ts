@@ -205,4 +205,27 @@ describe('a message whose day cannot be set up', () => {
     const list = await conversationStore().getTodayConversation(english);
     expect(texts(list)).toEqual(['Hello']);
   });
+
+  it('is stored without its task when the programme file hangs, and the late file writes nothing over it', async () => {
+    const programmes = new HeldProgrammes(new NodeAssets(FIXTURE_ASSETS));
+    bindAssetSource(programmes);
+    const keeper = new HiveKeeper();
+    const store = new TodayConversationUseCase(
+      keeper.getTodayBox(),
+      new UserProfileUseCase(keeper.getUserProfileBox()),
+      20,
+    );
+    await store.appendSentMessage(english, user('Hello'), sentNow());
+    expect(programmes.asked).toHaveLength(1);
+    expect(await storedDay(TODAY)).toEqual([['Hello', true]]);
+
+    programmes.release();
+    // The set-up that gave up waiting goes on, and moves the programme, once the file comes.
+    const box = await keeper.getTodayBox();
+    await until(() => box.get('active_day') === TODAY);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    const list = await conversationStore().getTodayConversation(english);
+    expect(texts(list)).toEqual(['Hello']);
+    expect(await storedDay(TODAY)).toEqual([['Hello', true]]);
+  });
 });

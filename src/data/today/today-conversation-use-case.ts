@@ -13,6 +13,10 @@ import { firstProgramme, nextProgramme, programmeOfPath } from './programme-choi
 import { problemKeysOfStoredTexts, type ProblemKey } from '../profile/problem-texts.ts';
 import { startUnawaited } from '../unawaited.ts';
 
+/** Long enough for a programme file from the network on a slow phone; short enough that a
+ * stalled network does not keep the user's words from being stored. */
+const SET_UP_WAIT_MS = 8_000;
+
 /**
  * The chat, one calendar day at a time, in the "today" box. The first conversation of a day
  * is started with that day's task of the active programme.
@@ -21,6 +25,8 @@ export class TodayConversationUseCase {
   constructor(
     private readonly box: Promise<Box>,
     private readonly profile: UserProfileUseCase,
+    /** How long a sent message waits for its day's task before it is stored without it. */
+    private readonly setUpWaitMs = SET_UP_WAIT_MS,
   ) {}
 
   /**
@@ -63,9 +69,15 @@ export class TodayConversationUseCase {
   ): Promise<void> {
     const box = await this.box;
     await inBoxSequence(box, async () => {
-      // The user's words are kept even when the day's task cannot be read: they go in alone,
-      // and the answer can still come.
-      await this.setUpDay(context, box, sentAt).catch(() => undefined);
+      // The user's words are kept even when the day's task cannot be read, or its file hangs on
+      // a stalled network: they go in alone, and the answer can still come. A set-up that ends
+      // later finds the day begun and leaves it as it is.
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const waited = new Promise<void>((resolve) => {
+        timer = setTimeout(resolve, this.setUpWaitMs);
+      });
+      await Promise.race([this.setUpDay(context, box, sentAt).catch(() => undefined), waited]);
+      clearTimeout(timer);
       appendTo(box, dayKey(sentAt), message);
     });
   }
@@ -99,6 +111,10 @@ export class TodayConversationUseCase {
       new ConversationMessage(task.title, false),
       new ConversationMessage(task.body, false),
     ];
+    // A message that stopped waiting for the task may have begun the day meanwhile: it is
+    // never written over.
+    const begun = readMessages(box, key);
+    if (begun.length > 0) return dated(begun, moment);
     const first = readText(box, 'first_conversation');
     if (first === '' || first === key) {
       startUnawaited(box.put('first_conversation', key));
