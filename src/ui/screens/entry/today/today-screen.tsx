@@ -22,6 +22,7 @@ import { DateLabel, MessageBubble } from './message-bubble.tsx';
 import { usePullToRefresh } from './pull-to-refresh.ts';
 import { useAwaitedAnswers } from './use-awaited-answers.ts';
 import { animateScrollTop } from './scroll-animation.ts';
+import { MAX_CHAT_MESSAGE_LENGTH } from '../../../../model/stored-limits.ts';
 import './today-screen.css';
 
 /** Today's conversation below this many messages also shows the latest earlier day at once. */
@@ -261,6 +262,7 @@ export function TodayScreen(props: { aiUseCase: AiUseCase; pendingText: string |
           ref={fieldRef}
           className="chat-input"
           rows={1}
+          maxLength={MAX_CHAT_MESSAGE_LENGTH}
           value={input}
           placeholder={locale.texts.type_a_comment}
           aria-label={locale.texts.type_a_comment}
