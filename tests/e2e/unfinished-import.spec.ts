@@ -4,7 +4,17 @@ import { AppLocalizationsEn } from '../../src/l10n/app-localizations-en.ts';
 import { BackupTextsAr } from '../../src/l10n/backup-texts-ar.ts';
 import { BackupTextsEn } from '../../src/l10n/backup-texts-en.ts';
 import { readStoredData, storedValues } from './onboarded-app.ts';
+import { checkScreen, type AxeFinding } from './support/axe.ts';
 import { BAR, barItem, onboard, shoot } from './support/onboarding.ts';
+import { cutTexts } from './support/text-fit.ts';
+
+/** The page as a person reads it: no blocking accessibility finding, no text cut off. */
+async function expectReadable(page: Page, screen: string): Promise<void> {
+  const findings: AxeFinding[] = [];
+  await checkScreen(page, screen, findings);
+  expect(findings).toEqual([]);
+  expect(await cutTexts(page)).toEqual([]);
+}
 
 const texts = AppLocalizationsEn;
 const t = BackupTextsEn;
@@ -70,6 +80,7 @@ test('an import whose kept file is spoiled shows what happened; "Keep" goes on w
   await expect(screen).toContainText(t.backupReplayUnfinished);
   await expect(page.getByTestId('unfinished-import-cause')).toContainText('journal[0].kind');
   await shoot(page, 'unfinished-import-en');
+  await expectReadable(page, 'unfinished-import-en');
 
   // The file is still spoiled: trying again says so and stays.
   await page.getByTestId('unfinished-import-retry').click();
@@ -118,6 +129,7 @@ test('the screen in Arabic, right to left, before any onboarding', async ({ brow
   await expect(screen).toContainText(BackupTextsAr.backupReplayTitle);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await shoot(page, 'unfinished-import-ar');
+  await expectReadable(page, 'unfinished-import-ar');
   await page.getByTestId('unfinished-import-keep').click();
   await expect(page.getByTestId('greeting')).toBeVisible();
   await context.close();
