@@ -1,11 +1,28 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import type { AppLocalizations } from '../../src/l10n/app-localizations.ts';
+import { AppLocalizationsAr } from '../../src/l10n/app-localizations-ar.ts';
+import { AppLocalizationsEn } from '../../src/l10n/app-localizations-en.ts';
+
+/**
+ * The app's own first screen, which only its script draws (the splash picture before it is
+ * part of the page itself): a start that hangs or fails never gets here.
+ */
+async function expectGreeting(page: Page, texts: AppLocalizations): Promise<void> {
+  const greeting = page.getByTestId('greeting');
+  await expect(greeting.getByRole('button', { name: texts.startYourJourney })).toBeVisible();
+  await expect(greeting.getByText(texts.greetingSubtitle)).toBeVisible();
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+}
 
 test.describe('start-up', () => {
-  test('shows the splash picture and lays out by the browser language', async ({ page }) => {
+  test('shows the splash picture, then the first screen laid out by the browser language', async ({
+    page,
+  }) => {
     await page.goto('/');
     const picture = page.getByTestId('splash').locator('img');
     await expect(picture).toBeVisible();
     expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await expectGreeting(page, AppLocalizationsEn);
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   });
@@ -14,16 +31,21 @@ test.describe('start-up', () => {
     test.use({ locale: 'ar-EG' });
     test('runs right to left', async ({ page }) => {
       await page.goto('/');
-      await expect(page.getByTestId('splash')).toBeVisible();
+      await expectGreeting(page, AppLocalizationsAr);
       await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
       await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+      // The screen itself is laid out from the right, not only the page's attribute.
+      const direction = await page
+        .getByTestId('greeting')
+        .evaluate((element) => getComputedStyle(element).direction);
+      expect(direction).toBe('rtl');
     });
   });
 
   test('still starts when the remote values cannot be fetched', async ({ page }) => {
     await page.route('**/remote-config.json', (route) => route.abort('internetdisconnected'));
     await page.goto('/');
-    await expect(page.getByTestId('splash')).toBeVisible();
+    await expectGreeting(page, AppLocalizationsEn);
   });
 
   test('a second tab is refused while the first keeps its storage', async ({ context }) => {
