@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import type { AppLocalizations } from '../../src/l10n/app-localizations.ts';
 import { AppLocalizationsAr } from '../../src/l10n/app-localizations-ar.ts';
 import { AppLocalizationsEn } from '../../src/l10n/app-localizations-en.ts';
+import { AppExtraTextsEn } from '../../src/l10n/app-extra-texts-en.ts';
+import { enterName, expectPosition, shoot, startSurvey } from './support/onboarding.ts';
 
 /**
  * The app's own first screen, which only its script draws (the splash picture before it is
@@ -60,6 +62,38 @@ test.describe('start-up', () => {
     await expect(first.getByRole('alert')).toHaveCount(0);
     await first.getByRole('button', { name: 'Start Your Journey' }).click();
     await expect(first.getByRole('textbox')).toBeVisible();
+  });
+
+  test('a second tab starts with "Try again" once the first tab is closed', async ({ context }) => {
+    const first = await context.newPage();
+    await first.goto('/');
+    await expectGreeting(first, AppLocalizationsEn);
+    const second = await context.newPage();
+    await second.goto('/');
+    const refusal = second.getByRole('alert');
+    await expect(refusal).toContainText(AppExtraTextsEn.storageLockedTitle);
+    const retry = refusal.getByRole('button', { name: AppExtraTextsEn.storageLockedRetry });
+    await shoot(second, 'startup-second-tab');
+
+    // While the first tab holds the storage, a try starts nothing and says why.
+    await retry.click();
+    await expect(refusal.getByRole('status')).toHaveText(AppExtraTextsEn.storageStillLocked);
+    await expect(second.getByTestId('greeting')).toHaveCount(0);
+    await expect(first.getByTestId('greeting')).toBeVisible();
+
+    await first.close();
+    // The browser lets go of a closed tab's lock on its own time: wait for that, then tap.
+    await expect
+      .poll(() => second.evaluate(async () => (await navigator.locks.query()).held?.length))
+      .toBe(0);
+    await retry.click();
+    await expectGreeting(second, AppLocalizationsEn);
+    // It starts as a first tab does: it reads and writes its storage.
+    await startSurvey(second, AppLocalizationsEn);
+    await enterName(second, AppLocalizationsEn, 'Mira');
+    await second.reload();
+    await startSurvey(second, AppLocalizationsEn);
+    await expectPosition(second, 1);
   });
 
   const withoutFacility = {
