@@ -316,3 +316,34 @@ test.describe('the back gesture in the onboarding', () => {
     await expectPosition(page, 9);
   });
 });
+
+test.describe('the back gesture in a re-assessment', () => {
+  test('steps back one question at a time, and from the first closes it onto the plan tab', async ({
+    page,
+  }) => {
+    await openOnPausedClock(page);
+    await onboard(page, en, { clock: true });
+    // A re-assessment is due a month after the onboarding.
+    await page.clock.setSystemTime(new Date('2026-04-10T09:00:00'));
+    await barItem(page, BAR.plan).click();
+    await page.getByTestId('mental-plan-screen').getByRole('button', { name: en.start }).click();
+    const host = page.getByTestId('survey-assesment');
+    const answers = page.getByTestId('survey-question').getByRole('group').getByRole('button');
+    for (let position = 0; position < 3; position += 1) {
+      await expect(host).toHaveAttribute('data-position', String(position));
+      await answers.nth(position + 1).click();
+      await page.getByTestId('question-forward').click();
+    }
+    await expect(host).toHaveAttribute('data-position', '3');
+
+    for (let position = 2; position >= 0; position -= 1) {
+      await page.goBack();
+      await expect(host).toHaveAttribute('data-position', String(position));
+      await expect(answers.nth(position + 1)).toHaveAttribute('aria-pressed', 'true');
+    }
+    await page.goBack();
+    await expect(host).toHaveCount(0);
+    await expect(page.locator('.entry-content')).toHaveAttribute('data-tab', 'plan');
+    await expect(page.getByTestId('mental-plan-screen')).toBeVisible();
+  });
+});
