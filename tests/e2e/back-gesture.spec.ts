@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { AppLocalizationsEn } from '../../src/l10n/app-localizations-en.ts';
+import { AppLocalizationsEn } from '../../src/l10n/app/app-localizations-en.ts';
 import { BAR, barItem, onboard } from './support/onboarding.ts';
 
 const en = AppLocalizationsEn;

@@ -1,14 +1,16 @@
-import type { AppExtraTexts } from '../../l10n/app-extra-texts.ts';
-import type { AppLocalizations } from '../../l10n/app-localizations.ts';
+import type { AppExtraTexts } from '../../l10n/extra/app-extra-texts.ts';
+import type { AppLocalizations } from '../../l10n/app/app-localizations.ts';
 import { resolveLocale, textDirection, type SupportedLanguageCode } from '../../l10n/locale.ts';
 import type { AppLocale } from '../../model/app-locale.ts';
 
 // One chunk per language and set: a start fetches only the texts of the language it runs in.
 const TEXT_MODULES = import.meta.glob<Readonly<Record<string, AppLocalizations>>>(
-  '../../l10n/app-localizations-??.ts',
+  './app-localizations-??.ts',
+  { base: '../../l10n/app' },
 );
 const EXTRA_TEXT_MODULES = import.meta.glob<Readonly<Record<string, AppExtraTexts>>>(
-  '../../l10n/app-extra-texts-??.ts',
+  './app-extra-texts-??.ts',
+  { base: '../../l10n/extra' },
 );
 
 /** No texts module for a language the app resolved to. */
@@ -46,7 +48,7 @@ export async function loadTextSet<T>(
   prefix: string,
   languageCode: string,
 ): Promise<T> {
-  const load = modules[`../../l10n/${prefix}-${languageCode}.ts`];
+  const load = modules[`./${prefix}-${languageCode}.ts`];
   if (!load) throw new MissingTextsError(languageCode);
   const exported = await load();
   const exportName = prefix

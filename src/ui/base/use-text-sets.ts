@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import type { AiServiceTexts } from '../../l10n/ai-service-texts.ts';
-import type { BackupTexts } from '../../l10n/backup-texts.ts';
-import type { TrendsTexts } from '../../l10n/trends-texts.ts';
+import type { AiServiceTexts } from '../../l10n/ai-service/ai-service-texts.ts';
+import type { BackupTexts } from '../../l10n/backup/backup-texts.ts';
+import type { TrendsTexts } from '../../l10n/trends/trends-texts.ts';
 import { loadTextSet } from './app-locale.ts';
 import { useAppLocale } from './locale-context.ts';
 
@@ -9,13 +9,16 @@ type TextModules<T> = Record<string, () => Promise<Readonly<Record<string, T>>>>
 
 // One chunk per language and set, fetched when a screen that shows it first needs it.
 const BACKUP_TEXT_MODULES = import.meta.glob<Readonly<Record<string, BackupTexts>>>(
-  '../../l10n/backup-texts-??.ts',
+  './backup-texts-??.ts',
+  { base: '../../l10n/backup' },
 );
 const AI_SERVICE_TEXT_MODULES = import.meta.glob<Readonly<Record<string, AiServiceTexts>>>(
-  '../../l10n/ai-service-texts-??.ts',
+  './ai-service-texts-??.ts',
+  { base: '../../l10n/ai-service' },
 );
 const TRENDS_TEXT_MODULES = import.meta.glob<Readonly<Record<string, TrendsTexts>>>(
-  '../../l10n/trends-texts-??.ts',
+  './trends-texts-??.ts',
+  { base: '../../l10n/trends' },
 );
 
 const loaded = new Map<string, Promise<unknown>>();
