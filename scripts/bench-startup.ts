@@ -14,7 +14,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright';
 import { preview, type Plugin } from 'vite';
-import { AppLocalizationsEn } from '../src/l10n/app-localizations-en.ts';
+import { AppLocalizationsEn } from '../src/l10n/app/app-localizations-en.ts';
 import { chromiumPath } from './chromium-path.ts';
 import {
   FIRST_SCREEN_JS_BUDGET,

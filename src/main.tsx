@@ -20,7 +20,7 @@ import { bindSoundOutput } from './platform/ports/sound-output.ts';
 import { bindSecretSealer, lazySecretSealer } from './platform/ports/secret-sealer.ts';
 import { bindStoragePersistence } from './platform/ports/storage-persistence.ts';
 import { FileLockedError, StorageUnavailableError } from './platform/ports/errors.ts';
-import type { AppExtraTexts } from './l10n/app-extra-texts.ts';
+import type { AppExtraTexts } from './l10n/extra/app-extra-texts.ts';
 
 /** Media-notification taps do nothing and count as handled. */
 function installMediaNotificationHandler(): void {

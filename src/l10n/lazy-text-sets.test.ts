@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { AiServiceTextsEn } from './ai-service-texts-en.ts';
-import { BackupTextsEn } from './backup-texts-en.ts';
+import { AiServiceTextsEn } from './ai-service/ai-service-texts-en.ts';
+import { BackupTextsEn } from './backup/backup-texts-en.ts';
 import { SUPPORTED_LANGUAGE_CODES } from './locale.ts';
-import { TrendsTextsEn } from './trends-texts-en.ts';
+import { TrendsTextsEn } from './trends/trends-texts-en.ts';
 
 type TextSet = Readonly<Record<string, string>>;
 type Modules = Record<string, Readonly<Record<string, TextSet>>>;
@@ -23,7 +23,7 @@ const SETS: {
     name: 'backup texts',
     file: 'backup-texts',
     exportName: 'BackupTexts',
-    modules: import.meta.glob('./backup-texts-??.ts', { eager: true }),
+    modules: import.meta.glob('./backup-texts-??.ts', { eager: true, base: './backup' }),
     english: BackupTextsEn as unknown as TextSet,
     sameAsEnglish: { pl: ['backupImportTitle'] },
     placesOnce: true,
@@ -32,7 +32,7 @@ const SETS: {
     name: 'chat service texts',
     file: 'ai-service-texts',
     exportName: 'AiServiceTexts',
-    modules: import.meta.glob('./ai-service-texts-??.ts', { eager: true }),
+    modules: import.meta.glob('./ai-service-texts-??.ts', { eager: true, base: './ai-service' }),
     english: AiServiceTextsEn as unknown as TextSet,
     sameAsEnglish: {},
     placesOnce: false,
@@ -41,7 +41,7 @@ const SETS: {
     name: 'trends texts',
     file: 'trends-texts',
     exportName: 'TrendsTexts',
-    modules: import.meta.glob('./trends-texts-??.ts', { eager: true }),
+    modules: import.meta.glob('./trends-texts-??.ts', { eager: true, base: './trends' }),
     english: TrendsTextsEn as unknown as TextSet,
     sameAsEnglish: {},
     placesOnce: true,

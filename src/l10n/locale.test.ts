@@ -1,4 +1,5 @@
 import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import {
   SUPPORTED_LANGUAGE_CODES,
@@ -48,15 +49,15 @@ describe('resolveLocale', () => {
   });
 
   it('supports exactly the languages that have texts of their own', () => {
-    const codesOf = (prefix: string) =>
-      readdirSync(import.meta.dirname)
+    const codesOf = (folder: string, prefix: string) =>
+      readdirSync(join(import.meta.dirname, folder))
         .map((name) => new RegExp(`^${prefix}-([a-z]{2})\\.ts$`).exec(name)?.[1])
         .filter((code) => code !== undefined)
         .sort();
     const supported = [...SUPPORTED_LANGUAGE_CODES].sort();
     expect(supported).toHaveLength(16);
-    expect(codesOf('app-localizations')).toEqual(supported);
-    expect(codesOf('app-extra-texts')).toEqual(supported);
+    expect(codesOf('app', 'app-localizations')).toEqual(supported);
+    expect(codesOf('extra', 'app-extra-texts')).toEqual(supported);
   });
 });
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsEn } from './app-localizations-en.ts';
-import { AppLocalizationsHe } from './app-localizations-he.ts';
-import { AppLocalizationsNb } from './app-localizations-nb.ts';
-import { AppLocalizationsNo } from './app-localizations-no.ts';
-import { AppLocalizationsPt } from './app-localizations-pt.ts';
+import { AppLocalizationsEn } from './app/app-localizations-en.ts';
+import { AppLocalizationsHe } from './app/app-localizations-he.ts';
+import { AppLocalizationsNb } from './app/app-localizations-nb.ts';
+import { AppLocalizationsNo } from './app/app-localizations-no.ts';
+import { AppLocalizationsPt } from './app/app-localizations-pt.ts';
 import {
   UnsupportedLocaleError,
   appLocalizationsDelegate,

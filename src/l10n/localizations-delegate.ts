@@ -1,20 +1,20 @@
-import type { AppLocalizations } from './app-localizations.ts';
-import { AppLocalizationsAr } from './app-localizations-ar.ts';
-import { AppLocalizationsDa } from './app-localizations-da.ts';
-import { AppLocalizationsDe } from './app-localizations-de.ts';
-import { AppLocalizationsEn } from './app-localizations-en.ts';
-import { AppLocalizationsEs } from './app-localizations-es.ts';
-import { AppLocalizationsFr } from './app-localizations-fr.ts';
-import { AppLocalizationsHe } from './app-localizations-he.ts';
-import { AppLocalizationsIt } from './app-localizations-it.ts';
-import { AppLocalizationsJa } from './app-localizations-ja.ts';
-import { AppLocalizationsKo } from './app-localizations-ko.ts';
-import { AppLocalizationsNb } from './app-localizations-nb.ts';
-import { AppLocalizationsNo } from './app-localizations-no.ts';
-import { AppLocalizationsPl } from './app-localizations-pl.ts';
-import { AppLocalizationsPt } from './app-localizations-pt.ts';
-import { AppLocalizationsSv } from './app-localizations-sv.ts';
-import { AppLocalizationsUk } from './app-localizations-uk.ts';
+import type { AppLocalizations } from './app/app-localizations.ts';
+import { AppLocalizationsAr } from './app/app-localizations-ar.ts';
+import { AppLocalizationsDa } from './app/app-localizations-da.ts';
+import { AppLocalizationsDe } from './app/app-localizations-de.ts';
+import { AppLocalizationsEn } from './app/app-localizations-en.ts';
+import { AppLocalizationsEs } from './app/app-localizations-es.ts';
+import { AppLocalizationsFr } from './app/app-localizations-fr.ts';
+import { AppLocalizationsHe } from './app/app-localizations-he.ts';
+import { AppLocalizationsIt } from './app/app-localizations-it.ts';
+import { AppLocalizationsJa } from './app/app-localizations-ja.ts';
+import { AppLocalizationsKo } from './app/app-localizations-ko.ts';
+import { AppLocalizationsNb } from './app/app-localizations-nb.ts';
+import { AppLocalizationsNo } from './app/app-localizations-no.ts';
+import { AppLocalizationsPl } from './app/app-localizations-pl.ts';
+import { AppLocalizationsPt } from './app/app-localizations-pt.ts';
+import { AppLocalizationsSv } from './app/app-localizations-sv.ts';
+import { AppLocalizationsUk } from './app/app-localizations-uk.ts';
 import {
   SUPPORTED_LANGUAGE_CODES,
   canonicalLanguageCode,

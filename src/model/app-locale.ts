@@ -1,5 +1,5 @@
-import type { AppExtraTexts } from '../l10n/app-extra-texts.ts';
-import type { AppLocalizations } from '../l10n/app-localizations.ts';
+import type { AppExtraTexts } from '../l10n/extra/app-extra-texts.ts';
+import type { AppLocalizations } from '../l10n/app/app-localizations.ts';
 
 /** What a screen's context gives: the app's language, its texts and its layout direction. */
 export interface AppLocale {

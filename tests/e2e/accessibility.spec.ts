@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import type { AppExtraTexts } from '../../src/l10n/app-extra-texts.ts';
-import { AppExtraTextsAr } from '../../src/l10n/app-extra-texts-ar.ts';
-import { AppExtraTextsEn } from '../../src/l10n/app-extra-texts-en.ts';
-import type { AppLocalizations } from '../../src/l10n/app-localizations.ts';
-import { AppLocalizationsAr } from '../../src/l10n/app-localizations-ar.ts';
-import { AppLocalizationsEn } from '../../src/l10n/app-localizations-en.ts';
+import type { AppExtraTexts } from '../../src/l10n/extra/app-extra-texts.ts';
+import { AppExtraTextsAr } from '../../src/l10n/extra/app-extra-texts-ar.ts';
+import { AppExtraTextsEn } from '../../src/l10n/extra/app-extra-texts-en.ts';
+import type { AppLocalizations } from '../../src/l10n/app/app-localizations.ts';
+import { AppLocalizationsAr } from '../../src/l10n/app/app-localizations-ar.ts';
+import { AppLocalizationsEn } from '../../src/l10n/app/app-localizations-en.ts';
 import { checkScreen, type AxeFinding } from './support/axe.ts';
 import { cutTexts, setBrowserTextSize } from './support/text-fit.ts';
 import {

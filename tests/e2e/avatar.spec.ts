@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { AppExtraTextsAr } from '../../src/l10n/app-extra-texts-ar.ts';
+import { AppExtraTextsAr } from '../../src/l10n/extra/app-extra-texts-ar.ts';
 import {
   boxValues,
   completeOnboarding,

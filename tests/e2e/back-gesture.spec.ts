@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { AppExtraTextsEn } from '../../src/l10n/app-extra-texts-en.ts';
-import { AppLocalizationsEn } from '../../src/l10n/app-localizations-en.ts';
+import { AppExtraTextsEn } from '../../src/l10n/extra/app-extra-texts-en.ts';
+import { AppLocalizationsEn } from '../../src/l10n/app/app-localizations-en.ts';
 import {
   BAR,
   MIXED_INPUT,

@@ -1,10 +1,10 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
 import { MAX_ANSWER_CHARACTERS } from '../../src/data/ai/chat-completion-response.ts';
-import { AppLocalizationsAr } from '../../src/l10n/app-localizations-ar.ts';
-import { AppLocalizationsEn } from '../../src/l10n/app-localizations-en.ts';
-import { BackupTextsAr } from '../../src/l10n/backup-texts-ar.ts';
-import { BackupTextsEn } from '../../src/l10n/backup-texts-en.ts';
+import { AppLocalizationsAr } from '../../src/l10n/app/app-localizations-ar.ts';
+import { AppLocalizationsEn } from '../../src/l10n/app/app-localizations-en.ts';
+import { BackupTextsAr } from '../../src/l10n/backup/backup-texts-ar.ts';
+import { BackupTextsEn } from '../../src/l10n/backup/backup-texts-en.ts';
 import { MAX_CHAT_MESSAGE_LENGTH, MAX_TEXT_LENGTH } from '../../src/model/stored-limits.ts';
 import { DiaryRecord } from '../../src/model/diary/diary-record.ts';
 import { readStoredData, storedValues } from './onboarded-app.ts';

@@ -1,9 +1,9 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import antiBurnout from '../../public/assets/content/anti_burnoyt/anti_burnout_en.json' with { type: 'json' };
 import { INSTRUCTION_SUFFIX } from '../../src/data/ai/ai-use-case.ts';
-import { AppLocalizationsAr } from '../../src/l10n/app-localizations-ar.ts';
-import { AppLocalizationsEn } from '../../src/l10n/app-localizations-en.ts';
-import type { AppLocalizations } from '../../src/l10n/app-localizations.ts';
+import { AppLocalizationsAr } from '../../src/l10n/app/app-localizations-ar.ts';
+import { AppLocalizationsEn } from '../../src/l10n/app/app-localizations-en.ts';
+import type { AppLocalizations } from '../../src/l10n/app/app-localizations.ts';
 import type { FakeChatServer } from '../support/fake-chat-server.ts';
 import { connectChatService, sentMessages } from './support/chat-service.ts';
 import { BAR, barItem, onboard, shoot } from './support/onboarding.ts';

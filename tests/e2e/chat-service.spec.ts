@@ -4,12 +4,12 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { AppExtraTextsAr } from '../../src/l10n/app-extra-texts-ar.ts';
-import { AiServiceTextsEn } from '../../src/l10n/ai-service-texts-en.ts';
-import { AppExtraTextsEn } from '../../src/l10n/app-extra-texts-en.ts';
-import { AppLocalizationsAr } from '../../src/l10n/app-localizations-ar.ts';
-import { AppLocalizationsEn } from '../../src/l10n/app-localizations-en.ts';
-import type { AppLocalizations } from '../../src/l10n/app-localizations.ts';
+import { AppExtraTextsAr } from '../../src/l10n/extra/app-extra-texts-ar.ts';
+import { AiServiceTextsEn } from '../../src/l10n/ai-service/ai-service-texts-en.ts';
+import { AppExtraTextsEn } from '../../src/l10n/extra/app-extra-texts-en.ts';
+import { AppLocalizationsAr } from '../../src/l10n/app/app-localizations-ar.ts';
+import { AppLocalizationsEn } from '../../src/l10n/app/app-localizations-en.ts';
+import type { AppLocalizations } from '../../src/l10n/app/app-localizations.ts';
 import { chromiumPath } from '../../scripts/chromium-path.ts';
 import {
   completionBody,

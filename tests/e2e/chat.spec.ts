@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import antiBurnout from '../../public/assets/content/anti_burnoyt/anti_burnout_en.json' with { type: 'json' };
 import { INSTRUCTION_SUFFIX } from '../../src/data/ai/ai-use-case.ts';
-import { AppLocalizationsAr } from '../../src/l10n/app-localizations-ar.ts';
-import { AppLocalizationsEn } from '../../src/l10n/app-localizations-en.ts';
-import { AppLocalizationsHe } from '../../src/l10n/app-localizations-he.ts';
-import type { AppLocalizations } from '../../src/l10n/app-localizations.ts';
+import { AppLocalizationsAr } from '../../src/l10n/app/app-localizations-ar.ts';
+import { AppLocalizationsEn } from '../../src/l10n/app/app-localizations-en.ts';
+import { AppLocalizationsHe } from '../../src/l10n/app/app-localizations-he.ts';
+import type { AppLocalizations } from '../../src/l10n/app/app-localizations.ts';
 import { TEST_CHAT_KEY, connectChatService, sentMessages } from './support/chat-service.ts';
 import { BAR, barItem, onboard } from './support/onboarding.ts';
 

@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import sleepRequests from '../../public/assets/content/sleep/sleep-en.json' with { type: 'json' };
 import { INSTRUCTION_SUFFIX } from '../../src/data/ai/ai-use-case.ts';
-import { AppExtraTextsAr } from '../../src/l10n/app-extra-texts-ar.ts';
-import { AppExtraTextsEn } from '../../src/l10n/app-extra-texts-en.ts';
-import { AppLocalizationsAr } from '../../src/l10n/app-localizations-ar.ts';
-import { AppLocalizationsEn } from '../../src/l10n/app-localizations-en.ts';
-import type { AppLocalizations } from '../../src/l10n/app-localizations.ts';
+import { AppExtraTextsAr } from '../../src/l10n/extra/app-extra-texts-ar.ts';
+import { AppExtraTextsEn } from '../../src/l10n/extra/app-extra-texts-en.ts';
+import { AppLocalizationsAr } from '../../src/l10n/app/app-localizations-ar.ts';
+import { AppLocalizationsEn } from '../../src/l10n/app/app-localizations-en.ts';
+import type { AppLocalizations } from '../../src/l10n/app/app-localizations.ts';
 import { connectChatService, sentMessages } from './support/chat-service.ts';
 import { BAR, barItem, onboard } from './support/onboarding.ts';
 

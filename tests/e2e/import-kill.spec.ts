@@ -2,7 +2,7 @@ import { cp, mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { AppLocalizationsEn } from '../../src/l10n/app-localizations-en.ts';
+import { AppLocalizationsEn } from '../../src/l10n/app/app-localizations-en.ts';
 import { readStoredData, storedValues } from './onboarded-app.ts';
 import { BAR, barItem, onboard } from './support/onboarding.ts';
 import { browserProcessIds, firstPage, kill, launch } from './support/persistent-profile.ts';

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { AppExtraTextsEn } from '../../src/l10n/app-extra-texts-en.ts';
+import { AppExtraTextsEn } from '../../src/l10n/extra/app-extra-texts-en.ts';
 import { onJournalFile } from './support/seed-journal.ts';
 
 test.use({ serviceWorkers: 'block', timezoneId: 'Europe/Berlin' });

@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { AppExtraTextsEn } from '../../src/l10n/app-extra-texts-en.ts';
-import { AppLocalizationsAr } from '../../src/l10n/app-localizations-ar.ts';
-import { AppLocalizationsDe } from '../../src/l10n/app-localizations-de.ts';
-import { AppLocalizationsEn } from '../../src/l10n/app-localizations-en.ts';
-import { AppLocalizationsHe } from '../../src/l10n/app-localizations-he.ts';
-import type { AppLocalizations } from '../../src/l10n/app-localizations.ts';
+import { AppExtraTextsEn } from '../../src/l10n/extra/app-extra-texts-en.ts';
+import { AppLocalizationsAr } from '../../src/l10n/app/app-localizations-ar.ts';
+import { AppLocalizationsDe } from '../../src/l10n/app/app-localizations-de.ts';
+import { AppLocalizationsEn } from '../../src/l10n/app/app-localizations-en.ts';
+import { AppLocalizationsHe } from '../../src/l10n/app/app-localizations-he.ts';
+import type { AppLocalizations } from '../../src/l10n/app/app-localizations.ts';
 import { connectChatService } from './support/chat-service.ts';
 import { BAR, barItem, onboard } from './support/onboarding.ts';
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { AppLocalizationsEn } from '../../src/l10n/app-localizations-en.ts';
+import { AppLocalizationsEn } from '../../src/l10n/app/app-localizations-en.ts';
 import { launchKillable, newProfile } from './support/killable-browser.ts';
 import { BAR, answerQuestionnaires, completeOnboarding, selectTab } from './onboarded-app.ts';
 import { passSurvey } from './support/onboarding.ts';

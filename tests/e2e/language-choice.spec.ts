@@ -1,12 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { AppExtraTextsAr } from '../../src/l10n/app-extra-texts-ar.ts';
-import { AppExtraTextsDe } from '../../src/l10n/app-extra-texts-de.ts';
-import { AppExtraTextsEn } from '../../src/l10n/app-extra-texts-en.ts';
-import { AppLocalizationsAr } from '../../src/l10n/app-localizations-ar.ts';
-import { AppLocalizationsDe } from '../../src/l10n/app-localizations-de.ts';
-import { AppLocalizationsEn } from '../../src/l10n/app-localizations-en.ts';
-import type { AppExtraTexts } from '../../src/l10n/app-extra-texts.ts';
-import type { AppLocalizations } from '../../src/l10n/app-localizations.ts';
+import { AppExtraTextsAr } from '../../src/l10n/extra/app-extra-texts-ar.ts';
+import { AppExtraTextsDe } from '../../src/l10n/extra/app-extra-texts-de.ts';
+import { AppExtraTextsEn } from '../../src/l10n/extra/app-extra-texts-en.ts';
+import { AppLocalizationsAr } from '../../src/l10n/app/app-localizations-ar.ts';
+import { AppLocalizationsDe } from '../../src/l10n/app/app-localizations-de.ts';
+import { AppLocalizationsEn } from '../../src/l10n/app/app-localizations-en.ts';
+import type { AppExtraTexts } from '../../src/l10n/extra/app-extra-texts.ts';
+import type { AppLocalizations } from '../../src/l10n/app/app-localizations.ts';
 import { PROBLEM_KEYS, type ProblemKey } from '../../src/data/profile/problem-texts.ts';
 import { BAR, completeOnboarding, openApp, selectTab, shoot, textsFor } from './onboarded-app.ts';
 

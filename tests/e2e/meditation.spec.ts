@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { AppExtraTextsAr } from '../../src/l10n/app-extra-texts-ar.ts';
+import { AppExtraTextsAr } from '../../src/l10n/extra/app-extra-texts-ar.ts';
 import meditationRequests from '../../public/assets/content/meditations/meditations-en.json' with { type: 'json' };
-import type { AppLocalizations } from '../../src/l10n/app-localizations.ts';
+import type { AppLocalizations } from '../../src/l10n/app/app-localizations.ts';
 import {
   completeOnboarding,
   openApp,

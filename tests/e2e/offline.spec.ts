@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { AppLocalizationsEn } from '../../src/l10n/app-localizations-en.ts';
+import { AppLocalizationsEn } from '../../src/l10n/app/app-localizations-en.ts';
 import { startSurvey } from './support/onboarding.ts';
 
 const en = AppLocalizationsEn;

@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
-import type { AppLocalizations } from '../../src/l10n/app-localizations.ts';
-import { AppLocalizationsAr } from '../../src/l10n/app-localizations-ar.ts';
-import { AppLocalizationsEn } from '../../src/l10n/app-localizations-en.ts';
+import type { AppLocalizations } from '../../src/l10n/app/app-localizations.ts';
+import { AppLocalizationsAr } from '../../src/l10n/app/app-localizations-ar.ts';
+import { AppLocalizationsEn } from '../../src/l10n/app/app-localizations-en.ts';
 import { BoxCodec } from '../../src/data/boxes/box-codec.ts';
 import { ConversationMessageAdapter } from '../../src/data/boxes/conversation-message-adapter.ts';
 import { DiaryRecordAdapter } from '../../src/data/boxes/diary-record-adapter.ts';

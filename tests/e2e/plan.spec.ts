@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { AppExtraTextsAr } from '../../src/l10n/app-extra-texts-ar.ts';
-import type { AppLocalizations } from '../../src/l10n/app-localizations.ts';
+import { AppExtraTextsAr } from '../../src/l10n/extra/app-extra-texts-ar.ts';
+import type { AppLocalizations } from '../../src/l10n/app/app-localizations.ts';
 import {
   BAR,
   answerQuestionnaires,

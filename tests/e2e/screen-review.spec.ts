@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { AppLocalizationsAr } from '../../src/l10n/app-localizations-ar.ts';
-import { AppLocalizationsEn } from '../../src/l10n/app-localizations-en.ts';
-import { AppLocalizationsHe } from '../../src/l10n/app-localizations-he.ts';
-import { AppLocalizationsJa } from '../../src/l10n/app-localizations-ja.ts';
-import type { AppLocalizations } from '../../src/l10n/app-localizations.ts';
+import { AppLocalizationsAr } from '../../src/l10n/app/app-localizations-ar.ts';
+import { AppLocalizationsEn } from '../../src/l10n/app/app-localizations-en.ts';
+import { AppLocalizationsHe } from '../../src/l10n/app/app-localizations-he.ts';
+import { AppLocalizationsJa } from '../../src/l10n/app/app-localizations-ja.ts';
+import type { AppLocalizations } from '../../src/l10n/app/app-localizations.ts';
 import { connectChatService } from './support/chat-service.ts';
 import { BAR, barItem, passSurvey } from './support/onboarding.ts';
 import { cutTexts } from './support/text-fit.ts';

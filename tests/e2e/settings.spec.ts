@@ -1,7 +1,7 @@
-import { BackupTextsEn } from '../../src/l10n/backup-texts-en.ts';
+import { BackupTextsEn } from '../../src/l10n/backup/backup-texts-en.ts';
 import { expect, test, type Page } from '@playwright/test';
-import { AppExtraTextsAr } from '../../src/l10n/app-extra-texts-ar.ts';
-import { AppExtraTextsEn } from '../../src/l10n/app-extra-texts-en.ts';
+import { AppExtraTextsAr } from '../../src/l10n/extra/app-extra-texts-ar.ts';
+import { AppExtraTextsEn } from '../../src/l10n/extra/app-extra-texts-en.ts';
 import {
   BAR,
   completeOnboarding,

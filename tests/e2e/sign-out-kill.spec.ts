@@ -2,7 +2,7 @@ import { cp, mkdtemp, readFile, readdir, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
-import { AppLocalizationsEn } from '../../src/l10n/app-localizations-en.ts';
+import { AppLocalizationsEn } from '../../src/l10n/app/app-localizations-en.ts';
 import { boxValues, readStoredData } from './onboarded-app.ts';
 import { BAR, MIXED_INPUT, barItem, onboard } from './support/onboarding.ts';
 import { browserProcessIds, firstPage, kill, launch } from './support/persistent-profile.ts';

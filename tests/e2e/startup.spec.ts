@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import type { AppLocalizations } from '../../src/l10n/app-localizations.ts';
-import { AppLocalizationsAr } from '../../src/l10n/app-localizations-ar.ts';
-import { AppLocalizationsEn } from '../../src/l10n/app-localizations-en.ts';
-import { AppExtraTextsEn } from '../../src/l10n/app-extra-texts-en.ts';
+import type { AppLocalizations } from '../../src/l10n/app/app-localizations.ts';
+import { AppLocalizationsAr } from '../../src/l10n/app/app-localizations-ar.ts';
+import { AppLocalizationsEn } from '../../src/l10n/app/app-localizations-en.ts';
+import { AppExtraTextsEn } from '../../src/l10n/extra/app-extra-texts-en.ts';
 import { enterName, expectPosition, shoot, startSurvey } from './support/onboarding.ts';
 
 /**

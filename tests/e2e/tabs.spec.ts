@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { AppLocalizationsEn } from '../../src/l10n/app-localizations-en.ts';
+import { AppLocalizationsEn } from '../../src/l10n/app/app-localizations-en.ts';
 import { BAR, barItem, onboard, recordAnalytics, shoot } from './support/onboarding.ts';
 
 const en = AppLocalizationsEn;

@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { AppExtraTextsAr } from '../../src/l10n/app-extra-texts-ar.ts';
-import { AppExtraTextsEn } from '../../src/l10n/app-extra-texts-en.ts';
-import { AppLocalizationsAr } from '../../src/l10n/app-localizations-ar.ts';
-import { AppLocalizationsEn } from '../../src/l10n/app-localizations-en.ts';
-import type { AppLocalizations } from '../../src/l10n/app-localizations.ts';
-import { TrendsTextsEn } from '../../src/l10n/trends-texts-en.ts';
+import { AppExtraTextsAr } from '../../src/l10n/extra/app-extra-texts-ar.ts';
+import { AppExtraTextsEn } from '../../src/l10n/extra/app-extra-texts-en.ts';
+import { AppLocalizationsAr } from '../../src/l10n/app/app-localizations-ar.ts';
+import { AppLocalizationsEn } from '../../src/l10n/app/app-localizations-en.ts';
+import type { AppLocalizations } from '../../src/l10n/app/app-localizations.ts';
+import { TrendsTextsEn } from '../../src/l10n/trends/trends-texts-en.ts';
 import type { DiaryRecord } from '../../src/model/diary/diary-record.ts';
 import { connectChatService } from './support/chat-service.ts';
 import { BAR, barItem, onboard, shoot } from './support/onboarding.ts';

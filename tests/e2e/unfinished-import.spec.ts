@@ -1,8 +1,8 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
-import { AppLocalizationsEn } from '../../src/l10n/app-localizations-en.ts';
-import { BackupTextsAr } from '../../src/l10n/backup-texts-ar.ts';
-import { BackupTextsEn } from '../../src/l10n/backup-texts-en.ts';
+import { AppLocalizationsEn } from '../../src/l10n/app/app-localizations-en.ts';
+import { BackupTextsAr } from '../../src/l10n/backup/backup-texts-ar.ts';
+import { BackupTextsEn } from '../../src/l10n/backup/backup-texts-en.ts';
 import { readStoredData, storedValues } from './onboarded-app.ts';
 import { checkScreen, type AxeFinding } from './support/axe.ts';
 import { BAR, barItem, onboard, shoot } from './support/onboarding.ts';

@@ -3,7 +3,7 @@ import { Ajv2020 } from 'ajv/dist/2020.js';
 import { describe, expect, it } from 'vitest';
 import { fillFullDevice } from '../../../tests/fixtures/full-device.ts';
 import { withJournalDatabase, withMemoryBoxes } from '../../../tests/fixtures/storage.ts';
-import { AppLocalizationsEn } from '../../l10n/app-localizations-en.ts';
+import { AppLocalizationsEn } from '../../l10n/app/app-localizations-en.ts';
 import {
   MAX_CHAT_MESSAGE_LENGTH,
   MAX_DAY_TEXT_LENGTH,

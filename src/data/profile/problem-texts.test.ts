@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsDe } from '../../l10n/app-localizations-de.ts';
-import { AppLocalizationsEn } from '../../l10n/app-localizations-en.ts';
-import { AppLocalizationsFr } from '../../l10n/app-localizations-fr.ts';
+import { AppLocalizationsDe } from '../../l10n/app/app-localizations-de.ts';
+import { AppLocalizationsEn } from '../../l10n/app/app-localizations-en.ts';
+import { AppLocalizationsFr } from '../../l10n/app/app-localizations-fr.ts';
 import { lookupAppLocalizations } from '../../l10n/localizations-delegate.ts';
 import { SUPPORTED_LANGUAGE_CODES } from '../../l10n/locale.ts';
 import {

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../l10n/app-localizations.ts';
+import type { AppLocalizations } from '../../l10n/app/app-localizations.ts';
 
 /** The problem areas a user can name; their localised texts are what the profile stores. */
 export const PROBLEM_KEYS = [

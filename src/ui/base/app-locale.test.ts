@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppExtraTextsDe } from '../../l10n/app-extra-texts-de.ts';
-import { AppExtraTextsEn } from '../../l10n/app-extra-texts-en.ts';
+import { AppExtraTextsDe } from '../../l10n/extra/app-extra-texts-de.ts';
+import { AppExtraTextsEn } from '../../l10n/extra/app-extra-texts-en.ts';
 import { SUPPORTED_LANGUAGE_CODES } from '../../l10n/locale.ts';
 import { lookupAppLocalizations } from '../../l10n/localizations-delegate.ts';
 import { appLocaleHead, loadAppLocale } from './app-locale.ts';

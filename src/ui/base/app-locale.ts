@@ -1,15 +1,22 @@
-import type { AppExtraTexts } from '../../l10n/app-extra-texts.ts';
-import type { AppLocalizations } from '../../l10n/app-localizations.ts';
 import { resolveLocale, textDirection, type SupportedLanguageCode } from '../../l10n/locale.ts';
+import type {
+  LanguageModule,
+  LanguageModulesOf,
+  StartTextSet,
+  TextSetFile,
+  TextSetName,
+} from '../../l10n/text-sets.ts';
 import type { AppLocale } from '../../model/app-locale.ts';
 
 // One chunk per language and set: a start fetches only the texts of the language it runs in.
-const TEXT_MODULES = import.meta.glob<Readonly<Record<string, AppLocalizations>>>(
-  '../../l10n/app-localizations-??.ts',
-);
-const EXTRA_TEXT_MODULES = import.meta.glob<Readonly<Record<string, AppExtraTexts>>>(
-  '../../l10n/app-extra-texts-??.ts',
-);
+const START_TEXT_MODULES: LanguageModulesOf<StartTextSet> = {
+  app: import.meta.glob<LanguageModule<'app'>>('./app-localizations-??.ts', {
+    base: '../../l10n/app',
+  }),
+  extra: import.meta.glob<LanguageModule<'extra'>>('./app-extra-texts-??.ts', {
+    base: '../../l10n/extra',
+  }),
+};
 
 /** No texts module for a language the app resolved to. */
 export class MissingTextsError extends Error {
@@ -43,10 +50,10 @@ export function appLocaleHead(
 // Each module exports its set as <Prefix><Code>, e.g. AppLocalizationsNb or AppExtraTextsNb.
 export async function loadTextSet<T>(
   modules: Record<string, () => Promise<Readonly<Record<string, T>>>>,
-  prefix: string,
+  prefix: TextSetFile<TextSetName>,
   languageCode: string,
 ): Promise<T> {
-  const load = modules[`../../l10n/${prefix}-${languageCode}.ts`];
+  const load = modules[`./${prefix}-${languageCode}.ts`];
   if (!load) throw new MissingTextsError(languageCode);
   const exported = await load();
   const exportName = prefix
@@ -66,8 +73,8 @@ export async function loadAppLocale(
 ): Promise<AppLocale> {
   const head = appLocaleHead(deviceLanguages, chosen);
   const [texts, extraTexts] = await Promise.all([
-    loadTextSet(TEXT_MODULES, 'app-localizations', head.languageCode),
-    loadTextSet(EXTRA_TEXT_MODULES, 'app-extra-texts', head.languageCode),
+    loadTextSet(START_TEXT_MODULES.app, 'app-localizations', head.languageCode),
+    loadTextSet(START_TEXT_MODULES.extra, 'app-extra-texts', head.languageCode),
   ]);
   return { ...head, texts, extraTexts };
 }

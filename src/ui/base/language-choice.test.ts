@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { appLocaleHead, loadAppLocale } from './app-locale.ts';
 import { LANGUAGE_CHOICE_KEY, readLanguageChoice, saveLanguageChoice } from './language-choice.ts';
-import { AppLocalizationsHe } from '../../l10n/app-localizations-he.ts';
+import { AppLocalizationsHe } from '../../l10n/app/app-localizations-he.ts';
 import { LANGUAGE_NAMES } from '../../l10n/language-names.ts';
 import { SUPPORTED_LANGUAGE_CODES } from '../../l10n/locale.ts';
 

@@ -1,28 +1,37 @@
 import { useEffect, useState } from 'react';
-import type { AiServiceTexts } from '../../l10n/ai-service-texts.ts';
-import type { BackupTexts } from '../../l10n/backup-texts.ts';
-import type { TrendsTexts } from '../../l10n/trends-texts.ts';
+import type {
+  LanguageModule,
+  LanguageModules,
+  LanguageModulesOf,
+  PageTextSet,
+  TextSetFile,
+  TextSetTexts,
+} from '../../l10n/text-sets.ts';
 import { loadTextSet } from './app-locale.ts';
 import { useAppLocale } from './locale-context.ts';
 
-type TextModules<T> = Record<string, () => Promise<Readonly<Record<string, T>>>>;
-
 // One chunk per language and set, fetched when a screen that shows it first needs it.
-const BACKUP_TEXT_MODULES = import.meta.glob<Readonly<Record<string, BackupTexts>>>(
-  '../../l10n/backup-texts-??.ts',
-);
-const AI_SERVICE_TEXT_MODULES = import.meta.glob<Readonly<Record<string, AiServiceTexts>>>(
-  '../../l10n/ai-service-texts-??.ts',
-);
-const TRENDS_TEXT_MODULES = import.meta.glob<Readonly<Record<string, TrendsTexts>>>(
-  '../../l10n/trends-texts-??.ts',
-);
+const PAGE_TEXT_MODULES: LanguageModulesOf<PageTextSet> = {
+  backup: import.meta.glob<LanguageModule<'backup'>>('./backup-texts-??.ts', {
+    base: '../../l10n/backup',
+  }),
+  'ai-service': import.meta.glob<LanguageModule<'ai-service'>>('./ai-service-texts-??.ts', {
+    base: '../../l10n/ai-service',
+  }),
+  trends: import.meta.glob<LanguageModule<'trends'>>('./trends-texts-??.ts', {
+    base: '../../l10n/trends',
+  }),
+};
 
 const loaded = new Map<string, Promise<unknown>>();
 
-function loadOnce<T>(modules: TextModules<T>, prefix: string, languageCode: string): Promise<T> {
+function loadOnce<K extends PageTextSet>(
+  modules: LanguageModules<K>,
+  prefix: TextSetFile<K>,
+  languageCode: string,
+): Promise<TextSetTexts[K]> {
   const id = `${prefix}-${languageCode}`;
-  let texts = loaded.get(id) as Promise<T> | undefined;
+  let texts = loaded.get(id) as Promise<TextSetTexts[K]> | undefined;
   if (!texts) {
     texts = loadTextSet(modules, prefix, languageCode);
     texts.catch(() => loaded.delete(id));
@@ -32,9 +41,12 @@ function loadOnce<T>(modules: TextModules<T>, prefix: string, languageCode: stri
 }
 
 /** A text set of the app's language that is not needed at start; null until it is loaded. */
-function useTextSet<T>(modules: TextModules<T>, prefix: string): T | null {
+function useTextSet<K extends PageTextSet>(
+  modules: LanguageModules<K>,
+  prefix: TextSetFile<K>,
+): TextSetTexts[K] | null {
   const { languageCode } = useAppLocale();
-  const [texts, setTexts] = useState<{ code: string; texts: T } | null>(null);
+  const [texts, setTexts] = useState<{ code: string; texts: TextSetTexts[K] } | null>(null);
   useEffect(() => {
     let live = true;
     loadOnce(modules, prefix, languageCode).then(
@@ -48,16 +60,16 @@ function useTextSet<T>(modules: TextModules<T>, prefix: string): T | null {
   return texts?.code === languageCode ? texts.texts : null;
 }
 
-export const useBackupTexts = (): BackupTexts | null =>
-  useTextSet(BACKUP_TEXT_MODULES, 'backup-texts');
+export const useBackupTexts = (): TextSetTexts['backup'] | null =>
+  useTextSet(PAGE_TEXT_MODULES.backup, 'backup-texts');
 
-export const useAiServiceTexts = (): AiServiceTexts | null =>
-  useTextSet(AI_SERVICE_TEXT_MODULES, 'ai-service-texts');
+export const useAiServiceTexts = (): TextSetTexts['ai-service'] | null =>
+  useTextSet(PAGE_TEXT_MODULES['ai-service'], 'ai-service-texts');
 
-export const useTrendsTexts = (): TrendsTexts | null =>
-  useTextSet(TRENDS_TEXT_MODULES, 'trends-texts');
+export const useTrendsTexts = (): TextSetTexts['trends'] | null =>
+  useTextSet(PAGE_TEXT_MODULES.trends, 'trends-texts');
 
 /** Starts fetching the Trends texts beside the page's code, so the page waits for one, not both. */
 export function preloadTrendsTexts(languageCode: string): void {
-  loadOnce(TRENDS_TEXT_MODULES, 'trends-texts', languageCode).catch(() => undefined);
+  loadOnce(PAGE_TEXT_MODULES.trends, 'trends-texts', languageCode).catch(() => undefined);
 }

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import type { AppLocalizations } from '../../../src/l10n/app-localizations.ts';
+import type { AppLocalizations } from '../../../src/l10n/app/app-localizations.ts';
 
 /** Everything a person enters on the way through the onboarding survey. */
 export interface SurveyInput {

@@ -11,7 +11,7 @@ import {
   type HelpDirectory,
   type LineOffer,
 } from '../../../data/help/help-directory.ts';
-import type { AppExtraTexts } from '../../../l10n/app-extra-texts.ts';
+import type { AppExtraTexts } from '../../../l10n/extra/app-extra-texts.ts';
 import { useAppLocale } from '../../base/locale-context.ts';
 import { BackArrowButton } from '../entry/profile/document-page.tsx';
 import { GlobeIcon, MessageIcon, PhoneIcon } from './help-icons.tsx';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsEn as en } from '../../../l10n/app-localizations-en.ts';
+import { AppLocalizationsEn as en } from '../../../l10n/app/app-localizations-en.ts';
 import { Focus, MentalType, StressType } from '../../../model/survey/survey-result.ts';
 import { focusSlices, mentalLabel, stressLabel } from './survey-result-labels.ts';
 

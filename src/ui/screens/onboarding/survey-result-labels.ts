@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../l10n/app-localizations.ts';
+import type { AppLocalizations } from '../../../l10n/app/app-localizations.ts';
 import {
   FOCUS_AREAS,
   FOCUS_AREA_TEXT_KEYS,

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../l10n/app-localizations.ts';
+import type { AppLocalizations } from '../../../l10n/app/app-localizations.ts';
 import { useAppLocale } from '../../base/locale-context.ts';
 import { useStoredChoice, type ChoicePageProps } from './stored-choice.ts';
 import { SurveyPicture } from './survey-picture.tsx';

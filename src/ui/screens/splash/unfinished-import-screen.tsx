@@ -4,7 +4,7 @@ import {
   discardPendingImport,
   finishInterruptedImport,
 } from '../../../data/backup/pending-import.ts';
-import type { BackupTexts } from '../../../l10n/backup-texts.ts';
+import type { BackupTexts } from '../../../l10n/backup/backup-texts.ts';
 import { useBackupTexts } from '../../base/use-text-sets.ts';
 import { refusalText } from '../entry/settings/backup-words.ts';
 import '../entry/settings/settings-page.css';

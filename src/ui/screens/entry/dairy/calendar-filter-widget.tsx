@@ -1,7 +1,7 @@
 import { addDays, addMonths, isSameDay, startOfMonth, startOfWeek, type Locale } from 'date-fns';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { DayPicker, type DayPickerProps } from 'react-day-picker';
-import type { AppExtraTexts } from '../../../../l10n/app-extra-texts.ts';
+import type { AppExtraTexts } from '../../../../l10n/extra/app-extra-texts.ts';
 import { AnalyticsUseCase } from '../../../../data/analytics/analytics-use-case.ts';
 import { localDateText } from '../../../../model/diary/journal-texts.ts';
 import { loadDateLocale } from '../../../base/date-locale.ts';

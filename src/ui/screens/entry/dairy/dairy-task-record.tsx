@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { AnalyticsUseCase } from '../../../../data/analytics/analytics-use-case.ts';
 import { TASK_TYPE_INFO, TaskType, type DayTask } from '../../../../data/diary/task-type.ts';
 import { pushService } from '../../../../data/push/push-notifications.ts';
-import type { AppLocalizations } from '../../../../l10n/app-localizations.ts';
+import type { AppLocalizations } from '../../../../l10n/app/app-localizations.ts';
 import { useAppLocale } from '../../../base/locale-context.ts';
 import { cssColor } from './mood-colors.ts';
 import './dairy-task-record.css';

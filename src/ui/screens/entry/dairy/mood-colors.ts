@@ -1,4 +1,4 @@
-import type { AppExtraTexts } from '../../../../l10n/app-extra-texts.ts';
+import type { AppExtraTexts } from '../../../../l10n/extra/app-extra-texts.ts';
 import type { ArgbColor } from '../../../../model/diary/diary-record.ts';
 
 /** A mood colour swatch: the stored ARGB value and the colour of its check mark. */

@@ -1,4 +1,4 @@
-import type { AppExtraTexts } from '../../../../l10n/app-extra-texts.ts';
+import type { AppExtraTexts } from '../../../../l10n/extra/app-extra-texts.ts';
 import { useAppLocale } from '../../../base/locale-context.ts';
 
 /** The five rating faces, 0 (worst) to 4 (best), as mood and sleep share them. */

@@ -1,4 +1,4 @@
-import type { AppExtraTexts } from '../../../../l10n/app-extra-texts.ts';
+import type { AppExtraTexts } from '../../../../l10n/extra/app-extra-texts.ts';
 
 /** The tabs of the entry point, in their declared order (the bar shows them in another). */
 export const SelectedBottomNavigation = {

@@ -3,7 +3,7 @@ import { afterEach, expect, it, vi } from 'vitest';
 import { HiveKeeper } from '../../../../data/boxes/hive-keeper.ts';
 import { AuthUseCase } from '../../../../data/profile/auth-use-case.ts';
 import { SurveyUseCase } from '../../../../data/survey/survey-use-case.ts';
-import { AppLocalizationsEn } from '../../../../l10n/app-localizations-en.ts';
+import { AppLocalizationsEn } from '../../../../l10n/app/app-localizations-en.ts';
 import { withScreenHarness } from '../../../../../tests/support/screen-harness.ts';
 import { MentalPlanScreen } from './mental-plan-screen.tsx';
 

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../../l10n/app-localizations.ts';
+import type { AppLocalizations } from '../../../../l10n/app/app-localizations.ts';
 
 /** The three ways to a new journal record: mood, a diary note, a meditation. */
 export function NewRecordTiles(props: {

@@ -7,8 +7,8 @@ import {
   defaultEndpoint,
 } from '../../../../data/ai/chat-service-use-case.ts';
 import { HiveKeeper } from '../../../../data/boxes/hive-keeper.ts';
-import type { AiServiceTexts } from '../../../../l10n/ai-service-texts.ts';
-import type { AppExtraTexts } from '../../../../l10n/app-extra-texts.ts';
+import type { AiServiceTexts } from '../../../../l10n/ai-service/ai-service-texts.ts';
+import type { AppExtraTexts } from '../../../../l10n/extra/app-extra-texts.ts';
 import { useAiServiceTexts } from '../../../base/use-text-sets.ts';
 import { SecretUnsealError } from '../../../../platform/ports/secret-sealer.ts';
 import { useAppLocale } from '../../../base/locale-context.ts';

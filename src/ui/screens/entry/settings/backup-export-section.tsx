@@ -8,7 +8,7 @@ import {
 } from '../../../../data/backup/export-use-case.ts';
 import { ImportTooLargeError } from '../../../../data/backup/import-errors.ts';
 import { HiveKeeper } from '../../../../data/boxes/hive-keeper.ts';
-import type { BackupTexts } from '../../../../l10n/backup-texts.ts';
+import type { BackupTexts } from '../../../../l10n/backup/backup-texts.ts';
 import { fillTemplate } from '../../../base/fill-template.ts';
 import { useAppLocale } from '../../../base/locale-context.ts';
 import { lastExportText } from './backup-settings-row.tsx';

@@ -11,7 +11,7 @@ import {
 } from '../../../../data/backup/import-use-case.ts';
 import { HiveKeeper } from '../../../../data/boxes/hive-keeper.ts';
 import { AuthUseCase } from '../../../../data/profile/auth-use-case.ts';
-import type { BackupTexts } from '../../../../l10n/backup-texts.ts';
+import type { BackupTexts } from '../../../../l10n/backup/backup-texts.ts';
 import { fillTemplate } from '../../../base/fill-template.ts';
 import { useAppLocale } from '../../../base/locale-context.ts';
 import { useNavigator } from '../../../base/navigator.tsx';

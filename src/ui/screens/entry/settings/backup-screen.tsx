@@ -4,7 +4,7 @@ import {
   storageStatus,
   type StorageStatus,
 } from '../../../../data/backup/storage-keeping.ts';
-import type { BackupTexts } from '../../../../l10n/backup-texts.ts';
+import type { BackupTexts } from '../../../../l10n/backup/backup-texts.ts';
 import { fillTemplate } from '../../../base/fill-template.ts';
 import { useAppLocale } from '../../../base/locale-context.ts';
 import { useNavigator } from '../../../base/navigator.tsx';

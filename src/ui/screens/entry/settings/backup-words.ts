@@ -1,5 +1,5 @@
 import type { ImportFileError } from '../../../../data/backup/import-errors.ts';
-import type { BackupTexts } from '../../../../l10n/backup-texts.ts';
+import type { BackupTexts } from '../../../../l10n/backup/backup-texts.ts';
 import { fillTemplate } from '../../../base/fill-template.ts';
 
 /** A size in the language's own units: "17.6 MB", "850 kB". */

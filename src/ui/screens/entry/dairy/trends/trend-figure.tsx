@@ -1,5 +1,5 @@
 import { useId, useState, type ReactNode } from 'react';
-import type { TrendsTexts } from '../../../../../l10n/trends-texts.ts';
+import type { TrendsTexts } from '../../../../../l10n/trends/trends-texts.ts';
 
 /**
  * One chart with its words: a heading, the drawing (hidden from screen readers), a short

@@ -6,8 +6,8 @@ import {
   type Streaks,
   type Trends,
 } from '../../../../../data/diary/trends-use-case.ts';
-import type { AppExtraTexts } from '../../../../../l10n/app-extra-texts.ts';
-import type { TrendsTexts } from '../../../../../l10n/trends-texts.ts';
+import type { AppExtraTexts } from '../../../../../l10n/extra/app-extra-texts.ts';
+import type { TrendsTexts } from '../../../../../l10n/trends/trends-texts.ts';
 import { parseLocalDate } from '../../../../../model/diary/journal-texts.ts';
 import { useAppLocale } from '../../../../base/locale-context.ts';
 import { useNavigator } from '../../../../base/navigator.tsx';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import englishFixture from '../../tests/fixtures/english-texts.json' with { type: 'json' };
+import englishFixture from '../../../tests/fixtures/english-texts.json' with { type: 'json' };
 import type { AppLocalizations } from './app-localizations.ts';
 import { AppLocalizationsEn } from './app-localizations-en.ts';
-import { SUPPORTED_LANGUAGE_CODES } from './locale.ts';
-import { lookupAppLocalizations } from './localizations-delegate.ts';
+import { SUPPORTED_LANGUAGE_CODES } from '../locale.ts';
+import { lookupAppLocalizations } from '../localizations-delegate.ts';
 
 type Key = keyof AppLocalizations;
 

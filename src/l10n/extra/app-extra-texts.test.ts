@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AppExtraTexts } from './app-extra-texts.ts';
 import { AppExtraTextsEn } from './app-extra-texts-en.ts';
-import { SUPPORTED_LANGUAGE_CODES } from './locale.ts';
+import { SUPPORTED_LANGUAGE_CODES } from '../locale.ts';
 
 const MODULES = import.meta.glob<Readonly<Record<string, AppExtraTexts>>>(
   './app-extra-texts-??.ts',
