@@ -22,7 +22,8 @@ import {
   replaceDeviceData,
   writePendingImport,
 } from './import-use-case.ts';
-import { discardPendingImport, finishInterruptedImport } from './pending-import.ts';
+import { finishInterruptedImport } from './interrupted-import.ts';
+import { discardPendingImport } from './pending-import.ts';
 
 const storage = withMemoryBoxes();
 withJournalDatabase();

@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import type { AuthUseCase } from '../../../data/profile/auth-use-case.ts';
-import { finishInterruptedImport } from '../../../data/backup/pending-import.ts';
+import { finishInterruptedImport } from '../../../data/backup/interrupted-import.ts';
 import { finishInterruptedSignOut } from '../../../data/profile/log-out-usecase.ts';
 import { useNavigator } from '../../base/navigator.tsx';
 

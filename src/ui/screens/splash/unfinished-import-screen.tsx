@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { ImportFileError } from '../../../data/backup/import-errors.ts';
-import {
-  discardPendingImport,
-  finishInterruptedImport,
-} from '../../../data/backup/pending-import.ts';
+import { finishInterruptedImport } from '../../../data/backup/interrupted-import.ts';
+import { discardPendingImport } from '../../../data/backup/pending-import.ts';
 import type { BackupTexts } from '../../../l10n/backup/backup-texts.ts';
 import { useBackupTexts } from '../../base/use-text-sets.ts';
 import { refusalText } from '../entry/settings/backup-words.ts';
