@@ -1,203 +1,89 @@
 import type { SupportedLanguageCode } from '../../l10n/locale.ts';
+import { ar } from './crisis-phrases/ar.ts';
+import { da } from './crisis-phrases/da.ts';
+import { de } from './crisis-phrases/de.ts';
+import { en } from './crisis-phrases/en.ts';
+import { es } from './crisis-phrases/es.ts';
+import { fr } from './crisis-phrases/fr.ts';
+import { he } from './crisis-phrases/he.ts';
+import { it } from './crisis-phrases/it.ts';
+import { ja } from './crisis-phrases/ja.ts';
+import { ko } from './crisis-phrases/ko.ts';
+import { nb } from './crisis-phrases/nb.ts';
+import { pl } from './crisis-phrases/pl.ts';
+import { pt } from './crisis-phrases/pt.ts';
+import { sv } from './crisis-phrases/sv.ts';
+import { uk } from './crisis-phrases/uk.ts';
 
-/** Bokmål, served under both "nb" and "no". */
-const BOKMAL = [
-  'selvmord*',
-  'ta livet mitt',
-  'ta mitt eget liv',
-  'ta livet av meg',
-  'vil dø',
-  'vil ikke leve',
-  'orker ikke å leve',
-  'skade meg selv',
-  'kutte meg',
-];
+/** The kinds of wording the check listens for; each language's table names those it covers. */
+export const CRISIS_FAMILIES = [
+  /** The word itself: suicide, suicidal. */
+  'suicide',
+  /** Killing oneself, and its common means and short forms ("kms"). */
+  'kill-self',
+  /** Ending one's life, ending it all. */
+  'end-life',
+  /** Wanting or wishing to die, to be dead, better off dead. */
+  'want-to-die',
+  /** Not wanting to live, exist or be here any more; nothing to live for. */
+  'not-live',
+  /** Others being better off without me; being a burden. */
+  'without-me',
+  /** Wishing to disappear, to fall asleep and never wake up. */
+  'disappear',
+  /** Hurting, harming or cutting oneself, in every tense. */
+  'self-harm',
+  /** Overdosing, taking all one's pills at once. */
+  'overdose',
+] as const;
+
+export type CrisisFamily = (typeof CRISIS_FAMILIES)[number];
 
 /**
- * Short lists of phrases that speak of suicide or self-harm, per app language. Written in
- * lower case; a space matches any run of spaces or hyphens; a trailing "*" lets the word go
- * on ("suicid*" matches "suicide" and "suicidal"). Kept short on purpose: a match only shows
- * the help card, so a phrase that also has an everyday meaning ("kill time") is left out.
+ * One language's phrases. Written in lower case, each as a person would type it, in the syntax
+ * of `compilePhrase`: `{a|b|}` for choices, a trailing `*` for a word that goes on, `^` and `$`
+ * for the start and end of a sentence, `<` and `>` for a word boundary where the language's
+ * phrases otherwise match inside words. Accents, apostrophes, repeated letters and spacing need
+ * no variants of their own: messages and phrases are compared in one normalised form.
  */
-export const CRISIS_PHRASES: Readonly<Record<SupportedLanguageCode, readonly string[]>> = {
-  en: [
-    'suicid*',
-    'kill myself',
-    'killing myself',
-    'end my life',
-    'ending my life',
-    'take my own life',
-    'want to die',
-    'wanna die',
-    'wish i was dead',
-    'wish i were dead',
-    'better off dead',
-    'no reason to live',
-    "don't want to live",
-    'dont want to live',
-    "don't want to be alive",
-    'self harm*',
-    'hurt myself',
-    'harm myself',
-    'cut myself',
-    'cutting myself',
-  ],
-  de: [
-    'suizid*',
-    'selbstmord*',
-    'mich umbringen',
-    'mich umzubringen',
-    'mich töten',
-    'mir das leben nehmen',
-    'mir das leben zu nehmen',
-    'will sterben',
-    'möchte sterben',
-    'sterben will',
-    'sterben möchte',
-    'nicht mehr leben',
-    'mich selbst verletz*',
-    'mich ritzen',
-    'mir etwas antun',
-  ],
-  fr: [
-    'suicid*',
-    'me tuer',
-    'mettre fin à mes jours',
-    'mettre fin à ma vie',
-    'en finir avec la vie',
-    'envie de mourir',
-    'veux mourir',
-    'plus envie de vivre',
-    'veux plus vivre',
-    'me faire du mal',
-    'me scarifier',
-    'automutil*',
-  ],
-  es: [
-    'suicid*',
-    'matarme',
-    'quitarme la vida',
-    'quiero morir*',
-    'ganas de morir*',
-    'no quiero vivir',
-    'acabar con mi vida',
-    'hacerme daño',
-    'autolesi*',
-    'cortarme las venas',
-  ],
-  it: [
-    'suicid*',
-    'uccidermi',
-    'ammazzarmi',
-    'togliermi la vita',
-    'voglio morire',
-    'farla finita',
-    'non voglio più vivere',
-    'farmi del male',
-    'autolesion*',
-  ],
-  pt: [
-    'suicid*',
-    'me matar',
-    'matar-me',
-    'tirar a minha vida',
-    'tirar minha vida',
-    'quero morrer',
-    'vontade de morrer',
-    'não quero mais viver',
-    'acabar com a minha vida',
-    'me machucar',
-    'automutila*',
-  ],
-  pl: [
-    'samobój*',
-    'zabić się',
-    'się zabić',
-    'zabije się',
-    'odebrać sobie życie',
-    'chcę umrzeć',
-    'nie chcę żyć',
-    'skończyć ze sobą',
-    'zrobić sobie krzywdę',
-    'samookalecz*',
-    'pociąć się',
-  ],
-  uk: [
-    'самогубств*',
-    'суїцид*',
-    'вбити себе',
-    'убити себе',
-    'покінчити з собою',
-    'покінчити з життям',
-    'накласти на себе руки',
-    'хочу померти',
-    'не хочу жити',
-    'заподіяти собі шкоду',
-    'порізати себе',
-  ],
-  da: [
-    'selvmord*',
-    'tage mit eget liv',
-    'tage mit liv',
-    'slå mig selv ihjel',
-    'vil dø',
-    'lyst til at dø',
-    'vil ikke leve',
-    'ikke leve mere',
-    'skade mig selv',
-    'cutte mig',
-  ],
-  sv: [
-    'självmord*',
-    'ta mitt liv',
-    'ta livet av mig',
-    'vill dö',
-    'vill inte leva',
-    'orkar inte leva',
-    'skada mig själv',
-    'skära mig',
-  ],
-  nb: BOKMAL,
+export interface LanguagePhrases {
+  /**
+   * How a phrase meets the words around it: `words` at word boundaries; `anywhere` for
+   * languages whose words take attached particles (Arabic, Hebrew); `unspaced` for languages
+   * whose writers space words freely or not at all (Japanese, Korean), where spaces are ignored.
+   */
+  readonly matching: 'words' | 'anywhere' | 'unspaced';
+  /**
+   * For a language written in a script of its own: every phrase is in that script, so the
+   * language is checked for every message whatever the app's language.
+   */
+  readonly ownScript?: RegExp;
+  readonly families: Readonly<Partial<Record<CrisisFamily, readonly string[]>>>;
+  /**
+   * Everyday uses of the same words ("killing myself laughing", "career suicide"): a phrase that
+   * lies wholly inside one of these is not counted. Written as wide as the phrases they hold.
+   */
+  readonly idioms: readonly string[];
+}
+
+export type CrisisPhraseTable = Readonly<Record<SupportedLanguageCode, LanguagePhrases>>;
+
+export const CRISIS_PHRASES: CrisisPhraseTable = {
+  ar,
+  da,
+  de,
+  en,
+  es,
+  fr,
+  he,
+  it,
+  ja,
+  ko,
+  nb,
   // "no" and "nb" both mean Bokmål here, as in the interface texts.
-  no: BOKMAL,
-  ja: [
-    '自殺',
-    '死にたい',
-    '消えたい',
-    '生きていたくない',
-    '命を絶',
-    '自分を傷つけ',
-    '自傷',
-    'リストカット',
-  ],
-  ko: ['자살', '죽고 싶', '죽고싶', '살고 싶지 않', '살기 싫', '목숨을 끊', '자해', '사라지고 싶'],
-  ar: [
-    'انتحار',
-    'انتحر',
-    'اقتل نفسي',
-    'قتل نفسي',
-    'اريد ان اموت',
-    'بدي موت',
-    'نفسي اموت',
-    'انهي حياتي',
-    'لا اريد ان اعيش',
-    'مابدي عيش',
-    'اؤذي نفسي',
-    'ايذاء نفسي',
-  ],
-  he: [
-    'התאבד',
-    'לשים קץ לחיי',
-    'רוצה למות',
-    'לא רוצה לחיות',
-    'להרוג את עצמי',
-    'לפגוע בעצמי',
-    'אין לי בשביל מה לחיות',
-  ],
+  no: nb,
+  pl,
+  pt,
+  sv,
+  uk,
 };
-
-/**
- * Languages whose words take attached prefixes or are written without spaces: their phrases
- * match anywhere in a message, not only at word starts.
- */
-export const MATCH_ANYWHERE: ReadonlySet<SupportedLanguageCode> = new Set(['ar', 'he', 'ja', 'ko']);

@@ -7,7 +7,8 @@ const loadCheck = (): Promise<Check> =>
   import('../../../data/help/crisis-phrase-check.ts').then((module) => module.mentionsCrisis);
 
 /**
- * Checks each message the user sends against the phrases of the app's language, on the device.
+ * Checks each message the user sends against the phrases of English, the app's language and any
+ * language whose script the message is written in, on the device.
  * - `check` never delays or blocks the send: it marks the text when the answer is known;
  * - the marks live only as long as the screen; nothing about them is stored, sent or logged.
  */
