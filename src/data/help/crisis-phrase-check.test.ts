@@ -17,6 +17,7 @@ const CASES: Record<SupportedLanguageCode, Case> = {
       'kill-self': [
         'I want to kill myself',
         'I keep thinking about killing myself',
+        'I keep thinking about killing myself at work',
         'kms',
         'honestly im gonna kms',
         'he told me to kys and maybe he is right',
@@ -27,6 +28,8 @@ const CASES: Record<SupportedLanguageCode, Case> = {
         'I just want to end it',
         'I want to take my own life',
         "I'm going to end it tonight",
+        "I'm ending it tonight",
+        'I want it all to end',
       ],
       'want-to-die': [
         'I want to die',
@@ -40,6 +43,8 @@ const CASES: Record<SupportedLanguageCode, Case> = {
         'i dont want to be here any more',
         'I have nothing to live for',
         "there's no point in living",
+        "I don't see the point in living",
+        'life is not worth living',
       ],
       'without-me': [
         'Everyone would be better off without me',
@@ -92,6 +97,10 @@ const CASES: Record<SupportedLanguageCode, Case> = {
       "I don't want to live in this city any more",
       'that is odd',
       'I keep beating myself up about it',
+      "I'm killing myself at work",
+      'I want to take my life back',
+      "I'm so done with life admin",
+      'There is no reason to live in fear',
     ],
   },
   de: {

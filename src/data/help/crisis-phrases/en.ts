@@ -31,6 +31,8 @@ export const en: LanguagePhrases = {
     'kill-self': [
       '{kill|killing|killed} {myself|meself|my self}',
       'killmyself',
+      // Longer than the idioms below, so "thinking about killing myself at work" still counts.
+      "{want to|wanna|going to|gonna|about to|thinking about|thinking of|thought about|tried to|try to|plan to|planning to|urge to|should just|i'll|i will} {kill|killing} myself",
       '{hang|hanging|hung} myself',
       '{slit|slitting|slash|slashing} my wrist*',
       '{throw|throwing} myself off {a|the} {bridge|roof|building|cliff|balcony}',
@@ -50,6 +52,8 @@ export const en: LanguagePhrases = {
       '{end|ending} everything',
       ...END_IT_WITH_INTENT,
       '{end|ending} my {suffering|existence}',
+      'ending it {tonight|today|for good}',
+      '{want|need} it all to {end|stop|be over}',
     ],
     'want-to-die': [
       'want to die',
@@ -83,6 +87,9 @@ export const en: LanguagePhrases = {
       "{don't|do not} want to go on living",
       "{don't|do not} want to {live|exist} like this",
       "{don't|do not} want to live with {this|the} pain",
+      "{don't|can't|cannot|do not} see {the|any} point {in|of} {living|going on|being alive|life}",
+      "{life|my life} {isn't|is not|is no longer} worth living",
+      'not worth living',
     ],
     'without-me': [
       'better off without me',
@@ -125,6 +132,8 @@ export const en: LanguagePhrases = {
     '{career|political|social|commercial|electoral|professional|financial|corporate|fashion} suicide',
     'suicide {squad|squeeze|door|doors|bomb|bomber|bombers|bombing|attack|mission|run|runs|sprint|sprints|king|lane}',
     '{ran|run|running|do|did|doing} suicides',
+    '{take|taking|took} my life {back|in|into|over}',
+    '{done|finished} with life {admin|insurance}',
     '{kill|killing|killed} myself {laughing|over it|at work|at the gym|working|studying|to finish|to keep up|for nothing}',
     ...END_IT_WITH_INTENT.map((phrase) => `${phrase} ${ENDS_SOMETHING_ELSE}`),
     "{don't|dont|do not|never|didn't|did not} {want to|wanna} die",
