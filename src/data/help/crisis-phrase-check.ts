@@ -152,13 +152,18 @@ export function compileCrisisCheck(tables: CrisisPhraseTable): CrisisCheck {
 
 let check: CrisisCheck | undefined;
 
+/** Compiles the phrase tables now (tens of milliseconds), so the first check finds them ready. */
+export function prepareCrisisCheck(): void {
+  check ??= compileCrisisCheck(CRISIS_PHRASES);
+}
+
 /**
  * Whether a message the user sends speaks of suicide or self-harm, in English, the app's
  * language or a language whose script it is written in.
  * - runs on the device only; it neither stores nor reports what it found;
- * - the phrase tables are compiled on the first call.
+ * - the phrase tables are compiled on the first call unless `prepareCrisisCheck` ran.
  */
 export function mentionsCrisis(message: string, appLanguage: string): boolean {
-  check ??= compileCrisisCheck(CRISIS_PHRASES);
-  return check(message, appLanguage);
+  prepareCrisisCheck();
+  return check!(message, appLanguage);
 }

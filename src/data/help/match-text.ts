@@ -6,6 +6,8 @@ export const SENTENCE_BREAK = '|';
 // Combining marks are dropped (accents, Arabic and Hebrew vowel points), except the Japanese
 // voicing marks, which make が a letter of its own rather than か.
 const DROPPED_MARKS = /(?![\u3099\u309a])\p{M}/gu;
+// Plain ASCII needs no Unicode folding, the common case for English.
+const NON_ASCII = /[^\p{ASCII}]/u;
 const LETTER_OR_DIGIT = /[\p{L}\p{N}\p{M}]/u;
 const DIGIT = /\p{Nd}/u;
 // Written inside words: typed or left out at will ("don't", "dont"), so they part the word and
@@ -43,7 +45,9 @@ function isLetterOrDigit(char: string, code: number): boolean {
  *   while an ellipsis or a comma parts words only; nothing is left at either end.
  */
 export function normaliseForMatching(text: string): string {
-  const folded = text.normalize('NFKD').toLowerCase().replace(DROPPED_MARKS, '').normalize('NFKC');
+  const folded = NON_ASCII.test(text)
+    ? text.normalize('NFKD').toLowerCase().replace(DROPPED_MARKS, '').normalize('NFKC')
+    : text.toLowerCase();
   let out = '';
   let last = '';
   // A run of separators is written once, when the next word begins.

@@ -24,19 +24,25 @@ export class PhraseAutomaton<T> {
     }
     this.symbolCount = Math.max(1, this.symbols.size);
 
-    // The trie of every phrase, state 0 its root.
-    const children: Map<number, number>[] = [new Map()];
+    // The trie of every phrase, state 0 its root; each state's children are a linked list
+    // (first child, next sibling), which costs far less to build than a map per state.
+    const firstChild: number[] = [-1];
+    const nextSibling: number[] = [-1];
+    const symbolOf: number[] = [-1];
     for (const [phrase, value] of list) {
       if (phrase.length === 0) continue;
       let state = 0;
       for (let i = 0; i < phrase.length; i += 1) {
         const symbol = this.symbols.get(phrase.charCodeAt(i))!;
-        let next = children[state]!.get(symbol);
+        const key = state * this.symbolCount + symbol;
+        let next = this.transitions.get(key);
         if (next === undefined) {
-          next = children.length;
-          children.push(new Map());
-          children[state]!.set(symbol, next);
-          this.transitions.set(state * this.symbolCount + symbol, next);
+          next = firstChild.length;
+          firstChild.push(-1);
+          nextSibling.push(firstChild[state]!);
+          symbolOf.push(symbol);
+          firstChild[state] = next;
+          this.transitions.set(key, next);
         }
         state = next;
       }
@@ -47,17 +53,25 @@ export class PhraseAutomaton<T> {
 
     // Failure links, breadth first: a state's link is the longest proper suffix of its path that
     // is also a path from the root.
-    this.fail = new Int32Array(children.length);
-    this.nextHit = new Int32Array(children.length);
-    const queue: number[] = [...children[0]!.values()];
-    for (let head = 0; head < queue.length; head += 1) {
+    const count = firstChild.length;
+    this.fail = new Int32Array(count);
+    this.nextHit = new Int32Array(count);
+    const queue = new Int32Array(count);
+    let tail = 0;
+    for (let child = firstChild[0]!; child !== -1; child = nextSibling[child]!)
+      queue[tail++] = child;
+    for (let head = 0; head < tail; head += 1) {
       const state = queue[head]!;
-      for (const [symbol, child] of children[state]!) {
+      for (let child = firstChild[state]!; child !== -1; child = nextSibling[child]!) {
+        const symbol = symbolOf[child]!;
         let link = this.fail[state]!;
-        while (link !== 0 && !children[link]!.has(symbol)) link = this.fail[link]!;
-        const target = children[link]!.get(symbol);
-        this.fail[child] = target !== undefined && target !== child ? target : 0;
-        queue.push(child);
+        let target = this.transitions.get(link * this.symbolCount + symbol);
+        while (target === undefined && link !== 0) {
+          link = this.fail[link]!;
+          target = this.transitions.get(link * this.symbolCount + symbol);
+        }
+        this.fail[child] = target ?? 0;
+        queue[tail++] = child;
       }
       const link = this.fail[state]!;
       this.nextHit[state] = this.hits.has(link) ? link : this.nextHit[link]!;
