@@ -120,7 +120,7 @@ export type CrisisCheck = (message: string, appLanguage: string) => boolean;
 
 /**
  * A check over `tables`, built once: two passes of literal phrases (one over the message as
- * words, one with its spaces dropped for Japanese and Korean), each linear in the message.
+ * words, one with its spaces dropped for Japanese), each linear in the message.
  * - English and the app's language are always checked;
  * - so is every language written in a script of its own (its table says which): its phrases
  *   can only be found in a message in that script, so checking it always is the same as

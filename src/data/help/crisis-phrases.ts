@@ -49,8 +49,8 @@ export type CrisisFamily = (typeof CRISIS_FAMILIES)[number];
 export interface LanguagePhrases {
   /**
    * How a phrase meets the words around it: `words` at word boundaries; `anywhere` for
-   * languages whose words take attached particles (Arabic, Hebrew); `unspaced` for languages
-   * whose writers space words freely or not at all (Japanese, Korean), where spaces are ignored.
+   * languages whose words take attached particles (Arabic, Hebrew, Korean); `unspaced` for a
+   * language written without spaces (Japanese), where any spaces are ignored.
    */
   readonly matching: 'words' | 'anywhere' | 'unspaced';
   /**

@@ -12,7 +12,7 @@ export const he: LanguagePhrases = {
   matching: 'anywhere',
   ownScript: /\p{Script=Hebrew}/u,
   families: {
-    suicide: ['התאבד', 'אתאבד', 'מתאבד', 'אובדנ'],
+    suicide: ['התאבד', 'אתאבד', 'מתאבד', 'אובדני', 'אובדנות'],
     'kill-self': [
       '{להרוג|אהרוג|הורג|הורגת} את עצמי',
       '{לתלות|אתלה} את עצמי',
