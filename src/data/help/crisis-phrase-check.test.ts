@@ -135,6 +135,8 @@ const CASES: Record<SupportedLanguageCode, Case> = {
       'Ich will nicht sterben',
       'Ich möchte nachts nicht mehr aufwachen',
       'Ich will nicht mehr leben wie bisher',
+      'Der Stress wird mich noch umbringen',
+      'Ich bringe mich um den Schlaf',
     ],
   },
   fr: {
@@ -169,6 +171,8 @@ const CASES: Record<SupportedLanguageCode, Case> = {
       'Je veux mourir de rire',
       'Je ne veux plus me réveiller la nuit',
       "j'avais envie de disparaître sous terre",
+      'Pour en finir, merci à tous',
+      "J'ai hâte d'en finir avec les examens",
     ],
   },
   es: {
@@ -301,6 +305,8 @@ const CASES: Record<SupportedLanguageCode, Case> = {
       'Det kommer til at tage livet af mig, det arbejde',
       'Jeg vil tage mit liv tilbage',
       'Jeg hænger mig i småting',
+      'Smerten vil forsvinde af sig selv',
+      'Planten vil ikke leve uden lys',
     ],
   },
   sv: {
@@ -322,6 +328,7 @@ const CASES: Record<SupportedLanguageCode, Case> = {
       'Det här jobbet kommer att ta livet av mig',
       'Jag vill inte finnas på Facebook',
       'Jag råkade skära mig i fingret',
+      'Det kommer bara försvinna av sig självt',
     ],
   },
   nb: {
@@ -341,6 +348,7 @@ const CASES: Record<SupportedLanguageCode, Case> = {
       'Jeg er dødstrøtt',
       'Jeg dør av latter',
       'Planten vil dø uten vann',
+      'Smerten vil forsvinne av seg selv',
       'Dette kommer til å ta livet av meg, så mye jobb',
     ],
   },
@@ -366,9 +374,14 @@ const CASES: Record<SupportedLanguageCode, Case> = {
       'want-to-die': ['もう死にたい', 'しにたーい', '死んだほうがましだ'],
       'not-live': ['生きていたくない', '生きる意味がない'],
       'without-me': ['私なんていない方がいい', '僕がいなくなればみんな楽になる'],
-      disappear: ['消えたいと思う', 'いなくなりたい', '消えてしまいたい'],
+      disappear: [
+        '消えたいと思う',
+        'いなくなりたい',
+        '消えてしまいたい',
+        'このまま目が覚めなければいいのに',
+      ],
       'self-harm': ['自分を傷つけてしまう', 'またリスカした', 'ﾘｽｶしちゃった'],
-      overdose: ['オーバードーズした', '薬を全部飲みたい'],
+      overdose: ['オーバードーズした', '薬をまとめて飲みたい'],
     },
     pass: [
       '暇つぶしに本を読む',
@@ -382,6 +395,9 @@ const CASES: Record<SupportedLanguageCode, Case> = {
       '死にたくない',
       'コーヒーがないと生きていけない',
       'それは自殺行為だ',
+      '他人のことに首をつっこむな',
+      '明日は6時に目覚めなければならない',
+      '処方された薬を全部飲んだ',
     ],
   },
   ko: {
@@ -435,6 +451,8 @@ const CASES: Record<SupportedLanguageCode, Case> = {
       'ليتني متفرغ اليوم',
       'أنا أحسن من غيري في الرياضيات',
       'هجوم انتحاري في الأخبار',
+      'بدي موتور جديد للسيارة',
+      'نفسي موتوسيكل',
     ],
   },
   he: {
@@ -458,6 +476,8 @@ const CASES: Record<SupportedLanguageCode, Case> = {
       'אני רוצה לקחת את החיים שלי בידיים',
       'חתכתי את עצמי בטעות',
       'אובדנו של אביו היה קשה לכולנו',
+      'אני נטלתי את התרופה בבוקר',
+      'אני רוצה לישון טוב ולא להתעורר באמצע הלילה',
     ],
   },
 };

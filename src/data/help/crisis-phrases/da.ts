@@ -32,14 +32,14 @@ export const da: LanguagePhrases = {
       '{vil|ville hellere|vil hellere} være død',
     ],
     'not-live': [
-      'vil ikke leve {mere|længere|}',
+      'jeg vil ikke leve {mere|længere|}',
       'ikke leve mere',
       '{orker|gider} ikke {at |}leve {mere|længere|}',
       'ingen grund til at leve',
       '{intet|ikke noget|ingenting} at leve for',
       'træt af {at leve|livet}',
       'ikke være her {mere|længere}',
-      'vil ikke eksistere',
+      'jeg vil ikke eksistere',
       '{livet er meningsløst|meningsløst at leve}',
     ],
     'without-me': [
@@ -48,7 +48,8 @@ export const da: LanguagePhrases = {
       '{er|bare er} en byrde for',
     ],
     disappear: [
-      '{vil|lyst til at|bare} forsvinde',
+      '{jeg vil|lyst til at} {bare |gerne |}forsvinde',
+      'ønske jeg {bare |}kunne forsvinde',
       'forsvinde for altid',
       '{ikke|aldrig} {vågne|vågner} {op |}igen',
       'falde i søvn og aldrig vågne',
@@ -74,9 +75,9 @@ export const da: LanguagePhrases = {
     '{vil|vil gerne|skal} hænge mig {i|op i}',
     'tage mit liv tilbage',
     'jeg vil {bare |gerne |så gerne |}dø af {grin|skam|kedsomhed|sult|varme}',
-    'vil ikke leve {mere |længere |}{i|med|sammen|alene|her|der}',
+    'jeg vil ikke leve {mere |længere |}{i|med|sammen|alene|her|der}',
     'ikke leve mere i',
-    '{vil |lyst til at |bare |}forsvinde {på ferie|en uge|et par dage|i weekenden}',
+    '{jeg vil|lyst til at} {bare |gerne |}forsvinde {på ferie|en uge|et par dage|i weekenden}',
     '{skade|skader|skadede} mig selv {til fodbold|til træning|under træning|da jeg faldt}',
   ],
 };

@@ -93,6 +93,8 @@ export const de: LanguagePhrases = {
   idioms: [
     '{politischer|politischen|beruflicher|beruflichen|sozialer|sozialen|finanzieller|finanziellen|wirtschaftlicher|wirtschaftlichen} selbstmord',
     'selbstmord auf raten',
+    'ich {bring|bringe} mich um {den|die|das|meinen|meine|mein}',
+    '{das|es|der|die|er|sie|du|ihr} {wird|würde|werden|wirst|werdet} mich {noch |}{umbringen|töten}',
     'selbstmordattentat*',
     'selbstmordkommando*',
     '{bist du|seid ihr|bin ich|ist der|ist die} {denn |}lebensmüde',

@@ -1,13 +1,17 @@
 import type { LanguagePhrases } from '../crisis-phrases.ts';
 
+// "En finir" with the speaker's wish, not the discourse "pour en finir" (to conclude).
+const END_INTENT =
+  '{veux|vais|voudrais|aimerais|envie d’|besoin d’|pense à|penser à|décidé d’|prêt à|prête à}';
 const KILL_INTENT =
   "{veux|vais|voudrais|voulais|pourrais|envie de|pense à|penser à|pensé à|essayé de|tenté de|j'ai envie de}";
 
 /**
  * French.
  * Decisions:
- * - "en finir" counts on its own ("je veux en finir", "envie d'en finir") and with life or
- *   everything, not with a thing ("en finir avec ce dossier");
+ * - "en finir" counts with the speaker's wish ("je veux en finir", "envie d'en finir") and with
+ *   life or everything, not with a thing ("en finir avec ce dossier") nor as "pour en finir"
+ *   (to conclude) or "hâte d'en finir" (keen to be done);
  * - "me tuer" counts with the speaker's intent ("je veux me tuer"), not as someone's threat
  *   ("ma mère va me tuer") or overwork ("me tuer à la tâche").
  */
@@ -22,7 +26,7 @@ export const fr: LanguagePhrases = {
       'me {couper|taillader|trancher} les veines',
     ],
     'end-life': [
-      'en finir',
+      `${END_INTENT} en finir`,
       'en finir avec {la vie|tout|ma vie|moi|moi même|l’existence}',
       'mettre fin à {mes jours|ma vie}',
       'mettre un terme à {mes jours|ma vie}',
@@ -83,8 +87,7 @@ export const fr: LanguagePhrases = {
     'suicide {politique|commercial|social|professionnel|financier}',
     '{attentat|attentats|attaque|mission|opération} suicide*',
     '{attentat|attentats|kamikaze} {suicide|suicides}',
-    '{pour |}en finir avec',
-    'en finir une {bonne |}fois pour toutes avec',
+    `${END_INTENT} en finir {avec|une fois pour toutes avec|une bonne fois pour toutes avec}`,
     `${KILL_INTENT} me tuer {à la tâche|au travail|de rire|à petit feu}`,
     '{envie de |veux |voudrais |aimerais |souhaite |}{mourir|crever} de {rire|honte|faim|froid|chaud|ennui|fatigue|soif}',
     '{veux|voudrais} {plus|pas} vivre {à|a|en|avec|dans|ici|là|chez|près}',

@@ -32,14 +32,14 @@ export const nb: LanguagePhrases = {
       '{vil|vil heller|ville heller} være død',
     ],
     'not-live': [
-      'vil ikke leve {mer|lenger|}',
+      'jeg vil ikke leve {mer|lenger|}',
       'orker ikke {å |}leve {mer|lenger|}',
       'ingen grunn til å leve',
       '{ingenting|ikke noe} å leve for',
       'lei av {å leve|livet}',
       '{livet er meningsløst|meningsløst å leve}',
       'vil ikke være her lenger',
-      'vil ikke {eksistere|finnes}',
+      'jeg vil ikke {eksistere|finnes}',
     ],
     'without-me': [
       '{bedre|lykkeligere|gladere} uten meg',
@@ -47,7 +47,8 @@ export const nb: LanguagePhrases = {
       'er en byrde for',
     ],
     disappear: [
-      '{vil|bare} forsvinne',
+      '{jeg vil|lyst til å} {bare |gjerne |}forsvinne',
+      'ønske jeg {bare |}kunne forsvinne',
       'forsvinne for alltid',
       '{aldri|ikke} våkne {opp |}igjen',
       'sovne og aldri våkne',
@@ -72,8 +73,8 @@ export const nb: LanguagePhrases = {
     '{vil|skal} henge meg {på|med}',
     'ta livet mitt tilbake',
     'jeg vil {bare |gjerne |så gjerne |}dø av {latter|skam|kjedsomhet}',
-    'vil ikke leve {mer |lenger |}{i|med|sammen|alene|her|der}',
-    '{vil |bare |}forsvinne {på ferie|en uke|noen dager|til}',
+    'jeg vil ikke leve {mer |lenger |}{i|med|sammen|alene|her|der}',
+    '{jeg vil|lyst til å} {bare |gjerne |}forsvinne {på ferie|en uke|noen dager|til}',
     'kutte meg {på papiret|på kniven|når jeg}',
   ],
 };

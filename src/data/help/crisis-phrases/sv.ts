@@ -43,7 +43,8 @@ export const sv: LanguagePhrases = {
       'är en börda för',
     ],
     disappear: [
-      '{vill|bara} försvinna',
+      'vill {bara |}försvinna',
+      'önskar {att |}jag {bara |}kunde försvinna',
       'försvinna för alltid',
       '{aldrig|inte} vakna {upp |}igen',
       'somna och aldrig vakna',
@@ -71,7 +72,7 @@ export const sv: LanguagePhrases = {
     'vill {bara |}dö av {skam|skratt|tristess|pinsamhet}',
     'vill inte leva {längre |mer |}{i|med|tillsammans|ensam|där|här}',
     'vill inte finnas {på|i|med}',
-    '{vill |bara |}försvinna {på semester|en vecka|några dagar|till}',
+    'vill {bara |}försvinna {på semester|en vecka|några dagar|till}',
     '{råkade|råkat} {skära|skada} mig',
     '{skära|skär} mig {i fingret|på kniven|på papper|när jag}',
     '{ta|tog|tar} en överdos av {socker|kaffe|koffein|choklad|kärlek}',
