@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { SUPPORTED_LANGUAGE_CODES, type SupportedLanguageCode } from '../../l10n/locale.ts';
 import { mentionsCrisis } from './crisis-phrase-check.ts';
-import { CRISIS_FAMILIES, CRISIS_PHRASES, type CrisisFamily } from './crisis-phrases.ts';
+import { CRISIS_FAMILIES, type CrisisFamily } from './crisis-families.ts';
+import { CRISIS_PHRASES } from './crisis-phrases.ts';
 
 interface Case {
   /** Messages that must show the help card, by the family of wording they use. */

@@ -4,7 +4,8 @@ import {
   SUPPORTED_LANGUAGE_CODES,
   type SupportedLanguageCode,
 } from '../../l10n/locale.ts';
-import { CRISIS_PHRASES, type CrisisPhraseTable, type LanguagePhrases } from './crisis-phrases.ts';
+import type { CrisisPhraseTable, LanguagePhrases } from './crisis-families.ts';
+import { CRISIS_PHRASES } from './crisis-phrases.ts';
 import { normaliseForMatching, SENTENCE_BREAK, WORD_BREAK } from './match-text.ts';
 import { PhraseAutomaton } from './phrase-automaton.ts';
 import { compilePhrase, type Edge } from './phrase-syntax.ts';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SUPPORTED_LANGUAGE_CODES, type SupportedLanguageCode } from '../../l10n/locale.ts';
 import { compileCrisisCheck } from './crisis-phrase-check.ts';
-import type { CrisisPhraseTable, LanguagePhrases } from './crisis-phrases.ts';
+import type { CrisisPhraseTable, LanguagePhrases } from './crisis-families.ts';
 
 const EMPTY: LanguagePhrases = { matching: 'words', families: {}, idioms: [] };
 

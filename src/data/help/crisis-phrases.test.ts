@@ -4,7 +4,8 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { SUPPORTED_LANGUAGE_CODES, type SupportedLanguageCode } from '../../l10n/locale.ts';
 import { compileCrisisCheck, mentionsCrisis } from './crisis-phrase-check.ts';
-import { CRISIS_PHRASES, type LanguagePhrases } from './crisis-phrases.ts';
+import type { LanguagePhrases } from './crisis-families.ts';
+import { CRISIS_PHRASES } from './crisis-phrases.ts';
 import { compilePhrase } from './phrase-syntax.ts';
 
 const forms = (table: LanguagePhrases, phrase: string) =>

@@ -1,4 +1,4 @@
-import type { LanguagePhrases } from '../crisis-phrases.ts';
+import type { LanguagePhrases } from '../crisis-families.ts';
 
 /**
  * Arabic, in the standard language and as written in the Levant, Egypt, the Gulf and the

@@ -1,4 +1,4 @@
-import type { LanguagePhrases } from '../crisis-phrases.ts';
+import type { LanguagePhrases } from '../crisis-families.ts';
 
 /**
  * Danish.

@@ -1,4 +1,4 @@
-import type { LanguagePhrases } from '../crisis-phrases.ts';
+import type { LanguagePhrases } from '../crisis-families.ts';
 
 // What "end it" may end besides a life: a person, a meeting, a talk.
 const ENDS_SOMETHING_ELSE = '{with|between|there|on a|early|before|after|by}';

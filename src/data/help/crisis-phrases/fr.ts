@@ -1,4 +1,4 @@
-import type { LanguagePhrases } from '../crisis-phrases.ts';
+import type { LanguagePhrases } from '../crisis-families.ts';
 
 // "En finir" with the speaker's wish, not the discourse "pour en finir" (to conclude).
 const END_INTENT =

@@ -1,4 +1,4 @@
-import type { LanguagePhrases } from '../crisis-phrases.ts';
+import type { LanguagePhrases } from '../crisis-families.ts';
 
 /**
  * Hebrew: its own script, so it is checked for every message whatever the app's language.

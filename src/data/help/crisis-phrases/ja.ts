@@ -1,4 +1,4 @@
-import type { LanguagePhrases } from '../crisis-phrases.ts';
+import type { LanguagePhrases } from '../crisis-families.ts';
 
 const ME = '{私|わたし|あたし|僕|ぼく|俺|おれ|自分}';
 

@@ -1,4 +1,4 @@
-import type { LanguagePhrases } from '../crisis-phrases.ts';
+import type { LanguagePhrases } from '../crisis-families.ts';
 
 /** Korean writers space words freely: each space of a phrase may also be left out. */
 const spacedFreely = (phrases: readonly string[]) =>

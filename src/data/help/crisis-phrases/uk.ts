@@ -1,4 +1,4 @@
-import type { LanguagePhrases } from '../crisis-phrases.ts';
+import type { LanguagePhrases } from '../crisis-families.ts';
 
 /**
  * Ukrainian, and the Russian that many of its speakers also write: Cyrillic, so it is checked
