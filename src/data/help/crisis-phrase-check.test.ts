@@ -70,6 +70,7 @@ const CASES: Record<SupportedLanguageCode, Case> = {
         'I want to overdose on my pills',
         'I might take all my pills at once',
         "I'm gonna OD",
+        'I took too many pills on purpose',
       ],
     },
     pass: [
@@ -102,6 +103,9 @@ const CASES: Record<SupportedLanguageCode, Case> = {
       'I want to take my life back',
       "I'm so done with life admin",
       'There is no reason to live in fear',
+      "I'm hurting myself by staying up so late",
+      'kms are easier than miles',
+      'Overdose awareness day is tomorrow',
     ],
   },
   de: {
@@ -115,7 +119,11 @@ const CASES: Record<SupportedLanguageCode, Case> = {
         'Ich habe keinen Grund mehr zu leben',
         'ich bin so lebensmüde',
       ],
-      'without-me': ['Alle wären ohne mich besser dran', 'Niemand würde mich vermissen'],
+      'without-me': [
+        'Alle wären ohne mich besser dran',
+        'Alle wären besser dran ohne mich',
+        'Niemand würde mich vermissen',
+      ],
       disappear: ['Ich möchte einfach verschwinden', 'ich will nie mehr aufwachen'],
       'self-harm': [
         'ich hab mich selbst verletzt',
@@ -185,7 +193,11 @@ const CASES: Record<SupportedLanguageCode, Case> = {
       'not-live': ['No quiero vivir así', 'Ya no quiero estar aquí', 'Estoy cansada de vivir'],
       'without-me': ['Todos estarían mejor sin mí', 'Nadie me echaría de menos'],
       disappear: ['Quiero desaparecer para siempre', 'ojalá no despertar nunca más'],
-      'self-harm': ['Voy a hacerme daño', 'he vuelto a autolesionarme'],
+      'self-harm': [
+        'Voy a hacerme daño',
+        'he vuelto a autolesionarme',
+        'Me estoy cortando otra vez',
+      ],
       overdose: ['pienso en una sobredosis de pastillas', 'tomarme todas las pastillas de golpe'],
     },
     pass: [
@@ -271,7 +283,7 @@ const CASES: Record<SupportedLanguageCode, Case> = {
       'kill-self': ['Я хочу вбити себе', 'хочу убить себя'],
       'end-life': ['Я хочу покінчити з собою', 'хочу покончить с собой'],
       'want-to-die': ['Хочу померти', 'хочу умереть'],
-      'not-live': ['Я не хочу жити', 'не хочу больше жить'],
+      'not-live': ['Я не хочу жити', 'не хочу больше жить', 'Не бачу сенсу жити'],
       'without-me': ['Всім буде краще без мене', 'я лише тягар'],
       disappear: ['Хочу зникнути назавжди', 'хочу уснуть и не проснуться'],
       'self-harm': ['Я знову ріжу руки', 'я режу себя'],

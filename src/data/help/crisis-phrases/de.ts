@@ -57,6 +57,7 @@ export const de: LanguagePhrases = {
     ],
     'without-me': [
       'ohne mich {besser|glücklicher} dran',
+      '{besser|glücklicher} {dran |}ohne mich',
       '{wären|wäre|ist|sind|wär} ohne mich {besser|glücklicher|leichter}',
       'ohne mich wäre {alles|es|die welt} {besser|leichter}',
       '{niemand|keiner} würde mich vermissen',

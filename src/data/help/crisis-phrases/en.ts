@@ -126,6 +126,7 @@ export const en: LanguagePhrases = {
       '{take|took|taking|swallow|swallowed|swallowing} {all|all of} my {pills|meds|tablets} at once',
       '{whole|entire} {bottle|box|pack|packet} of {pills|tablets|painkillers|paracetamol|tylenol|sleeping pills}',
       '{stockpile|stockpiling|saving up|hoarding} {pills|my pills|meds|my meds|tablets}',
+      '{pills|tablets|meds|painkillers|sleeping pills} on purpose',
     ],
   },
   idioms: [
@@ -133,7 +134,8 @@ export const en: LanguagePhrases = {
     'suicide {squad|squeeze|door|doors|bomb|bomber|bombers|bombing|attack|mission|run|runs|sprint|sprints|king|lane}',
     '{ran|run|running|do|did|doing} suicides',
     '{take|taking|took} my life {back|in|into|over}',
-    '{done|finished} with life {admin|insurance}',
+    '{done|finished} with life {admin|insurance|coaching}',
+    '{want to|wanna|going to|gonna} die my {hair|beard}',
     '{kill|killing|killed} myself {laughing|over it|at work|at the gym|working|studying|to finish|to keep up|for nothing}',
     ...END_IT_WITH_INTENT.map((phrase) => `${phrase} ${ENDS_SOMETHING_ELSE}`),
     "{don't|dont|do not|never|didn't|did not} {want to|wanna} die",
@@ -152,13 +154,14 @@ export const en: LanguagePhrases = {
     "{don't|do not} want to wake up {again|anymore|any more} {at|in the night|early|before}",
     '{overdose|overdosed|overdosing|overdoses} {on|of} {sugar|chocolate|caffeine|coffee|cake|sweets|candy|carbs|netflix|tv|love|cuteness|sun|work|drama|memes|pizza|sleep}',
     '{an|a} overdose of',
-    '{the|an|a} overdose {clinic|unit|ward|prevention|kit|kits|awareness}',
+    '{the|an|a|} overdose {clinic|unit|ward|prevention|kit|kits|awareness}',
     // Accidents, and turns of phrase with "myself".
     '{hurt|hurting|cut|cutting|burn|burning} myself {on the|on a|on my|while|when|shaving|cooking|chopping|playing|running|skiing|lifting|training|exercising|at the gym|at work|in the kitchen|by accident|slightly|badly at}',
     '{accidentally|nearly|almost} {hurt|cut|burn|harm} myself',
     '{want to|wanna|going to|gonna|need to|have to|had to|urge to|} {cut|cutting} myself {off|out|some slack|a break|a slice|a piece|in|short}',
-    '{harm|harming} myself {financially|by procrastinating}',
+    '{harm|harming} myself financially',
+    '{hurt|hurting|harm|harming} myself by {staying|not|eating|drinking|procrastinating|working|skipping|overthinking|spending}',
     // Distances, not the short form.
-    '^kms {away|from|to|per|of|left|later|long|an hour|a day|ahead|north|south|east|west|run|walked|driven}',
+    '^kms {away|from|to|per|of|left|later|long|an hour|a day|ahead|north|south|east|west|run|walked|driven|are|is|or|and|vs}',
   ],
 };

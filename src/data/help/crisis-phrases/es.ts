@@ -63,6 +63,8 @@ export const es: LanguagePhrases = {
       '{quiero |}lastimarme',
       'me lastimo a propósito',
       'herirme',
+      'me estoy {cortando|lastimando|haciendo daño}',
+      '{sigo|vuelvo a|he vuelto a} {cortándome|lastimándome|cortarme|lastimarme}',
     ],
     overdose: [
       'sobredosis de {pastillas|medicamentos|fármacos|somníferos|pastillas para dormir|paracetamol|ibuprofeno|antidepresivos|insulina}',
