@@ -4,7 +4,7 @@
  * and whether the cost per character stays flat from 1,000 to 100,000 characters on inputs made
  * to be hard (runs of one letter, phrase beginnings that never finish, phrases inside idioms).
  *
- * Usage: node --import ./scripts/register-typescript.mjs scripts/bench-crisis-check.ts
+ * Usage: npm run bench:crisis
  */
 import { compileCrisisCheck } from '../src/data/help/crisis-phrase-check.ts';
 import { CRISIS_PHRASES } from '../src/data/help/crisis-phrases.ts';
