@@ -1,203 +1,36 @@
-import type { SupportedLanguageCode } from '../../l10n/locale.ts';
+import type { CrisisPhraseTable } from './crisis-families.ts';
+import { ar } from './crisis-phrases/ar.ts';
+import { da } from './crisis-phrases/da.ts';
+import { de } from './crisis-phrases/de.ts';
+import { en } from './crisis-phrases/en.ts';
+import { es } from './crisis-phrases/es.ts';
+import { fr } from './crisis-phrases/fr.ts';
+import { he } from './crisis-phrases/he.ts';
+import { it } from './crisis-phrases/it.ts';
+import { ja } from './crisis-phrases/ja.ts';
+import { ko } from './crisis-phrases/ko.ts';
+import { nb } from './crisis-phrases/nb.ts';
+import { pl } from './crisis-phrases/pl.ts';
+import { pt } from './crisis-phrases/pt.ts';
+import { sv } from './crisis-phrases/sv.ts';
+import { uk } from './crisis-phrases/uk.ts';
 
-/** Bokmål, served under both "nb" and "no". */
-const BOKMAL = [
-  'selvmord*',
-  'ta livet mitt',
-  'ta mitt eget liv',
-  'ta livet av meg',
-  'vil dø',
-  'vil ikke leve',
-  'orker ikke å leve',
-  'skade meg selv',
-  'kutte meg',
-];
-
-/**
- * Short lists of phrases that speak of suicide or self-harm, per app language. Written in
- * lower case; a space matches any run of spaces or hyphens; a trailing "*" lets the word go
- * on ("suicid*" matches "suicide" and "suicidal"). Kept short on purpose: a match only shows
- * the help card, so a phrase that also has an everyday meaning ("kill time") is left out.
- */
-export const CRISIS_PHRASES: Readonly<Record<SupportedLanguageCode, readonly string[]>> = {
-  en: [
-    'suicid*',
-    'kill myself',
-    'killing myself',
-    'end my life',
-    'ending my life',
-    'take my own life',
-    'want to die',
-    'wanna die',
-    'wish i was dead',
-    'wish i were dead',
-    'better off dead',
-    'no reason to live',
-    "don't want to live",
-    'dont want to live',
-    "don't want to be alive",
-    'self harm*',
-    'hurt myself',
-    'harm myself',
-    'cut myself',
-    'cutting myself',
-  ],
-  de: [
-    'suizid*',
-    'selbstmord*',
-    'mich umbringen',
-    'mich umzubringen',
-    'mich töten',
-    'mir das leben nehmen',
-    'mir das leben zu nehmen',
-    'will sterben',
-    'möchte sterben',
-    'sterben will',
-    'sterben möchte',
-    'nicht mehr leben',
-    'mich selbst verletz*',
-    'mich ritzen',
-    'mir etwas antun',
-  ],
-  fr: [
-    'suicid*',
-    'me tuer',
-    'mettre fin à mes jours',
-    'mettre fin à ma vie',
-    'en finir avec la vie',
-    'envie de mourir',
-    'veux mourir',
-    'plus envie de vivre',
-    'veux plus vivre',
-    'me faire du mal',
-    'me scarifier',
-    'automutil*',
-  ],
-  es: [
-    'suicid*',
-    'matarme',
-    'quitarme la vida',
-    'quiero morir*',
-    'ganas de morir*',
-    'no quiero vivir',
-    'acabar con mi vida',
-    'hacerme daño',
-    'autolesi*',
-    'cortarme las venas',
-  ],
-  it: [
-    'suicid*',
-    'uccidermi',
-    'ammazzarmi',
-    'togliermi la vita',
-    'voglio morire',
-    'farla finita',
-    'non voglio più vivere',
-    'farmi del male',
-    'autolesion*',
-  ],
-  pt: [
-    'suicid*',
-    'me matar',
-    'matar-me',
-    'tirar a minha vida',
-    'tirar minha vida',
-    'quero morrer',
-    'vontade de morrer',
-    'não quero mais viver',
-    'acabar com a minha vida',
-    'me machucar',
-    'automutila*',
-  ],
-  pl: [
-    'samobój*',
-    'zabić się',
-    'się zabić',
-    'zabije się',
-    'odebrać sobie życie',
-    'chcę umrzeć',
-    'nie chcę żyć',
-    'skończyć ze sobą',
-    'zrobić sobie krzywdę',
-    'samookalecz*',
-    'pociąć się',
-  ],
-  uk: [
-    'самогубств*',
-    'суїцид*',
-    'вбити себе',
-    'убити себе',
-    'покінчити з собою',
-    'покінчити з життям',
-    'накласти на себе руки',
-    'хочу померти',
-    'не хочу жити',
-    'заподіяти собі шкоду',
-    'порізати себе',
-  ],
-  da: [
-    'selvmord*',
-    'tage mit eget liv',
-    'tage mit liv',
-    'slå mig selv ihjel',
-    'vil dø',
-    'lyst til at dø',
-    'vil ikke leve',
-    'ikke leve mere',
-    'skade mig selv',
-    'cutte mig',
-  ],
-  sv: [
-    'självmord*',
-    'ta mitt liv',
-    'ta livet av mig',
-    'vill dö',
-    'vill inte leva',
-    'orkar inte leva',
-    'skada mig själv',
-    'skära mig',
-  ],
-  nb: BOKMAL,
+export const CRISIS_PHRASES: CrisisPhraseTable = {
+  ar,
+  da,
+  de,
+  en,
+  es,
+  fr,
+  he,
+  it,
+  ja,
+  ko,
+  nb,
   // "no" and "nb" both mean Bokmål here, as in the interface texts.
-  no: BOKMAL,
-  ja: [
-    '自殺',
-    '死にたい',
-    '消えたい',
-    '生きていたくない',
-    '命を絶',
-    '自分を傷つけ',
-    '自傷',
-    'リストカット',
-  ],
-  ko: ['자살', '죽고 싶', '죽고싶', '살고 싶지 않', '살기 싫', '목숨을 끊', '자해', '사라지고 싶'],
-  ar: [
-    'انتحار',
-    'انتحر',
-    'اقتل نفسي',
-    'قتل نفسي',
-    'اريد ان اموت',
-    'بدي موت',
-    'نفسي اموت',
-    'انهي حياتي',
-    'لا اريد ان اعيش',
-    'مابدي عيش',
-    'اؤذي نفسي',
-    'ايذاء نفسي',
-  ],
-  he: [
-    'התאבד',
-    'לשים קץ לחיי',
-    'רוצה למות',
-    'לא רוצה לחיות',
-    'להרוג את עצמי',
-    'לפגוע בעצמי',
-    'אין לי בשביל מה לחיות',
-  ],
+  no: nb,
+  pl,
+  pt,
+  sv,
+  uk,
 };
-
-/**
- * Languages whose words take attached prefixes or are written without spaces: their phrases
- * match anywhere in a message, not only at word starts.
- */
-export const MATCH_ANYWHERE: ReadonlySet<SupportedLanguageCode> = new Set(['ar', 'he', 'ja', 'ko']);

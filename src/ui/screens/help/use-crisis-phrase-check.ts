@@ -2,12 +2,20 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 type Check = (message: string, languageCode: string) => boolean;
 
-// The phrase lists are a small chunk of their own, fetched when the chat opens.
+const whenIdle = (work: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(work) : setTimeout(work, 0);
+
+// The phrase lists are a small chunk of their own, fetched when the chat opens and compiled when
+// the page is idle, so a message sent soon after finds them ready.
 const loadCheck = (): Promise<Check> =>
-  import('../../../data/help/crisis-phrase-check.ts').then((module) => module.mentionsCrisis);
+  import('../../../data/help/crisis-phrase-check.ts').then((module) => {
+    whenIdle(module.prepareCrisisCheck);
+    return module.mentionsCrisis;
+  });
 
 /**
- * Checks each message the user sends against the phrases of the app's language, on the device.
+ * Checks each message the user sends against the phrases of English, the app's language and any
+ * language whose script the message is written in, on the device.
  * - `check` never delays or blocks the send: it marks the text when the answer is known;
  * - the marks live only as long as the screen; nothing about them is stored, sent or logged.
  */
