@@ -1,10 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { AppExtraTextsDe } from '../../src/l10n/app-extra-texts-de.ts';
-import { AppExtraTextsJa } from '../../src/l10n/app-extra-texts-ja.ts';
-import type { AppExtraTexts } from '../../src/l10n/app-extra-texts.ts';
-import { AppLocalizationsDe } from '../../src/l10n/app-localizations-de.ts';
-import { AppLocalizationsJa } from '../../src/l10n/app-localizations-ja.ts';
-import type { AppLocalizations } from '../../src/l10n/app-localizations.ts';
+import { AppExtraTextsDe } from '../../src/l10n/extra/app-extra-texts-de.ts';
+import { AppExtraTextsJa } from '../../src/l10n/extra/app-extra-texts-ja.ts';
+import type { AppExtraTexts } from '../../src/l10n/extra/app-extra-texts.ts';
+import { AppLocalizationsDe } from '../../src/l10n/app/app-localizations-de.ts';
+import { AppLocalizationsJa } from '../../src/l10n/app/app-localizations-ja.ts';
+import type { AppLocalizations } from '../../src/l10n/app/app-localizations.ts';
 import { connectChatService } from './support/chat-service.ts';
 import { BAR, barItem, passSurvey, shoot } from './support/onboarding.ts';
 
