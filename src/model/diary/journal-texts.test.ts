@@ -1,5 +1,6 @@
 // @module-tag dates
 import { describe, expect, it } from 'vitest';
+import { clockChangesIn, noClockChangeHere } from '../../../tests/support/clock-changes.ts';
 import {
   datesWalkingBack,
   journalDayDate,
@@ -23,6 +24,40 @@ describe('journal day and record time texts', () => {
   ])('%s gives "%s" and "%s" (ordinary space)', (date, dayText, timeText) => {
     expect(journalDayText(date)).toBe(dayText);
     expect(recordTimeText(date)).toBe(timeText);
+  });
+
+  // On this zone's clock changes: the last minute before, the first after, and the minute
+  // after that. The clock is read back the way a person reads it, in English.
+  const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+  const months = [
+    'January',
+    'February',
+    'March',
+    'April',
+    'May',
+    'June',
+    'July',
+    'August',
+    'September',
+    'October',
+    'November',
+    'December',
+  ];
+  const instants = clockChangesIn(2024).flatMap((change) =>
+    [-1, 0, 1].map((minutes) => ({
+      change: `${minutes} min from the clocks going ${change.kind} on ${change.date}`,
+      at: new Date(change.at.getTime() + minutes * 60_000),
+    })),
+  );
+  if (instants.length === 0) noClockChangeHere(2024);
+
+  it.each(instants)('reads the local clock at $change', ({ at }) => {
+    const hour = at.getHours() % 12 === 0 ? 12 : at.getHours() % 12;
+    const minute = String(at.getMinutes()).padStart(2, '0');
+    expect(journalDayText(at)).toBe(
+      `${weekdays[at.getDay()]}, ${months[at.getMonth()]} ${at.getDate()}`,
+    );
+    expect(recordTimeText(at)).toBe(`${hour}:${minute} ${at.getHours() < 12 ? 'AM' : 'PM'}`);
   });
 
   it('names the same day in different years with one text', () => {
