@@ -1,5 +1,5 @@
 // @module-tag dates
-import { addDays } from 'date-fns';
+import { addDays, addMonths } from 'date-fns';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FIXTURE_ASSETS, testLocale } from '../../../tests/fixtures/app-locale.ts';
 import { withMemoryBoxes } from '../../../tests/fixtures/storage.ts';
@@ -126,7 +126,14 @@ describe('assessment dates', () => {
     ['1/31/2024', [2024, 2, 29]],
     ['1/31/2023', [2023, 2, 28]],
     ['3/31/2024', [2024, 4, 30]],
-    ['10/27/2024', [2024, 11, 27]],
+    // Onboarded on the day the clocks change here.
+    ...clockChangesIn(2024).map(({ dayStart }) => {
+      const due = addMonths(dayStart, 1);
+      return [
+        `${dayStart.getMonth() + 1}/${dayStart.getDate()}/${dayStart.getFullYear()}`,
+        [due.getFullYear(), due.getMonth() + 1, due.getDate()],
+      ] as const;
+    }),
   ] as const)(
     'takes the onboarding day %s as assessment 0, due a calendar month later',
     async (auth, [y, m, d]) => {
