@@ -1,4 +1,5 @@
 // @module-tag dates
+import { format } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import { clockChangesIn, noClockChangeHere } from '../../../tests/support/clock-changes.ts';
 import {
@@ -27,22 +28,7 @@ describe('journal day and record time texts', () => {
   });
 
   // On this zone's clock changes: the last minute before, the first after, and the minute
-  // after that. The clock is read back the way a person reads it, in English.
-  const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-  const months = [
-    'January',
-    'February',
-    'March',
-    'April',
-    'May',
-    'June',
-    'July',
-    'August',
-    'September',
-    'October',
-    'November',
-    'December',
-  ];
+  // after that, read back as date-fns reads the local clock.
   const instants = clockChangesIn(2024).flatMap((change) =>
     [-1, 0, 1].map((minutes) => ({
       change: `${minutes} min from the clocks going ${change.kind} on ${change.date}`,
@@ -52,12 +38,8 @@ describe('journal day and record time texts', () => {
   if (instants.length === 0) noClockChangeHere(2024);
 
   it.each(instants)('reads the local clock at $change', ({ at }) => {
-    const hour = at.getHours() % 12 === 0 ? 12 : at.getHours() % 12;
-    const minute = String(at.getMinutes()).padStart(2, '0');
-    expect(journalDayText(at)).toBe(
-      `${weekdays[at.getDay()]}, ${months[at.getMonth()]} ${at.getDate()}`,
-    );
-    expect(recordTimeText(at)).toBe(`${hour}:${minute} ${at.getHours() < 12 ? 'AM' : 'PM'}`);
+    expect(journalDayText(at)).toBe(format(at, 'EEEE, MMMM d'));
+    expect(recordTimeText(at)).toBe(format(at, 'h:mm a'));
   });
 
   it('names the same day in different years with one text', () => {
