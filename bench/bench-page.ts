@@ -92,11 +92,41 @@ const pragmaCases: PragmaCase[] = [
 
 /** The size of the box format's worked example frame ("3/7/2024" under "first_conversation"). */
 const smallFrameBytes = 41;
-const putRounds = 5;
-const putsPerRound = 60;
-const interleavedPuts = 300;
-const openRounds = 6;
-const largeBoxFrames = 10_000;
+
+/** How much each part of the run does. */
+export interface BenchSize {
+  pragmaInserts: number;
+  putRounds: number;
+  putsPerRound: number;
+  interleavedPuts: number;
+  openRounds: number;
+  largeBoxFrames: number;
+  journalRows: number;
+}
+
+const fullSize: BenchSize = {
+  pragmaInserts: 80,
+  putRounds: 5,
+  putsPerRound: 60,
+  interleavedPuts: 300,
+  openRounds: 6,
+  largeBoxFrames: 10_000,
+  journalRows: 20_000,
+};
+
+/**
+ * Just past the warm-up samples each figure drops: the figures mean little, but every path
+ * of the run is taken, so a check can tell the benchmark still works.
+ */
+const tinySize: BenchSize = {
+  pragmaInserts: 14,
+  putRounds: 2,
+  putsPerRound: 8,
+  interleavedPuts: 24,
+  openRounds: 2,
+  largeBoxFrames: 200,
+  journalRows: 400,
+};
 
 function filler(length: number, seed: number): Uint8Array {
   const bytes = new Uint8Array(length);
@@ -104,7 +134,9 @@ function filler(length: number, seed: number): Uint8Array {
   return bytes;
 }
 
-async function run(): Promise<BenchResult> {
+async function run(tiny = false): Promise<BenchResult> {
+  const size = tiny ? tinySize : fullSize;
+  const { pragmaInserts, putRounds, putsPerRound, interleavedPuts, openRounds } = size;
   const opfs = await navigator.storage.getDirectory();
   await opfs.removeEntry('bench', { recursive: true }).catch(() => undefined);
 
@@ -112,7 +144,7 @@ async function run(): Promise<BenchResult> {
   const pragmaResults = await sqliteWorker.ask({
     kind: 'pragmas',
     cases: pragmaCases,
-    inserts: 80,
+    inserts: pragmaInserts,
   });
   sqliteWorker.end();
 
@@ -198,7 +230,7 @@ async function run(): Promise<BenchResult> {
   }
 
   // Opening a large box against reading its bytes.
-  await boxes.fillLargeBox(largeBoxFrames);
+  await boxes.fillLargeBox(size.largeBoxFrames);
   const boxFile = 'boxes/benchopen.hive';
   const probe = await fs.open(boxFile, { create: false });
   const bytes = await probe.readAll();
@@ -242,7 +274,7 @@ async function run(): Promise<BenchResult> {
   }
   raw.end();
 
-  const journal = await benchJournal(channel, 20_000);
+  const journal = await benchJournal(channel, size.journalRows);
   channel.terminate();
 
   // The first round warms the JIT and the files; it is left out.
@@ -271,7 +303,7 @@ async function run(): Promise<BenchResult> {
       boxPut: summarize(interleaved.boxPut, 20),
     },
     bigFileBytes: bytes.length,
-    bigFileFrames: largeBoxFrames,
+    bigFileFrames: size.largeBoxFrames,
     bigFileKeys: keys,
     rawRead: afterFirst(rawRead),
     rawOpenReadClose: afterFirst(rawOpenReadClose),
@@ -287,7 +319,7 @@ async function run(): Promise<BenchResult> {
 
 declare global {
   interface Window {
-    runStorageBench?: () => Promise<BenchResult>;
+    runStorageBench?: (tiny?: boolean) => Promise<BenchResult>;
   }
 }
 

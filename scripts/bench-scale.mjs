@@ -6,6 +6,7 @@
  * runs, each on a freshly loaded page. Every install has a browser profile on disk, as a phone
  * does: an in-memory (incognito) profile's file system answers size queries in time that grows
  * with the file, which no installed app pays. Usage: npm run bench:scale [-- --runs N]
+ * BENCH_TINY=1 seeds a few hundred days, once: every step is taken, the figures mean little.
  */
 /* global document, requestAnimationFrame, window -- read inside the page */
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -17,13 +18,15 @@ import { findChromium, freePort } from './bench-support.mjs';
 import { build, preview } from 'vite';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const TINY = process.env.BENCH_TINY === '1';
 const runsArgument = process.argv.indexOf('--runs');
-const RUNS = runsArgument > 0 ? Number(process.argv[runsArgument + 1]) : 5;
-// BENCH_RECORDS and BENCH_MESSAGES change the seeded amounts, to see what costs what.
+const RUNS = runsArgument > 0 ? Number(process.argv[runsArgument + 1]) : TINY ? 1 : 5;
+// BENCH_RECORDS and BENCH_MESSAGES change the seeded amounts, to see what costs what. A tiny
+// run still spans more than a year, so the scroll to a year ago has its header to find.
 const TEN_YEARS = {
-  days: 3650,
-  records: Number(process.env.BENCH_RECORDS ?? 40_000),
-  messagesPerDay: Number(process.env.BENCH_MESSAGES ?? 6),
+  days: TINY ? 370 : 3650,
+  records: Number(process.env.BENCH_RECORDS ?? (TINY ? 370 : 40_000)),
+  messagesPerDay: Number(process.env.BENCH_MESSAGES ?? (TINY ? 2 : 6)),
 };
 const EMPTY = { days: 0, records: 0, messagesPerDay: 6 };
 // The Trends page is compared with a month of use: an empty journal has no figures to draw.
@@ -33,8 +36,12 @@ const A_MONTH = {
   messagesPerDay: TEN_YEARS.messagesPerDay,
 };
 const TREND_PERIODS = ['week', 'year', 'all', 'month'];
-const TREND_ROUNDS = 3;
-const HOME_ROUNDS = 3;
+// A figure of a frame or two is sampled several times a run, so one late frame cannot decide it.
+const TREND_ROUNDS = TINY ? 2 : 3;
+const HOME_ROUNDS = TINY ? 2 : 3;
+const FILTER_ROUNDS = TINY ? 2 : 5;
+const DATA_RUNS = TINY ? 3 : 15;
+const WARM_UP_RUNS = TINY ? 0 : 1;
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -69,6 +76,42 @@ function timeClick(page, clickSelector, index, doneTest, argument = null) {
 
 const BAR = 'nav button';
 const FIRST_CARD = '[data-testid="journal-record"], [data-testid="journal-empty"]';
+const CALENDAR_BUTTON = '.dairy-calendar-button';
+const CALENDAR_SAVE = '.calendar-sheet .tracker-actions button';
+
+/**
+ * Whether the journal shows the list read for the chosen day (`argument`, its header): the
+ * sheet is closed and a new list is in place (each filter mounts its own). The list shown
+ * before the Save is marked, so the empty install, whose only day is the chosen one, is not
+ * taken as done before its filtered read has come back.
+ */
+const FILTERED_LIST_SHOWN = `(() => {
+  if (document.querySelector('.calendar-sheet')) return false;
+  if (document.querySelector('[data-testid="journal-empty"]')) return true;
+  const list = document.querySelector('[data-testid="journal-list"]');
+  if (!list || list.hasAttribute('data-bench-before')) return false;
+  const headers = list.querySelectorAll('[data-testid="journal-day"]');
+  return headers.length === 1 && headers[0].textContent === argument;
+})()`;
+
+function markShownList(page) {
+  return page.evaluate(() =>
+    document.querySelector('[data-testid="journal-list"]')?.setAttribute('data-bench-before', ''),
+  );
+}
+
+/** Opens the calendar, clears its day and saves: the whole journal comes back. */
+async function clearDayFilter(page) {
+  await page.locator(CALENDAR_BUTTON).click();
+  await page.locator('.calendar-sheet .calendar-clear').click();
+  await markShownList(page);
+  await page.locator(CALENDAR_SAVE).click();
+  await page.waitForFunction(
+    () =>
+      !document.querySelector('.calendar-sheet') &&
+      document.querySelector('[data-testid="journal-list"]:not([data-bench-before])'),
+  );
+}
 
 /** One run on a fresh page: every figure of the table. */
 async function measureOnce(context, baseUrl, yearAgoHeader, filterHeader, filterDay) {
@@ -118,26 +161,30 @@ async function measureOnce(context, baseUrl, yearAgoHeader, filterHeader, filter
 
   await page.evaluate(() => document.querySelector('[data-testid="journal-list"]')?.scrollTo(0, 0));
   await page.waitForTimeout(200);
-  figures.calendar = await timeClick(
-    page,
-    '.dairy-calendar-button',
-    0,
-    `document.querySelector('.calendar-grid .rdp-day')`,
-  );
-  await page.waitForTimeout(300);
-  await page.locator(`[data-day="${filterDay}"] button`).click();
-  figures.dayFilter = await timeClick(
-    page,
-    '.calendar-sheet .tracker-actions button',
-    0,
-    `(() => {
-      if (document.querySelector('.calendar-sheet')) return false;
-      if (document.querySelector('[data-testid="journal-empty"]')) return true;
-      const headers = document.querySelectorAll('[data-testid="journal-day"]');
-      return headers.length === 1 && headers[0].textContent === argument;
-    })()`,
-    filterHeader,
-  );
+  // Rounds: the calendar opened, the day chosen and saved, then the filter cleared again.
+  figures.calendar = [];
+  figures.dayFilter = [];
+  for (let round = 0; round < FILTER_ROUNDS; round += 1) {
+    if (round > 0) {
+      await clearDayFilter(page);
+      await page.waitForTimeout(300);
+    }
+    figures.calendar.push(
+      await timeClick(
+        page,
+        CALENDAR_BUTTON,
+        0,
+        `document.querySelector('.calendar-grid .rdp-day')`,
+      ),
+    );
+    await page.waitForTimeout(300);
+    await page.locator(`[data-day="${filterDay}"] button`).click();
+    await markShownList(page);
+    figures.dayFilter.push(
+      await timeClick(page, CALENDAR_SAVE, 0, FILTERED_LIST_SHOWN, filterHeader),
+    );
+    await page.waitForTimeout(150);
+  }
 
   // First from the filtered journal, then from the whole one brought back where it was left.
   figures.week = [];
@@ -219,6 +266,9 @@ async function main() {
   const contexts = [];
   try {
     console.log('Building the app with the seeding page ...');
+    // The app as it ships: a NODE_ENV left by the caller (a test runner sets "test") would
+    // build React's development code.
+    process.env.NODE_ENV = 'production';
     await build({
       root,
       logLevel: 'warn',
@@ -239,6 +289,7 @@ async function main() {
       preview: { port, strictPort: true, host: '127.0.0.1' },
     });
     const baseUrl = `http://127.0.0.1:${port}`;
+    console.log(`Serving on ${baseUrl}/`);
     const contextOptions = {
       executablePath: findChromium(),
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
@@ -278,7 +329,7 @@ async function main() {
       installs[name] = { context, runs: [] };
     }
     // Alternate the installs run by run, so a slow spell of the machine touches both alike.
-    for (let run = 0; run < RUNS + 1; run += 1) {
+    for (let run = 1 - WARM_UP_RUNS; run <= RUNS; run += 1) {
       for (const [name, install] of Object.entries(installs)) {
         const figures =
           name === 'aMonth'
@@ -291,10 +342,10 @@ async function main() {
                 filterDay,
               );
         if (name !== 'empty') Object.assign(figures, await measureTrends(install.context, baseUrl));
-        // The first run of each warms the HTTP cache and the compiled code; it is not counted.
+        // A warm-up run fills the HTTP cache and compiles the code; it is not counted.
         if (run > 0) install.runs.push(figures);
       }
-      process.stdout.write(run === 0 ? 'warm-up done\n' : `run ${run}/${RUNS} done\n`);
+      process.stdout.write(run <= 0 ? 'warm-up done\n' : `run ${run}/${RUNS} done\n`);
     }
 
     // A figure is one value per run, or a list of them (the Trends switches): all are pooled.
@@ -366,10 +417,12 @@ async function main() {
       );
     }
     console.log('');
-    console.log("  The reads behind them, timed through the app's use cases (median of 15):");
+    console.log(
+      `  The reads behind them, timed through the app's use cases (median of ${DATA_RUNS}):`,
+    );
     const data = {};
     for (const [name, install] of Object.entries(installs)) {
-      data[name] = await timeData(install.context, baseUrl, 15);
+      data[name] = await timeData(install.context, baseUrl, DATA_RUNS);
     }
     for (const key of Object.keys(data.empty)) {
       // The Trends reads are set against a month of use, the others against an empty install.

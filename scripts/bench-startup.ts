@@ -1,20 +1,23 @@
 /**
- * Start-up benchmark: serves the built app (dist/, or BENCH_DIST) on 127.0.0.1 and opens it in
+ * Start-up benchmark: builds the app into a folder of its own (or takes the build BENCH_DIST
+ * names), serves it on 127.0.0.1 (BENCH_PORT, else a free port) and opens it in
  * headless Chromium on a phone profile, beside a floor page: the app's own HTML without any of
  * its code, which shows the same splash picture. Each round measures the floor, a first visit, a
  * warm visit (service worker installed) and a returning user's start; the medians are printed
  * with each figure minus the floor. The JavaScript fetched before the first screen is counted and
  * held to its budget: over budget, the run fails.
  *
- * Usage: npm run bench:startup  (BENCH_RUNS=10 by default)
+ * Usage: npm run bench:startup  (BENCH_RUNS=10 by default; BENCH_TINY=1 makes it one round,
+ * a check that the benchmark still works)
  */
-import { existsSync, readFileSync } from 'node:fs';
-import { createServer as createNetServer } from 'node:net';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright';
-import { preview, type Plugin } from 'vite';
+import { build, preview, type Plugin } from 'vite';
 import { AppLocalizationsEn } from '../src/l10n/app/app-localizations-en.ts';
+import { freePort } from './bench-support.mjs';
 import { chromiumPath } from './chromium-path.ts';
 import {
   FIRST_SCREEN_JS_BUDGET,
@@ -29,8 +32,8 @@ import {
 import { STARTUP_MARKS_GLOBAL, installStartupProbe, type StartupMarks } from './startup-probe.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const dist = resolve(root, process.env.BENCH_DIST ?? 'dist');
-const runs = Number(process.env.BENCH_RUNS ?? 10);
+const givenDist = process.env.BENCH_DIST ? resolve(root, process.env.BENCH_DIST) : null;
+const runs = process.env.BENCH_TINY === '1' ? 1 : Number(process.env.BENCH_RUNS ?? 10);
 const userName = 'Robin';
 const FLOOR_PATH = '/__startup-floor.html';
 const TARGETS = { firstVisit: 1700, warm: 1400, home: 1400 };
@@ -45,18 +48,6 @@ function floorPlugin(html: string): Plugin {
       });
     },
   };
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createNetServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
 }
 
 const phone = {
@@ -177,9 +168,28 @@ function printRow(summary: FigureSummary, target?: number): string {
 }
 
 async function main(): Promise<void> {
-  if (!existsSync(join(dist, 'index.html'))) {
-    throw new Error(`No built app in ${dist}: run \`npm run build\` first`);
+  if (givenDist) {
+    if (!existsSync(join(givenDist, 'index.html'))) {
+      throw new Error(`No built app in ${givenDist}: run \`npm run build\` first`);
+    }
+    await measure(givenDist);
+    return;
   }
+  // A folder of its own: the dist/ that the end-to-end tests serve is left alone.
+  const dist = mkdtempSync(join(tmpdir(), 'brinta-startup-'));
+  try {
+    process.stderr.write('Building the app ...\n');
+    // The app as it ships: a NODE_ENV left by the caller (a test runner sets "test") would
+    // build React's development code.
+    process.env.NODE_ENV = 'production';
+    await build({ root, logLevel: 'warn', build: { outDir: dist, emptyOutDir: true } });
+    await measure(dist);
+  } finally {
+    rmSync(dist, { recursive: true, force: true });
+  }
+}
+
+async function measure(dist: string): Promise<void> {
   const floorHtml = floorPage(readFileSync(join(dist, 'index.html'), 'utf8'));
   const port = await freePort();
   const server = await preview({
@@ -190,6 +200,7 @@ async function main(): Promise<void> {
     plugins: [floorPlugin(floorHtml)],
   });
   const base = `http://127.0.0.1:${port}/`;
+  process.stderr.write(`Serving on ${base}\n`);
   const floorUrl = new URL(FLOOR_PATH, base).href;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),

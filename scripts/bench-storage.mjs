@@ -2,6 +2,7 @@
 /**
  * Storage benchmark: serves bench/ with Vite on 127.0.0.1, runs it in headless Chromium and
  * prints the figures of one run. Usage: npm run bench:storage
+ * BENCH_TINY=1 makes a run just long enough to take every path (a check that it still works).
  */
 /* global window -- read inside the page */
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -13,6 +14,7 @@ import { findChromium, freePort } from './bench-support.mjs';
 import { createServer } from 'vite';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const tiny = process.env.BENCH_TINY === '1';
 
 const ms = (x) => `${x.toFixed(2)} ms`;
 const line = (label, s) =>
@@ -66,6 +68,7 @@ function report(r) {
   out.push(`Journal (DatabaseHelper over the storage worker) at ${j.rows} rows:`);
   out.push(line('insert (durable autocommit)', j.insert));
   out.push(line(`queryAllRows(day), ${j.dayRows} rows`, j.dayQuery));
+  out.push(line('queryAllRowsByDate(date), the same day with its year', j.dateQuery));
   out.push(line('queryAllMoodByDay(day)', j.moodByDay));
   out.push(line('queryAllSleepByDay(day)', j.sleepByDay));
   out.push(line('queryAllRows(null), every row', j.allRows));
@@ -133,6 +136,7 @@ async function main() {
     worker: { format: 'es' },
   });
   await server.listen();
+  console.log(`Serving on http://127.0.0.1:${port}/`);
   const profile = mkdtempSync(join(tmpdir(), 'bench-storage-'));
   const args = ['--headless', '--disable-gpu', '--disable-background-networking', '--no-first-run'];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
@@ -148,7 +152,8 @@ async function main() {
     await page.waitForFunction(() => typeof window.runStorageBench === 'function', null, {
       timeout: 60_000,
     });
-    const result = await page.evaluate(() => window.runStorageBench());
+    const result = await page.evaluate((tiny) => window.runStorageBench(tiny), tiny);
+    if (tiny) console.log('Tiny run (BENCH_TINY): every step taken, the figures mean little.');
     console.log(report(result));
     if (process.env.BENCH_JSON) console.log(JSON.stringify(result, null, 2));
   } finally {

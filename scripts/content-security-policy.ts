@@ -6,7 +6,9 @@ import type { BuildSettings } from '../src/data/settings/build-settings.ts';
 
 /**
  * Where a chat service the user names may be: any https address, or a server on this device.
- * Plain http elsewhere is refused by the app itself, so the policy never needs it.
+ * Plain http elsewhere is refused by the app itself, so the policy never needs it. A policy
+ * cannot name an IPv6 address (the browser drops "http://[::1]:*" as invalid), so the app
+ * sends what is typed as http://[::1] to http://localhost, which reaches the same server.
  */
 export const CUSTOM_SERVICE_SOURCES = ['https:', 'http://localhost:*', 'http://127.0.0.1:*'];
 

@@ -155,6 +155,54 @@ test.describe('the chat service the user chooses', () => {
     }
   });
 
+  test('reaches a server on this device by the address forms servers document, [::1] too', async ({
+    page,
+  }) => {
+    const [defaultServer, loopback, ipv6Only] = await Promise.all([
+      startFakeChatServer(),
+      startFakeChatServer(),
+      startFakeChatServer(0, '::1'),
+    ]);
+    const paths = (server: FakeChatServer) => server.requests.map((request) => request.path);
+    try {
+      await routeDefaultService(page, defaultServer);
+      await page.goto('/');
+      await onboard(page, texts);
+      await openAiService(page);
+
+      const forms: [FakeChatServer, string][] = [
+        [loopback, `${loopback.url}/v1`],
+        [loopback, `${loopback.url}/v1/`],
+        [ipv6Only, `${ipv6Only.url}/v1/`],
+      ];
+      for (const [server, address] of forms) {
+        const before = server.requests.length;
+        await chooseCustom(page, address);
+        await page.getByTestId('ai-service-test').click();
+        await expect.poll(() => server.requests.length, address).toBe(before + 1);
+        await expect(page.getByTestId('ai-service-check'), address).toHaveAttribute(
+          'data-check',
+          'works',
+        );
+      }
+      await save(page);
+      await sendOnChat(page, 'Hello, this device');
+      await expect(page.getByTestId('adviser-message').first()).toHaveText(
+        'Hello from the fake adviser.',
+      );
+      await openAiService(page);
+      // Kept under the name the security policy allows, which reaches the same server.
+      await expect(page.getByTestId('ai-service-address')).toHaveValue(
+        `http://localhost:${ipv6Only.port}/v1`,
+      );
+      expect(paths(loopback)).toEqual(['/v1/chat/completions', '/v1/chat/completions']);
+      expect(paths(ipv6Only)).toEqual(['/v1/chat/completions', '/v1/chat/completions']);
+      expect(defaultServer.requests).toEqual([]);
+    } finally {
+      await Promise.all([defaultServer.stop(), loopback.stop(), ipv6Only.stop()]);
+    }
+  });
+
   test('"Test" says in plain words what answered, or what stood in the way', async ({ page }) => {
     const chat = await startFakeChatServer();
     const webPage = createServer((_, response) => {

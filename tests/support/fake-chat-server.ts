@@ -45,7 +45,7 @@ export interface RecordedRequest {
 }
 
 export interface FakeChatServer {
-  /** The base address to configure, e.g. http://127.0.0.1:41234 (no trailing slash). */
+  /** The base address to configure, e.g. http://127.0.0.1:41234 or http://[::1]:41234 (no trailing slash). */
   readonly url: string;
   readonly port: number;
   /** Requests to the completions path, in arrival order. */
@@ -106,7 +106,8 @@ function parseJson(text: string): unknown {
   }
 }
 
-export async function startFakeChatServer(port = 0): Promise<FakeChatServer> {
+/** Listens on `host`: 127.0.0.1 unless a test needs another loopback address, such as ::1. */
+export async function startFakeChatServer(port = 0, host = '127.0.0.1'): Promise<FakeChatServer> {
   const requests: RecordedRequest[] = [];
   let script: FakeAnswer[] = [];
   let fallback: FakeAnswer = DEFAULT_ANSWER;
@@ -199,12 +200,12 @@ export async function startFakeChatServer(port = 0): Promise<FakeChatServer> {
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => resolve());
+    server.listen(port, host, () => resolve());
   });
   const bound = (server.address() as AddressInfo).port;
 
   return {
-    url: `http://127.0.0.1:${bound}`,
+    url: `http://${host.includes(':') ? `[${host}]` : host}:${bound}`,
     port: bound,
     requests,
     enqueue: (...answers) => void script.push(...answers),

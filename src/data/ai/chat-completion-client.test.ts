@@ -10,6 +10,7 @@ import { chatRequest } from './ai-use-case.ts';
 import {
   CHAT_TIMEOUTS,
   ChatCompletionClient,
+  chatCompletionsUrl,
   type ChatTimeouts,
   type StartDeadline,
 } from './chat-completion-client.ts';
@@ -62,6 +63,34 @@ async function failureOf(promise: Promise<unknown>): Promise<ChatCompletionError
   expect(error).toBeInstanceOf(ChatCompletionError);
   return error as ChatCompletionError;
 }
+
+describe('the completions address under a base address', () => {
+  it.each([
+    ['https://api.openai.com', 'https://api.openai.com/v1/chat/completions'],
+    ['https://api.openai.com/', 'https://api.openai.com/v1/chat/completions'],
+    ['http://localhost:11434/v1', 'http://localhost:11434/v1/chat/completions'],
+    ['http://localhost:11434/v1/', 'http://localhost:11434/v1/chat/completions'],
+    ['http://localhost:11434//', 'http://localhost:11434/v1/chat/completions'],
+    ['http://127.0.0.1:8080/v1/chat/completions', 'http://127.0.0.1:8080/v1/chat/completions'],
+    ['http://127.0.0.1:8080/v1/chat/completions/', 'http://127.0.0.1:8080/v1/chat/completions'],
+    ['https://proxy.example/openai', 'https://proxy.example/openai/v1/chat/completions'],
+    ['https://proxy.example/openai/v1', 'https://proxy.example/openai/v1/chat/completions'],
+    // Only a whole "v1" segment is the version.
+    ['https://proxy.example/apiv1', 'https://proxy.example/apiv1/v1/chat/completions'],
+    ['https://proxy.example/v1beta', 'https://proxy.example/v1beta/v1/chat/completions'],
+  ])('%s posts to %s', (base, url) => {
+    expect(chatCompletionsUrl(base)).toBe(url);
+  });
+
+  it.each(['', '/', '/v1', '/v1/', '/v1/chat/completions'])(
+    'a server whose base is given as "…%s" receives the request at /v1/chat/completions',
+    async (suffix) => {
+      server.enqueue({ kind: 'reply', content: 'ok' });
+      await client(server.url + suffix).createChatCompletion(request);
+      expect(server.requests.map((each) => each.path)).toEqual(['/v1/chat/completions']);
+    },
+  );
+});
 
 describe('ChatCompletionClient', () => {
   it('posts JSON with the key as a bearer token to the completions path under the base', async () => {

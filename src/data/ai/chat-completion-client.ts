@@ -42,13 +42,29 @@ const startTimer: StartDeadline = (ms, onExpire) => {
 
 export const CHAT_COMPLETIONS_PATH = '/v1/chat/completions';
 
+/**
+ * The completions address under a service's base address. Servers document their base in
+ * either form, with the API version or without ("http://localhost:11434/v1" and
+ * "https://api.openai.com"), and people paste the full endpoint too, so:
+ * - trailing slashes are dropped;
+ * - a base that already ends in "/v1/chat/completions" is the address itself;
+ * - a base that ends in "/v1" gets "/chat/completions", any other "/v1/chat/completions"
+ *   (a path before it, such as a proxy's prefix, is kept).
+ */
+export function chatCompletionsUrl(baseUrl: string): string {
+  const base = baseUrl.replace(/\/+$/, '');
+  if (base.endsWith(CHAT_COMPLETIONS_PATH)) return base;
+  if (base.endsWith('/v1')) return `${base}/chat/completions`;
+  return base + CHAT_COMPLETIONS_PATH;
+}
+
 /** Service keys are about 50 characters; anything this short is a proxy's placeholder. */
 const MIN_SCRUBBED_KEY_LENGTH = 16;
 
 export interface ChatCompletionClientOptions {
   /** The service key; null for a service that takes none (no Authorization header is sent). */
   readonly apiKey: string | null;
-  /** The service's base address; a path in it (a proxy's prefix) is kept. */
+  /** The service's base address, read by `chatCompletionsUrl`. */
   readonly baseUrl: string;
   readonly timeouts?: ChatTimeouts;
   readonly fetch?: typeof fetch;
@@ -68,7 +84,7 @@ export class ChatCompletionClient {
   constructor(options: ChatCompletionClientOptions) {
     if (options.apiKey === '') throw new ChatKeyMissingError();
     this.#apiKey = options.apiKey;
-    this.#url = options.baseUrl.replace(/\/+$/, '') + CHAT_COMPLETIONS_PATH;
+    this.#url = chatCompletionsUrl(options.baseUrl);
     this.#timeouts = options.timeouts ?? CHAT_TIMEOUTS;
     this.#fetch = options.fetch ?? ((input, init) => fetch(input, init));
     this.#startDeadline = options.startDeadline ?? startTimer;

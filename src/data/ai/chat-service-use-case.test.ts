@@ -154,17 +154,46 @@ describe('the chat service the user chose', () => {
 });
 
 describe('a custom service address', () => {
+  it.each(['/v1', '/v1/', '/', '/v1/chat/completions'])(
+    'typed with "…%s", it brings the answer from the completions path',
+    async (suffix) => {
+      await service.useCustom({ baseUrl: customServer.url + suffix, model: 'local' });
+      await ask('Hello');
+      expect(customServer.requests.map((each) => each.path)).toEqual(['/v1/chat/completions']);
+      const keeper = new HiveKeeper();
+      const today = new TodayConversationUseCase(
+        keeper.getTodayBox(),
+        new UserProfileUseCase(keeper.getUserProfileBox()),
+      );
+      const conversation = await today.getTodayConversation(testLocale());
+      expect(conversation.at(-1)?.message).toMatchObject({
+        text: 'Hello from the fake adviser.',
+        isUser: false,
+      });
+    },
+  );
+
   it.each([
     ['https://api.example.com/', 'https://api.example.com'],
     ['  http://localhost:11434  ', 'http://localhost:11434'],
     ['http://127.0.0.1:8080/proxy/', 'http://127.0.0.1:8080/proxy'],
+    ['http://localhost:11434/v1/', 'http://localhost:11434/v1'],
+    // The policy can name this device only as localhost, which the browser resolves to [::1].
+    ['http://[::1]:11434/v1', 'http://localhost:11434/v1'],
+    ['http://[0:0:0:0:0:0:0:1]:8080/', 'http://localhost:8080'],
+    ['https://[::1]:8443/', 'https://[::1]:8443'],
   ])('%s is used as %s', (typed, used) => {
     expect(normaliseServiceAddress(typed)).toBe(used);
   });
 
   it.each([
     ['plain http to another computer', 'http://192.0.2.7:11434', 'notSecure'],
-    ['plain http to an address the policy cannot name', 'http://[::1]:8080', 'notSecure'],
+    ['plain http to another IPv6 address', 'http://[fe80::1]:8080', 'notSecure'],
+    [
+      'plain http to a name that only begins like this one',
+      'http://localhost.example:80',
+      'notSecure',
+    ],
     ['no address at all', 'localhost:11434', 'notAnAddress'],
     ['another scheme', 'ftp://example.com', 'notAnAddress'],
     ['a password in the address', 'https://me:secret@example.com', 'notAnAddress'],

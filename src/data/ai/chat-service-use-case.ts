@@ -54,14 +54,18 @@ export class ChatServiceModelError extends Error {
   }
 }
 
-/** This device, by the names the content security policy can allow. */
-const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1']);
+/** This device: the loopback names and addresses (the URL parser keeps IPv6 in brackets). */
+const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
 /**
- * Checks a custom service's address and returns it without a trailing slash.
+ * Checks a custom service's address and returns it as requests will use it, without a
+ * trailing slash.
  * - https anywhere; plain http only to this device, so a conversation and key never cross a
  *   network in the clear;
- * - no user name or password in the address (they would ride along with every request).
+ * - no user name or password in the address (they would ride along with every request);
+ * - http://[::1] becomes http://localhost: a content security policy cannot name an IPv6
+ *   address, and the browser reaches a server on [::1] by that name too (https keeps the
+ *   address, whose certificate may name only it; the policy allows all of https).
  */
 export function normaliseServiceAddress(address: string): string {
   const trimmed = address.trim();
@@ -74,12 +78,13 @@ export function normaliseServiceAddress(address: string): string {
   if (url.username !== '' || url.password !== '' || url.search !== '' || url.hash !== '') {
     throw new ChatServiceAddressError(trimmed, 'notAnAddress');
   }
-  if (url.protocol === 'http:' && !LOCAL_HOSTS.has(url.hostname)) {
-    throw new ChatServiceAddressError(trimmed, 'notSecure');
-  }
   if (url.protocol !== 'https:' && url.protocol !== 'http:') {
     throw new ChatServiceAddressError(trimmed, 'notAnAddress');
   }
+  if (url.protocol === 'http:' && !LOCAL_HOSTS.has(url.hostname)) {
+    throw new ChatServiceAddressError(trimmed, 'notSecure');
+  }
+  if (url.protocol === 'http:' && url.hostname === '[::1]') url.hostname = 'localhost';
   return `${url.origin}${url.pathname}`.replace(/\/+$/, '');
 }
 

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DiaryRecord, type DiaryRecordFields } from '../../model/diary/diary-record.ts';
+import { clockChange, noClockChangeHere } from '../../../tests/support/clock-changes.ts';
 import { localDateText } from '../../model/diary/journal-texts.ts';
 import { BetterSqliteEngine } from '../../platform/node/better-sqlite-engine.ts';
 import type { SqlDatabase, SqlEngine, SqlRow } from '../../platform/ports/sql.ts';
@@ -80,10 +81,17 @@ async function summaryOfJournal(database: SqlDatabase): Promise<SqlRow[]> {
   return [...days.keys()].sort().map((localDate) => ({ localDate, ...days.get(localDate) }));
 }
 
-// The clocks go forward in Berlin on 31 March 2024 and back on 27 October: records an hour
-// either side of each change, dated by the app's own local-date text.
-const at = (month: number, day: number, hour: number, minute = 0) =>
-  localDateText(new Date(2024, month - 1, day, hour, minute));
+// Records either side of this zone's clock changes in 2024, dated by the app's own local-date
+// text. Where the clocks never change, the same records on ordinary nights keep the journal's
+// shape (the statements below name rows by their place).
+const forward = clockChange(2024, 'forward');
+const back = clockChange(2024, 'back');
+const forwardAt = forward?.at ?? new Date(2024, 2, 31, 2);
+const backAt = back?.at ?? new Date(2024, 9, 27, 3);
+const near = (instant: Date, minutes: number) =>
+  localDateText(new Date(instant.getTime() + minutes * 60_000));
+const lastMinuteOfDay = (instant: Date) =>
+  localDateText(new Date(instant.getFullYear(), instant.getMonth(), instant.getDate(), 23, 59));
 
 /** A New Year, a 29 February, both clock changes, a rating outside the faces, undated rows. */
 const JOURNAL: DiaryRecord[] = [
@@ -93,15 +101,45 @@ const JOURNAL: DiaryRecord[] = [
   record('2024-02-29', { mood: 0 }),
   record('2024-02-29', { sleep: 4 }),
   record('2024-02-29', { meditationTitle: '5 min', meditationSound: 1 }),
-  record(at(3, 31, 1, 30), { mood: 4 }),
-  record(at(3, 31, 3, 30), { sleep: 1 }),
-  record(at(3, 31, 23, 59), { mood: 2 }),
-  record(at(10, 27, 2, 30), { mood: 2 }),
-  record(at(10, 27, 3, 30), {}),
+  record(near(forwardAt, -15), { mood: 4 }),
+  record(near(forwardAt, 15), { sleep: 1 }),
+  record(lastMinuteOfDay(forwardAt), { mood: 2 }),
+  record(near(backAt, -15), { mood: 2 }),
+  record(near(backAt, 15), {}),
   record('2024-11-02', { mood: 7 }),
   record(null, { mood: 0 }),
   record('', { sleep: 3 }),
 ];
+const FORWARD_RECORDS = JOURNAL.slice(6, 9);
+/** The dates that hold records, oldest first: one or two per clock change. */
+const JOURNAL_DATES = [
+  ...new Set(JOURNAL.flatMap((each) => (each.localDate ? [each.localDate] : []))),
+].sort();
+
+/** The figures of each date from `first` to `last`, worked out here from the records. */
+function figuresOf(records: readonly DiaryRecord[], first: string, last: string) {
+  const dates = [...new Set(records.map((each) => each.localDate ?? ''))]
+    .filter((date) => date >= first && date <= last)
+    .sort();
+  return dates.map((date) => {
+    const ofDate = records.filter((each) => each.localDate === date);
+    const rating = (values: number[]) =>
+      values.length === 0
+        ? null
+        : {
+            date,
+            average: values.reduce((a, b) => a + b, 0) / values.length,
+            count: values.length,
+          };
+    const moods = ofDate.flatMap((each) => (each.mood === null ? [] : [each.mood]));
+    return {
+      date,
+      mood: rating(moods),
+      sleep: rating(ofDate.flatMap((each) => (each.sleep === null ? [] : [each.sleep]))),
+      faces: [0, 1, 2, 3, 4].map((face) => moods.filter((mood) => mood === face).length),
+    };
+  });
+}
 
 describe('the day summary', () => {
   it.each([
@@ -131,14 +169,7 @@ describe('the day summary', () => {
     for (const each of JOURNAL) await helper.insert(each);
     const afterInserts = await storedSummary(database);
     expect(afterInserts).toEqual(await summaryOfJournal(database));
-    expect(afterInserts.map((row) => row.localDate)).toEqual([
-      '2023-12-31',
-      '2024-01-01',
-      '2024-02-29',
-      '2024-03-31',
-      '2024-10-27',
-      '2024-11-02',
-    ]);
+    expect(afterInserts.map((row) => row.localDate)).toEqual(JOURNAL_DATES);
 
     await database.exec(change);
 
@@ -159,7 +190,7 @@ describe('the day summary', () => {
   it('gives each date its ratings and faces, leaving out kinds a date has none of', async () => {
     const { helper } = await openHelper();
     for (const each of JOURNAL) await helper.insert(each);
-    expect((await helper.read(periodFiguresRead('2024-01-01', '2024-03-31'))).days).toEqual([
+    expect((await helper.read(periodFiguresRead('2024-01-01', '2024-02-29'))).days).toEqual([
       {
         date: '2024-01-01',
         mood: null,
@@ -172,14 +203,15 @@ describe('the day summary', () => {
         sleep: { date: '2024-02-29', average: 4, count: 1 },
         faces: [1, 0, 0, 0, 0],
       },
-      {
-        date: '2024-03-31',
-        mood: { date: '2024-03-31', average: 3, count: 2 },
-        sleep: { date: '2024-03-31', average: 1, count: 1 },
-        faces: [0, 0, 1, 0, 1],
-      },
     ]);
+    // Either side of the clocks going forward: one day, or two where the change is at midnight.
+    const [first, last] = [FORWARD_RECORDS[0]!.localDate!, FORWARD_RECORDS[2]!.localDate!];
+    expect((await helper.read(periodFiguresRead(first, last))).days).toEqual(
+      figuresOf(JOURNAL, first, last),
+    );
   });
+
+  if (!forward && !back) noClockChangeHere(2024);
 });
 
 /** A file as version 3 left it: the journal table and its index, the given rows. */
@@ -225,7 +257,7 @@ describe('upgrading a version 3 file to the day summary', () => {
     const { helper, database } = await openHelper();
     expect(await database.all('PRAGMA user_version')).toEqual([{ user_version: 4 }]);
     const filled = await storedSummary(database);
-    expect(filled).toHaveLength(6);
+    expect(filled.map((row) => row.localDate)).toEqual(JOURNAL_DATES);
     expect(filled).toEqual(await summaryOfJournal(database));
 
     await helper.insert(record('2024-02-29', { mood: 3 }));

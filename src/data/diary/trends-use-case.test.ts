@@ -1,7 +1,10 @@
 // @module-tag dates
+import { addDays, startOfISOWeek, startOfMonth, subMonths } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import { withJournalDatabase } from '../../../tests/fixtures/storage.ts';
+import { clockChange, noClockChangeHere } from '../../../tests/support/clock-changes.ts';
 import { DiaryRecord, type DiaryRecordFields } from '../../model/diary/diary-record.ts';
+import { localDateText } from '../../model/diary/journal-texts.ts';
 import { dbHelper } from '../database/database-helper.ts';
 import {
   MIN_SLEEP_MOOD_PAIRS,
@@ -12,8 +15,13 @@ import {
 
 withJournalDatabase();
 
-// The day the clocks go forward in Berlin, where these tests run.
-const TODAY = new Date(2024, 2, 31, 12);
+// Today is the day the clocks go forward in the zone the tests run in (an ordinary day where
+// they never change); the last days of the journal lead up to it.
+const forward = clockChange(2024, 'forward');
+const changeDay = forward?.dayStart ?? new Date(2024, 2, 31);
+const TODAY = new Date(changeDay.getFullYear(), changeDay.getMonth(), changeDay.getDate(), 12);
+const daysAgo = (days: number) => localDateText(addDays(TODAY, -days));
+const MONDAY_OF_TODAY = localDateText(startOfISOWeek(TODAY));
 
 function row(localDate: string | null, fields: Partial<DiaryRecordFields>): DiaryRecord {
   return new DiaryRecord({
@@ -36,13 +44,13 @@ const FIXTURE: DiaryRecord[] = [
   meditation('2024-01-01', '5 دقائق'),
   row('2024-02-29', { mood: 0 }),
   row('2024-02-29', { sleep: 1 }),
-  row('2024-03-29', { text: 'only a note' }),
-  row('2024-03-30', { mood: 2 }),
-  row('2024-03-30', { sleep: 4 }),
-  row('2024-03-31', { mood: 3 }),
-  row('2024-03-31', { sleep: 3 }),
-  meditation('2024-03-31', '10 minutes'),
-  meditation('2024-03-31', '10 minutes'),
+  row(daysAgo(2), { text: 'only a note' }),
+  row(daysAgo(1), { mood: 2 }),
+  row(daysAgo(1), { sleep: 4 }),
+  row(daysAgo(0), { mood: 3 }),
+  row(daysAgo(0), { sleep: 3 }),
+  meditation(daysAgo(0), '10 minutes'),
+  meditation(daysAgo(0), '10 minutes'),
   // Never dated by the upgrade: in no figure.
   row(null, { mood: 0 }),
   row('', { sleep: 0 }),
@@ -56,34 +64,36 @@ const averages = (days: readonly { date: string; average: number }[]) =>
   days.map((day) => [day.date, day.average]);
 
 describe('trends over a period', () => {
+  if (!forward) noClockChangeHere(2024);
+
   it.each([
     [
       'week',
-      '2024-03-25',
+      daysAgo(6),
       [
-        ['2024-03-30', 2],
-        ['2024-03-31', 3],
+        [daysAgo(1), 2],
+        [daysAgo(0), 3],
       ],
       [0, 0, 1, 1, 0],
     ],
     [
       'month',
-      '2024-03-02',
+      daysAgo(29),
       [
-        ['2024-03-30', 2],
-        ['2024-03-31', 3],
+        [daysAgo(1), 2],
+        [daysAgo(0), 3],
       ],
       [0, 0, 1, 1, 0],
     ],
     [
       'year',
-      '2023-04-01',
+      localDateText(startOfMonth(subMonths(TODAY, 11))),
       [
         ['2023-12-31', 2],
         ['2024-01-01', 4],
         ['2024-02-29', 0],
-        ['2024-03-30', 2],
-        ['2024-03-31', 3],
+        [daysAgo(1), 2],
+        [daysAgo(0), 3],
       ],
       [1, 1, 1, 2, 1],
     ],
@@ -94,8 +104,8 @@ describe('trends over a period', () => {
         ['2023-12-31', 2],
         ['2024-01-01', 4],
         ['2024-02-29', 0],
-        ['2024-03-30', 2],
-        ['2024-03-31', 3],
+        [daysAgo(1), 2],
+        [daysAgo(0), 3],
       ],
       [1, 1, 1, 2, 1],
     ],
@@ -104,7 +114,7 @@ describe('trends over a period', () => {
     async (period, first, mood, faces) => {
       await seed(FIXTURE);
       const trends = await new TrendsUseCase().getTrends(period, TODAY);
-      expect([trends.first, trends.last]).toEqual([first, '2024-03-31']);
+      expect([trends.first, trends.last]).toEqual([first, daysAgo(0)]);
       expect(averages(trends.mood)).toEqual(mood);
       expect(trends.faceCounts).toEqual(faces);
     },
@@ -115,14 +125,14 @@ describe('trends over a period', () => {
     const trends = await new TrendsUseCase().getTrends('all', TODAY);
     expect(averages(trends.sleep)).toEqual([
       ['2024-02-29', 1],
-      ['2024-03-30', 4],
-      ['2024-03-31', 3],
+      [daysAgo(1), 4],
+      [daysAgo(0), 3],
     ]);
     expect(trends.meditation).toEqual([
       { weekStart: '2024-01-01', minutes: 5 },
-      { weekStart: '2024-03-25', minutes: 20 },
+      { weekStart: MONDAY_OF_TODAY, minutes: 20 },
     ]);
-    // 29, 30 and 31 March, across the clock change; New Year's Eve and Day make two.
+    // The last three days, up to the clock change; New Year's Eve and Day make two.
     expect(await new TrendsUseCase().getStreaks(TODAY)).toEqual({ longest: 3, current: 3 });
     expect(trends.sleepMood).toBeNull();
   });
@@ -130,8 +140,8 @@ describe('trends over a period', () => {
   it('gives an empty journal empty figures, the period ending today', async () => {
     const trends = await new TrendsUseCase().getTrends('all', TODAY);
     expect(trends).toMatchObject({
-      first: '2024-03-31',
-      last: '2024-03-31',
+      first: daysAgo(0),
+      last: daysAgo(0),
       mood: [],
       sleep: [],
       faceCounts: [0, 0, 0, 0, 0],
@@ -145,10 +155,9 @@ describe('trends over a period', () => {
 describe("sleep and the next day's mood", () => {
   /** `nights` days back from today, each with a sleep rating and that day's mood. */
   async function seedPairs(nights: number): Promise<void> {
-    for (let back = 0; back < nights; back += 1) {
-      const day = new Date(2024, 2, 31 - back, 12);
-      const date = `2024-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-      const good = back % 2 === 0;
+    for (let night = 0; night < nights; night += 1) {
+      const date = daysAgo(night);
+      const good = night % 2 === 0;
       await seed([row(date, { sleep: good ? 4 : 1 }), row(date, { mood: good ? 3 : 1 })]);
     }
   }
@@ -180,8 +189,8 @@ describe('pieces of the figures', () => {
   });
 
   it('ends the current streak when neither today nor yesterday holds a record', () => {
-    const dates = ['2024-03-01', '2024-03-02', '2024-03-29'];
+    const dates = [daysAgo(30), daysAgo(29), daysAgo(2)];
     expect(streaksOf(dates, TODAY)).toEqual({ longest: 2, current: 0 });
-    expect(streaksOf([...dates, '2024-03-30'], TODAY)).toEqual({ longest: 2, current: 2 });
+    expect(streaksOf([...dates, daysAgo(1)], TODAY)).toEqual({ longest: 2, current: 2 });
   });
 });

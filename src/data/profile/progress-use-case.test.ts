@@ -1,8 +1,9 @@
 // @module-tag dates
-import { differenceInCalendarDays, type Locale } from 'date-fns';
+import { addDays, differenceInCalendarDays, startOfISOWeek, type Locale } from 'date-fns';
 import { de } from 'date-fns/locale/de';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withJournalDatabase, withMemoryBoxes } from '../../../tests/fixtures/storage.ts';
+import { clockChangesIn, noClockChangeHere } from '../../../tests/support/clock-changes.ts';
 import { DiaryRecord, type DiaryRecordFields } from '../../model/diary/diary-record.ts';
 import { journalDayText, localDateText } from '../../model/diary/journal-texts.ts';
 import { HiveKeeper } from '../boxes/hive-keeper.ts';
@@ -38,7 +39,29 @@ async function insert(day: Date, fields: Partial<DiaryRecordFields>): Promise<vo
   );
 }
 
+/** The German weeks of this zone's clock changes in 2024, seen on the day of each change. */
+type WeekCase = [name: string, now: Date, locale: Locale | undefined, first: string, last: string];
+const clockChangeWeeks = clockChangesIn(2024).map((change): WeekCase => {
+  const now = new Date(
+    change.dayStart.getFullYear(),
+    change.dayStart.getMonth(),
+    change.dayStart.getDate(),
+    15,
+    30,
+  );
+  const monday = startOfISOWeek(now);
+  return [
+    `the week the clocks go ${change.kind} (German)`,
+    now,
+    de,
+    dayOf(monday),
+    dayOf(addDays(monday, 6)),
+  ];
+});
+
 describe('ProgressUseCase.getWeek', () => {
+  if (clockChangeWeeks.length === 0) noClockChangeHere(2024);
+
   it.each([
     [
       'an English week from Sunday',
@@ -48,7 +71,7 @@ describe('ProgressUseCase.getWeek', () => {
       '2024-3-9',
     ],
     ['a German week from Monday', new Date(2024, 2, 6, 15, 30), de, '2024-3-4', '2024-3-10'],
-    ['the week summer time begins', new Date(2024, 2, 27, 15, 30), de, '2024-3-25', '2024-3-31'],
+    ...clockChangeWeeks,
     [
       'the week at New Year (English)',
       new Date(2024, 11, 31, 15, 30),

@@ -1,7 +1,9 @@
 // @module-tag dates
+import { addDays, addMonths } from 'date-fns';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FIXTURE_ASSETS, testLocale } from '../../../tests/fixtures/app-locale.ts';
 import { withMemoryBoxes } from '../../../tests/fixtures/storage.ts';
+import { clockChangesIn, noClockChangeHere } from '../../../tests/support/clock-changes.ts';
 import { NodeAssets } from '../../platform/node/node-assets.ts';
 import {
   AssetFormatError,
@@ -68,27 +70,50 @@ describe('stored answers', () => {
   });
 });
 
-describe('assessment dates', () => {
-  it('records a re-assessment and is due one calendar month later, across summer time', async () => {
-    await survey.saveAnswer(0, 1, 0);
-    await survey.saveAssesment(2, at(2024, 3, 5, 18, 30));
-    expect([box.get('last_assesment'), box.get('assesment_2_date')]).toEqual([2, '3/5/2024']);
-    await expect(survey.getAssesmentDate(2)).resolves.toEqual(at(2024, 3, 5));
-    await expect(survey.nextSurveyDate()).resolves.toEqual(at(2024, 4, 5));
+/**
+ * A day before each of this zone's clock changes in 2024 whose month-later date lies after it
+ * (a day of the month every month has, so "a month later" has one answer); in a zone without
+ * changes, an ordinary day.
+ */
+const clockChangeDays = clockChangesIn(2024).map((change) => {
+  let day = addDays(change.dayStart, -10);
+  while (day.getDate() > 28) day = addDays(day, -1);
+  const across = `across the clocks going ${change.kind} on ${change.date}`;
+  return [across, day.getFullYear(), day.getMonth() + 1, day.getDate()] as const;
+});
+const assessmentDays = clockChangeDays.length
+  ? clockChangeDays
+  : ([['from an ordinary day', 2024, 3, 5]] as const);
 
-    const availability: boolean[] = [];
-    for (const now of [
-      at(2024, 4, 4, 0, 0),
-      at(2024, 4, 4, 23, 59),
-      at(2024, 4, 5, 0, 0),
-      at(2024, 4, 5, 12),
-      at(2024, 6, 1),
-    ]) {
-      vi.setSystemTime(now);
-      availability.push(await survey.nextSurveyAvailable());
-    }
-    expect(availability).toEqual([false, false, true, true, true]);
-  });
+describe('assessment dates', () => {
+  if (clockChangeDays.length === 0) noClockChangeHere(2024);
+
+  it.each(assessmentDays)(
+    'records a re-assessment and is due one calendar month later, %s',
+    async (_, y, m, d) => {
+      await survey.saveAnswer(0, 1, 0);
+      await survey.saveAssesment(2, at(y, m, d, 18, 30));
+      expect([box.get('last_assesment'), box.get('assesment_2_date')]).toEqual([
+        2,
+        `${m}/${d}/${y}`,
+      ]);
+      await expect(survey.getAssesmentDate(2)).resolves.toEqual(at(y, m, d));
+      await expect(survey.nextSurveyDate()).resolves.toEqual(at(y, m + 1, d));
+
+      const availability: boolean[] = [];
+      for (const now of [
+        at(y, m + 1, d - 1, 0, 0),
+        at(y, m + 1, d - 1, 23, 59),
+        at(y, m + 1, d, 0, 0),
+        at(y, m + 1, d, 12),
+        at(y, m + 3, 1),
+      ]) {
+        vi.setSystemTime(now);
+        availability.push(await survey.nextSurveyAvailable());
+      }
+      expect(availability).toEqual([false, false, true, true, true]);
+    },
+  );
 
   it("does not open on the due date's day of the year in the year before", async () => {
     await survey.saveAnswer(0, 1, 0);
@@ -101,7 +126,14 @@ describe('assessment dates', () => {
     ['1/31/2024', [2024, 2, 29]],
     ['1/31/2023', [2023, 2, 28]],
     ['3/31/2024', [2024, 4, 30]],
-    ['10/27/2024', [2024, 11, 27]],
+    // Onboarded on the day the clocks change here.
+    ...clockChangesIn(2024).map(({ dayStart }) => {
+      const due = addMonths(dayStart, 1);
+      return [
+        `${dayStart.getMonth() + 1}/${dayStart.getDate()}/${dayStart.getFullYear()}`,
+        [due.getFullYear(), due.getMonth() + 1, due.getDate()],
+      ] as const;
+    }),
   ] as const)(
     'takes the onboarding day %s as assessment 0, due a calendar month later',
     async (auth, [y, m, d]) => {

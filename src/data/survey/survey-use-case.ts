@@ -1,4 +1,4 @@
-import { addMonths, differenceInMinutes, isSameDay } from 'date-fns';
+import { addMonths, differenceInMinutes, isSameDay, startOfDay } from 'date-fns';
 import type { AppLocale } from '../../model/app-locale.ts';
 import { OnboardingScreenType } from '../../model/onboarding/onboarding-screen-type.ts';
 import { OnboardingSurveyModel } from '../../model/survey/onboarding-survey-model.ts';
@@ -102,9 +102,13 @@ export class SurveyUseCase {
     return this.auth.getAuthDate();
   }
 
-  /** One calendar month after the latest assessment (31 January gives the end of February). */
+  /**
+   * The start of the day one calendar month after the latest assessment (31 January gives the
+   * end of February). From the start of the day: an assessment on a day that began at 01:00
+   * (the clocks skipped midnight) would otherwise carry that hour into the due day.
+   */
   async nextSurveyDate(): Promise<Date> {
-    return addMonths(await this.getAssesmentDate(await this.getLastAssesment()), 1);
+    return startOfDay(addMonths(await this.getAssesmentDate(await this.getLastAssesment()), 1));
   }
 
   /**

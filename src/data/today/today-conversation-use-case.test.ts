@@ -7,6 +7,7 @@ import {
   testLocale,
 } from '../../../tests/fixtures/app-locale.ts';
 import { withMemoryBoxes } from '../../../tests/fixtures/storage.ts';
+import { clockChange, noClockChangeHere } from '../../../tests/support/clock-changes.ts';
 import { ConversationMessage } from '../../model/today/conversation-message.ts';
 import type { ConversationWithDate } from '../../model/today/conversation-with-date.ts';
 import { NodeAssets } from '../../platform/node/node-assets.ts';
@@ -49,6 +50,42 @@ beforeEach(async () => {
 afterEach(() => {
   vi.useRealTimers();
 });
+
+const forward = clockChange(2024, 'forward');
+const back = clockChange(2024, 'back');
+const dayKeyOf = (date: Date) => `${date.getMonth() + 1}/${date.getDate()}/${date.getFullYear()}`;
+const nextDayStart = (day: Date) => new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1);
+
+/**
+ * This zone's own clock changes: the first minutes after the short day (a day back is that
+ * day, not 24 hours back) and the last minutes of the long day (a day back is the one before).
+ */
+const clockChangeCases: [string, Date, string][] = [
+  ...(forward
+    ? ([
+        [
+          'the first minutes after the day the clocks went forward',
+          new Date(nextDayStart(forward.dayStart).getTime() + (forward.minutes / 2) * 60_000),
+          dayKeyOf(forward.dayStart),
+        ],
+      ] satisfies [string, Date, string][])
+    : []),
+  ...(back
+    ? ([
+        [
+          'the end of the day the clocks went back',
+          new Date(nextDayStart(back.dayStart).getTime() - (back.minutes / 2) * 60_000),
+          dayKeyOf(
+            new Date(
+              back.dayStart.getFullYear(),
+              back.dayStart.getMonth(),
+              back.dayStart.getDate() - 1,
+            ),
+          ),
+        ],
+      ] satisfies [string, Date, string][])
+    : []),
+];
 
 function setDay(year: number, month: number, day: number, hour = 12, minute = 0): void {
   vi.setSystemTime(new Date(year, month - 1, day, hour, minute));
@@ -256,16 +293,17 @@ describe('appending and earlier days', () => {
   });
 
   it.each([
-    ['noon on 1 March 2024, after a leap day', [2024, 3, 1, 12, 0], '2/29/2024'],
-    ['just after midnight when summer time has begun', [2024, 4, 1, 0, 30], '3/31/2024'],
-    ['late on the day summer time ends', [2024, 10, 27, 23, 30], '10/26/2024'],
-  ] as const)('goes back one calendar day at %s', async (_, [y, mo, d, h, mi], key) => {
+    ['noon on 1 March 2024, after a leap day', new Date(2024, 2, 1, 12, 0), '2/29/2024'],
+    ...clockChangeCases,
+  ] as const)('goes back one calendar day at %s', async (_, now, key) => {
     await today.put(key, [new ConversationMessage('earlier', true)]);
-    setDay(y, mo, d, h, mi);
+    vi.setSystemTime(now);
     const list = await useCase.getConversationMinusDays(1);
     expect(texts(list)).toEqual([['earlier', true]]);
     expect(list[0]?.date.getDate()).toBe(Number(key.split('/')[1]));
   });
+
+  if (!forward && !back) noClockChangeHere(2024);
 
   it('gives an empty list for a day without a conversation', async () => {
     setDay(2024, 3, 7);

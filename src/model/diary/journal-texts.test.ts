@@ -1,5 +1,7 @@
 // @module-tag dates
+import { format } from 'date-fns';
 import { describe, expect, it } from 'vitest';
+import { clockChangesIn, noClockChangeHere } from '../../../tests/support/clock-changes.ts';
 import {
   datesWalkingBack,
   journalDayDate,
@@ -23,6 +25,21 @@ describe('journal day and record time texts', () => {
   ])('%s gives "%s" and "%s" (ordinary space)', (date, dayText, timeText) => {
     expect(journalDayText(date)).toBe(dayText);
     expect(recordTimeText(date)).toBe(timeText);
+  });
+
+  // On this zone's clock changes: the last minute before, the first after, and the minute
+  // after that, read back as date-fns reads the local clock.
+  const instants = clockChangesIn(2024).flatMap((change) =>
+    [-1, 0, 1].map((minutes) => ({
+      change: `${minutes} min from the clocks going ${change.kind} on ${change.date}`,
+      at: new Date(change.at.getTime() + minutes * 60_000),
+    })),
+  );
+  if (instants.length === 0) noClockChangeHere(2024);
+
+  it.each(instants)('reads the local clock at $change', ({ at }) => {
+    expect(journalDayText(at)).toBe(format(at, 'EEEE, MMMM d'));
+    expect(recordTimeText(at)).toBe(format(at, 'h:mm a'));
   });
 
   it('names the same day in different years with one text', () => {

@@ -2,6 +2,10 @@
 import { addDays, differenceInCalendarDays, differenceInCalendarWeeks } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import { localDateText, parseLocalDate } from '../../../../../model/diary/journal-texts.ts';
+import {
+  clockChangesIn,
+  noClockChangeHere,
+} from '../../../../../../tests/support/clock-changes.ts';
 import { calendarLayout, cellAt } from './calendar-layout.ts';
 
 /** The same calendar worked out on local dates with date-fns, day by day. */
@@ -29,7 +33,29 @@ function expectedCells(first: string, last: string, firstDay: number, byMonth: b
   return [...blocks.values()];
 }
 
+/** Thirty days around each of this zone's clock changes in 2026 (none where there is none). */
+const clockChangeCases = clockChangesIn(2026).map((change) => {
+  const at = (days: number) => localDateText(addDays(change.dayStart, days));
+  return change.kind === 'forward'
+    ? {
+        case: `thirty days over the clocks going forward (${change.date})`,
+        first: at(-15),
+        last: at(14),
+        firstDay: 1,
+        byMonth: false,
+      }
+    : {
+        case: `thirty days over the clocks going back (${change.date}), weeks from Sunday`,
+        first: at(-15),
+        last: at(14),
+        firstDay: 7,
+        byMonth: false,
+      };
+});
+
 describe('calendarLayout', () => {
+  if (clockChangeCases.length === 0) noClockChangeHere(2026);
+
   it.each([
     {
       case: 'a week across a month end, weeks from Monday',
@@ -38,20 +64,7 @@ describe('calendarLayout', () => {
       firstDay: 1,
       byMonth: false,
     },
-    {
-      case: 'thirty days over the spring clock change',
-      first: '2026-03-10',
-      last: '2026-04-08',
-      firstDay: 1,
-      byMonth: false,
-    },
-    {
-      case: 'thirty days over the autumn clock change, weeks from Sunday',
-      first: '2026-10-05',
-      last: '2026-11-03',
-      firstDay: 7,
-      byMonth: false,
-    },
+    ...clockChangeCases,
     {
       case: 'twelve months, weeks from Saturday',
       first: '2026-01-01',

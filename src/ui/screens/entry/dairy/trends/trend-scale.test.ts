@@ -1,22 +1,46 @@
 // @module-tag dates
+import { addDays, startOfISOWeek } from 'date-fns';
 import { describe, expect, it } from 'vitest';
+import {
+  clockChangesIn,
+  noClockChangeHere,
+} from '../../../../../../tests/support/clock-changes.ts';
 import { dateOfDayNumber } from '../../../../../model/diary/day-numbers.ts';
+import { localDateText } from '../../../../../model/diary/journal-texts.ts';
 import { moodColour, sleepColour, weeklyAverages } from './trend-scale.ts';
 
+/**
+ * The day before each of this zone's clock changes in 2026, the day itself and the day after,
+ * with the Monday weeks they make worked out by date-fns.
+ */
+const clockChangeCases = clockChangesIn(2026).map((change) => {
+  const ratings = [
+    { at: -1, average: 1, count: 1 },
+    { at: 0, average: 4, count: 3 },
+    { at: 1, average: 2, count: 2 },
+  ].map(({ at, ...rating }) => ({ day: addDays(change.dayStart, at), ...rating }));
+  const weeks = new Map<string, { total: number; count: number }>();
+  for (const { day, average, count } of ratings) {
+    const monday = localDateText(startOfISOWeek(day));
+    const week = weeks.get(monday) ?? { total: 0, count: 0 };
+    weeks.set(monday, { total: week.total + average * count, count: week.count + count });
+  }
+  return {
+    case: `the days around the clocks going ${change.kind} (${change.date})`,
+    days: ratings.map(({ day, average, count }) => ({ date: localDateText(day), average, count })),
+    weeks: [...weeks].map(([monday, week]) => ({
+      monday,
+      average: week.total / week.count,
+      count: week.count,
+    })),
+  };
+});
+
 describe('weeklyAverages', () => {
+  if (clockChangeCases.length === 0) noClockChangeHere(2026);
+
   it.each([
-    {
-      case: 'a week over the spring clock change and the next',
-      days: [
-        { date: '2026-03-28', average: 1, count: 1 },
-        { date: '2026-03-29', average: 4, count: 3 },
-        { date: '2026-03-30', average: 2, count: 2 },
-      ],
-      weeks: [
-        { monday: '2026-03-23', average: 13 / 4, count: 4 },
-        { monday: '2026-03-30', average: 2, count: 2 },
-      ],
-    },
+    ...clockChangeCases,
     {
       case: 'a Sunday and the Monday after it, across a year end',
       days: [
