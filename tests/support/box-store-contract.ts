@@ -15,6 +15,7 @@ import {
   BoxClosedError,
   BoxLockedError,
   BoxOpenError,
+  BoxUnreadableError,
   CorruptFrameError,
   InvalidRecordError,
   KeyTooLongError,
@@ -636,7 +637,7 @@ export function describeBoxStoreContract(
             () => null,
             (e: unknown) => e,
           );
-          expect(error).toBeInstanceOf(BoxOpenError);
+          expect(error).toBeInstanceOf(BoxUnreadableError);
           const frameError = (error as BoxOpenError).cause;
           expect(frameError).toBeInstanceOf(CorruptFrameError);
           expect((frameError as CorruptFrameError).frameOffset).toBe(
@@ -647,8 +648,27 @@ export function describeBoxStoreContract(
           expect(h.logs).toEqual([]);
           // The failed open let go of the lock and its file.
           expect(await h.fs.exists(h.paths('broken').lock)).toBe(false);
-          await writeRaw(h.fs, h.paths('broken').box, new Uint8Array(0));
-          await (await h.store.openBox('broken')).close();
+
+          // The frames around it still read, without changing the file.
+          const readable = await h.store.readReadable('broken');
+          expect([...readable.values]).toEqual([
+            ['fine', 'ok'],
+            ['after', null],
+          ]);
+          expect(readable.unreadable).toBe(1);
+          expect(Array.from(await readRaw(h.fs, h.paths('broken').box))).toEqual(Array.from(file));
+          expect(await h.fs.exists(h.paths('broken').lock)).toBe(false);
+
+          // Started again, the box opens empty and takes writes.
+          await h.store.startAgain('broken');
+          expect((await readRaw(h.fs, h.paths('broken').box)).length).toBe(0);
+          const box = await h.store.openBox('broken');
+          expect(box.keys).toEqual([]);
+          await box.put('new', 1);
+          await box.close();
+          const reopened = await h.newStore().openBox('broken');
+          expect(reopened.get('new')).toBe(1);
+          await reopened.close();
         },
       );
     });

@@ -15,6 +15,11 @@ export interface ExportFile {
   readonly bytes: Uint8Array<ArrayBuffer>;
 }
 
+/** Where an export reads the boxes: the keeper's open boxes, or what still reads of them. */
+export interface UserDataBoxes {
+  getUserDataBoxes(): Promise<ReadonlyMap<UserDataBoxName, BoxSnapshot>>;
+}
+
 /**
  * The JSON document of everything the user made on this device, protected when a passphrase
  * is given. It says it was exported today, so a device it is imported on knows it too.
@@ -22,13 +27,13 @@ export interface ExportFile {
 export async function makeBackupFile(
   now: Date,
   passphrase = '',
-  keeper = new HiveKeeper(),
+  keeper: UserDataBoxes = new HiveKeeper(),
   database: DatabaseHelper = dbHelper,
 ): Promise<ExportFile> {
   const boxes = await keeper.getUserDataBoxes();
   const snapshots = new Map<UserDataBoxName, BoxSnapshot>();
   for (const [name, box] of boxes) {
-    const keys = box.keys;
+    const keys = [...box.keys];
     const values = new Map<BoxKey, unknown>(keys.map((key) => [key, box.get(key)]));
     if (name === 'userStatus') {
       if (!values.has(LAST_EXPORT_KEY)) keys.push(LAST_EXPORT_KEY);

@@ -38,3 +38,41 @@ export function loadEntries(bytes: Uint8Array, builder: ValueBuilder<unknown>): 
   });
   return { entries, deletedCount, damagedAt };
 }
+
+/** What a box file still yields when some of its frames cannot be decoded. */
+export interface ReadableEntries {
+  /** Each key whose latest frame could be read, with that frame's value. */
+  values: Map<BoxKey, unknown>;
+  /** Keys whose latest frame could not be decoded, and frames whose key could not be read. */
+  unreadable: number;
+}
+
+/**
+ * Replays the frames a file holds as `loadEntries` does, but passes over frames that cannot be
+ * decoded. A key whose latest frame is one of them is left out rather than given the value of
+ * an older frame, which it no longer had.
+ */
+export function readableEntries(
+  bytes: Uint8Array,
+  builder: ValueBuilder<unknown>,
+): ReadableEntries {
+  const values = new Map<BoxKey, unknown>();
+  const unreadableKeys = new Set<BoxKey>();
+  let unreadableFrames = 0;
+  scanFrames(bytes, builder, {
+    frame(key, value, deletion) {
+      unreadableKeys.delete(key);
+      if (deletion) values.delete(key);
+      else values.set(key, value);
+    },
+    undecodable(key) {
+      if (key === undefined) {
+        unreadableFrames++;
+        return;
+      }
+      values.delete(key);
+      unreadableKeys.add(key);
+    },
+  });
+  return { values, unreadable: unreadableKeys.size + unreadableFrames };
+}

@@ -149,6 +149,21 @@ export class BoxOpenError extends BoxStoreError {
   }
 }
 
+/**
+ * The box file holds a frame whose checksum is right but whose key or value cannot be decoded:
+ * written by a newer version (a kind or record type this one does not know), or damaged in a
+ * way the checksum does not show. Unlike a torn tail this is not cut off: the file is left as
+ * it was.
+ */
+export class BoxUnreadableError extends BoxOpenError {
+  readonly frameOffset: number;
+
+  constructor(boxName: string, cause: CorruptFrameError) {
+    super(boxName, cause);
+    this.frameOffset = cause.frameOffset;
+  }
+}
+
 /** Another open (tab, process or store) holds the box's lock. */
 export class BoxLockedError extends BoxOpenError {
   readonly lockPath: string;

@@ -1,9 +1,17 @@
 import type { FileHandle, FileLock, FileSystem } from '../../platform/ports/file-system.ts';
 import type { RecordAdapter } from './record-adapter.ts';
+import type { ReadableEntries } from './box-entry.ts';
 import { FileLockedError } from '../../platform/ports/errors.ts';
 import { Box } from './box.ts';
 import { BoxCodec } from './box-codec.ts';
-import { BoxLockedError, BoxOpenError, InvalidBoxNameError } from './box-errors.ts';
+import {
+  BoxIoError,
+  BoxLockedError,
+  BoxOpenError,
+  BoxUnreadableError,
+  CorruptFrameError,
+  InvalidBoxNameError,
+} from './box-errors.ts';
 
 export const BOX_FILE_SUFFIX = '.hive';
 export const COMPACTION_FILE_SUFFIX = '.hivec';
@@ -37,6 +45,12 @@ export function boxFilePaths(homeDir: string, name: string): BoxFilePaths {
 }
 
 const noop = (): void => undefined;
+
+/** The file stem of a valid box name; a name that could leave the home directory is refused. */
+function checkedStem(name: string): string {
+  if (name === '' || /[/\\\0]/.test(name)) throw new InvalidBoxNameError(name);
+  return boxFileStem(name);
+}
 
 /**
  * Opens named boxes from one home directory of a file system and holds the record adapters
@@ -75,10 +89,12 @@ export class BoxStore {
    * share one pending open.
    */
   openBox(name: string): Promise<Box> {
-    if (name === '' || /[/\\\0]/.test(name)) {
-      return Promise.reject(new InvalidBoxNameError(name));
+    let stem: string;
+    try {
+      stem = checkedStem(name);
+    } catch (error) {
+      return Promise.reject(error);
     }
-    const stem = boxFileStem(name);
     const open = this.openBoxes.get(stem);
     if (open?.isOpen === true) return Promise.resolve(open);
     const pending = this.opening.get(stem);
@@ -86,6 +102,60 @@ export class BoxStore {
     const opening = this.load(stem, open).finally(() => this.opening.delete(stem));
     this.opening.set(stem, opening);
     return opening;
+  }
+
+  /**
+   * What can still be read of the box `name` when it cannot be opened (see `ReadableEntries`).
+   * The file is read under the box's lock and left as it is; an open box yields its contents.
+   */
+  async readReadable(name: string): Promise<ReadableEntries> {
+    const stem = checkedStem(name);
+    const open = this.openBoxes.get(stem);
+    if (open?.isOpen === true) {
+      return { values: new Map(open.keys.map((key) => [key, open.get(key)])), unreadable: 0 };
+    }
+    const fs = this.fileSystem;
+    return this.underLock(stem, async (paths) => {
+      try {
+        if (!(await fs.exists(paths.box))) return { values: new Map(), unreadable: 0 };
+        const handle = await fs.open(paths.box, { create: false });
+        try {
+          return this.codec.readable(await handle.readAll());
+        } finally {
+          await handle.close().catch(noop);
+        }
+      } catch (cause) {
+        throw new BoxOpenError(stem, cause);
+      }
+    });
+  }
+
+  /**
+   * Starts the box `name` again, empty, whatever its file held: an open box is cleared; a
+   * closed one (such as one that cannot be read) has its file emptied under its lock, and a
+   * compaction output beside it removed, so that the next open finds nothing.
+   */
+  async startAgain(name: string): Promise<void> {
+    const stem = checkedStem(name);
+    const open = this.openBoxes.get(stem);
+    if (open?.isOpen === true) {
+      await open.clear();
+      return;
+    }
+    const fs = this.fileSystem;
+    await this.underLock(stem, async (paths) => {
+      try {
+        await fs.remove(paths.compaction);
+        const handle = await fs.open(paths.box, { create: true, truncate: true });
+        try {
+          await handle.flush();
+        } finally {
+          await handle.close();
+        }
+      } catch (cause) {
+        throw new BoxIoError(stem, 'clear', cause);
+      }
+    });
   }
 
   /** Closes every open box. */
@@ -108,14 +178,7 @@ export class BoxStore {
     if (closing !== undefined) await closing.close().catch(noop);
     const fs = this.fileSystem;
     const paths = boxFilePaths(this.homeDir, name);
-    let lock: FileLock;
-    try {
-      if (this.homeDir !== '') await fs.mkdirp(this.homeDir);
-      lock = await fs.lock(paths.lock);
-    } catch (cause) {
-      if (cause instanceof FileLockedError) throw new BoxLockedError(name, paths.lock, cause);
-      throw new BoxOpenError(name, cause);
-    }
+    const lock = await this.takeLock(name, paths);
     let handle: FileHandle | null = null;
     try {
       await this.settleFiles(name, paths);
@@ -154,7 +217,31 @@ export class BoxStore {
       await handle?.close().catch(noop);
       await fs.remove(paths.lock).catch(noop);
       await lock.release().catch(noop);
+      if (cause instanceof CorruptFrameError) throw new BoxUnreadableError(name, cause);
       throw new BoxOpenError(name, cause);
+    }
+  }
+
+  /** The box's lock (its home directory made first); fails at once when another holds it. */
+  private async takeLock(name: string, paths: BoxFilePaths): Promise<FileLock> {
+    try {
+      if (this.homeDir !== '') await this.fileSystem.mkdirp(this.homeDir);
+      return await this.fileSystem.lock(paths.lock);
+    } catch (cause) {
+      if (cause instanceof FileLockedError) throw new BoxLockedError(name, paths.lock, cause);
+      throw new BoxOpenError(name, cause);
+    }
+  }
+
+  /** Runs `work` on the files of a box that is not open, holding its lock meanwhile. */
+  private async underLock<T>(name: string, work: (paths: BoxFilePaths) => Promise<T>): Promise<T> {
+    const paths = boxFilePaths(this.homeDir, name);
+    const lock = await this.takeLock(name, paths);
+    try {
+      return await work(paths);
+    } finally {
+      await this.fileSystem.remove(paths.lock).catch(noop);
+      await lock.release().catch(noop);
     }
   }
 

@@ -25,6 +25,12 @@ export interface BoxInit {
   log: (line: string) => void;
 }
 
+/** A box's keys in box order and their values, as a reader of a whole box sees them. */
+export interface BoxContents {
+  readonly keys: readonly BoxKey[];
+  get(key: BoxKey): unknown;
+}
+
 export type BoxEntries = Iterable<readonly [BoxKey, unknown]> | Readonly<Record<string, unknown>>;
 
 /**
@@ -65,7 +71,7 @@ const messageOf = (error: unknown): string =>
  * Writes and clears change the contents at once; their promises settle when the file work is
  * done (written and flushed).
  */
-export class Box {
+export class Box implements BoxContents {
   /** The box name as the store uses it: letters A to Z lower-cased. */
   readonly name: string;
   private readonly fileSystem: FileSystem;

@@ -1,4 +1,6 @@
-import type { Box } from './box.ts';
+import type { Box, BoxContents } from './box.ts';
+import { compareKeys } from './box-keys.ts';
+import { BoxStoreError, BoxUnreadableError } from './box-errors.ts';
 import { getBoxStore } from './box-storage.ts';
 import { ConversationMessageAdapter } from './conversation-message-adapter.ts';
 import { DiaryRecordAdapter } from './diary-record-adapter.ts';
@@ -17,6 +19,20 @@ const BOX_NAMES = [
   'dailyChat',
   'aiService',
 ] as const;
+
+export type BoxName = (typeof BOX_NAMES)[number];
+
+/** Opening every box found some that cannot be read; `boxNames` names each, in box order. */
+export class UnreadableBoxesError extends BoxStoreError {
+  readonly boxNames: readonly BoxName[];
+
+  constructor(boxNames: readonly BoxName[], causes: readonly BoxUnreadableError[]) {
+    super(`These boxes hold frames that cannot be decoded: ${boxNames.join(', ')}`, {
+      cause: causes.length === 1 ? causes[0] : new AggregateError(causes),
+    });
+    this.boxNames = boxNames;
+  }
+}
 
 export const USER_DATA_BOX_NAMES = BOX_NAMES.filter(
   (name): name is Exclude<(typeof BOX_NAMES)[number], 'aiService'> => name !== 'aiService',
@@ -96,6 +112,51 @@ export class HiveKeeper {
     const boxes = new Map<UserDataBoxName, Box>();
     for (const name of USER_DATA_BOX_NAMES) boxes.set(name, await this.open(name));
     return boxes;
+  }
+
+  /**
+   * Opens every box at once, as the start does before its first screen, so that no screen is
+   * left to find a box it cannot read. Fails with `UnreadableBoxesError` naming every box that
+   * holds a frame it cannot decode (each file left as it was); any other failure first.
+   */
+  async openEveryBox(): Promise<void> {
+    const opened = await Promise.allSettled(BOX_NAMES.map((name) => this.open(name)));
+    const unreadable: BoxName[] = [];
+    const causes: BoxUnreadableError[] = [];
+    for (const [i, result] of opened.entries()) {
+      if (result.status === 'fulfilled') continue;
+      if (!(result.reason instanceof BoxUnreadableError)) throw result.reason;
+      unreadable.push(BOX_NAMES[i]!);
+      causes.push(result.reason);
+    }
+    if (unreadable.length > 0) throw new UnreadableBoxesError(unreadable, causes);
+  }
+
+  /**
+   * The boxes that hold what the user made, as `getUserDataBoxes` gives them, except that a
+   * box that cannot be read gives what still can (see `BoxStore.readReadable`).
+   */
+  async getReadableUserDataBoxes(): Promise<Map<UserDataBoxName, BoxContents>> {
+    const boxes = new Map<UserDataBoxName, BoxContents>();
+    for (const name of USER_DATA_BOX_NAMES) {
+      try {
+        boxes.set(name, await this.open(name));
+      } catch (error) {
+        if (!(error instanceof BoxUnreadableError)) throw error;
+        const { values } = await getBoxStore().readReadable(name);
+        boxes.set(name, {
+          keys: [...values.keys()].sort(compareKeys),
+          get: (key) => values.get(key),
+        });
+      }
+    }
+    return boxes;
+  }
+
+  /** Starts each of the boxes again, empty: whatever their files held is gone for good. */
+  async startBoxesAgain(names: readonly BoxName[]): Promise<void> {
+    await this.init();
+    for (const name of names) await getBoxStore().startAgain(name);
   }
 
   private async open(name: string): Promise<Box> {
