@@ -1,6 +1,6 @@
 // First: starts the storage worker before the rest is evaluated.
 import './platform/web/storage-worker-early.ts';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import './ui/base/theme.css';
 import { BrintaIA, StartupFailure } from './ui/base/app-root.tsx';
 import { appLocaleHead, deviceLanguages, loadAppLocale } from './ui/base/app-locale.ts';
@@ -10,6 +10,7 @@ import { initializeCloudServices } from './data/cloud/cloud-services.ts';
 import { remoteConfigHelper } from './data/remote_config/remote-config-helper.ts';
 import { dbHelper } from './data/database/database-helper.ts';
 import { configureBoxStorage } from './data/boxes/box-storage.ts';
+import { HiveKeeper, UnreadableBoxesError } from './data/boxes/hive-keeper.ts';
 import { bindPushService, pushService } from './data/push/push-notifications.ts';
 import { HttpRemoteConfig } from './platform/web/http-remote-config.ts';
 import { WebPushService } from './platform/web/web-push-service.ts';
@@ -21,6 +22,7 @@ import { bindSecretSealer, lazySecretSealer } from './platform/ports/secret-seal
 import { bindStoragePersistence } from './platform/ports/storage-persistence.ts';
 import { FileLockedError, StorageUnavailableError } from './platform/ports/errors.ts';
 import type { AppExtraTexts } from './l10n/app-extra-texts.ts';
+import type { AppLocale } from './model/app-locale.ts';
 
 /** Media-notification taps do nothing and count as handled. */
 function installMediaNotificationHandler(): void {
@@ -42,6 +44,26 @@ function storageFailureText(
     return { title: texts.storageLockedTitle, detail: texts.storageLockedDetail };
   }
   return { title: texts.storageUnavailableTitle, detail: texts.storageUnavailableDetail };
+}
+
+/**
+ * The screen that offers a way on from boxes that cannot be read; false when its code or texts
+ * cannot be had, and the plain failure screen is shown instead.
+ */
+async function showStorageRepair(
+  root: Root,
+  locale: AppLocale,
+  error: UnreadableBoxesError,
+): Promise<boolean> {
+  try {
+    const { storageRepairPage } =
+      await import('./ui/screens/storage-repair/storage-repair-screen.tsx');
+    root.render(await storageRepairPage(locale, error.boxNames, () => location.reload()));
+    return true;
+  } catch (cause) {
+    console.error(cause);
+    return false;
+  }
 }
 
 /** Never fails: offline or without remote values, every value reads as empty text. */
@@ -94,11 +116,17 @@ async function main(): Promise<void> {
     const storage = await openWebStorage();
     configureBoxStorage(storage.fileSystem, 'boxes');
     await dbHelper.init(storage.sqlEngine);
+    // Every box now, so that one this version cannot read stops the start here, not a screen.
+    await new HiveKeeper().openEveryBox();
   } catch (error) {
     // Never run on a half-open store: show why and stop here.
     console.error(error);
     // The failure is told in the device's language; English if those texts cannot be had.
-    const { extraTexts } = await pendingLocale.catch(() => loadAppLocale([]));
+    const locale = await pendingLocale.catch(() => loadAppLocale([]));
+    if (error instanceof UnreadableBoxesError && (await showStorageRepair(root, locale, error))) {
+      return;
+    }
+    const { extraTexts } = locale;
     const reason =
       error instanceof FileLockedError || error instanceof StorageUnavailableError
         ? storageFailureText(error, extraTexts)

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AiServiceTextsEn } from './ai-service-texts-en.ts';
 import { BackupTextsEn } from './backup-texts-en.ts';
 import { SUPPORTED_LANGUAGE_CODES } from './locale.ts';
+import { StorageRepairTextsEn } from './storage-repair-texts-en.ts';
 import { TrendsTextsEn } from './trends-texts-en.ts';
 
 type TextSet = Readonly<Record<string, string>>;
@@ -43,6 +44,15 @@ const SETS: {
     exportName: 'TrendsTexts',
     modules: import.meta.glob('./trends-texts-??.ts', { eager: true }),
     english: TrendsTextsEn as unknown as TextSet,
+    sameAsEnglish: {},
+    placesOnce: true,
+  },
+  {
+    name: 'storage repair texts',
+    file: 'storage-repair-texts',
+    exportName: 'StorageRepairTexts',
+    modules: import.meta.glob('./storage-repair-texts-??.ts', { eager: true }),
+    english: StorageRepairTextsEn as unknown as TextSet,
     sameAsEnglish: {},
     placesOnce: true,
   },

@@ -14,8 +14,11 @@ import { AppLocalizationsFr } from '../../src/l10n/app-localizations-fr.ts';
 import { AppLocalizationsPl } from '../../src/l10n/app-localizations-pl.ts';
 import { AppLocalizationsUk } from '../../src/l10n/app-localizations-uk.ts';
 import { BackupTextsFr } from '../../src/l10n/backup-texts-fr.ts';
+import { StorageRepairTextsFr } from '../../src/l10n/storage-repair-texts-fr.ts';
 import { BackupTextsPl } from '../../src/l10n/backup-texts-pl.ts';
+import { StorageRepairTextsPl } from '../../src/l10n/storage-repair-texts-pl.ts';
 import { BackupTextsUk } from '../../src/l10n/backup-texts-uk.ts';
+import { StorageRepairTextsUk } from '../../src/l10n/storage-repair-texts-uk.ts';
 import { TrendsTextsFr } from '../../src/l10n/trends-texts-fr.ts';
 import { TrendsTextsPl } from '../../src/l10n/trends-texts-pl.ts';
 import { TrendsTextsUk } from '../../src/l10n/trends-texts-uk.ts';
@@ -74,19 +77,40 @@ describe('one form of address per language', () => {
     [
       'French speaks "vous", never "tu"',
       'fr',
-      [AppLocalizationsFr, AppExtraTextsFr, BackupTextsFr, AiServiceTextsFr, TrendsTextsFr],
+      [
+        AppLocalizationsFr,
+        AppExtraTextsFr,
+        BackupTextsFr,
+        AiServiceTextsFr,
+        TrendsTextsFr,
+        StorageRepairTextsFr,
+      ],
       FR,
     ],
     [
       'Ukrainian speaks "ти", never "ви"',
       'uk',
-      [AppLocalizationsUk, AppExtraTextsUk, BackupTextsUk, AiServiceTextsUk, TrendsTextsUk],
+      [
+        AppLocalizationsUk,
+        AppExtraTextsUk,
+        BackupTextsUk,
+        AiServiceTextsUk,
+        TrendsTextsUk,
+        StorageRepairTextsUk,
+      ],
       UK,
     ],
     [
       'Polish writes "ty" forms in lower case',
       'pl',
-      [AppLocalizationsPl, AppExtraTextsPl, BackupTextsPl, AiServiceTextsPl, TrendsTextsPl],
+      [
+        AppLocalizationsPl,
+        AppExtraTextsPl,
+        BackupTextsPl,
+        AiServiceTextsPl,
+        TrendsTextsPl,
+        StorageRepairTextsPl,
+      ],
       PL,
     ],
   ] as const)('%s', (_, code, modules, pattern) => {

@@ -8,6 +8,7 @@ import type { FileSystem } from '../../src/platform/ports/file-system.ts';
 import { BoxStore, boxFilePaths } from '../../src/data/boxes/box-store.ts';
 import type { Box } from '../../src/data/boxes/box.ts';
 import { BoxLinks } from '../../src/data/boxes/box-links.ts';
+import { readReadable, startAgain } from '../../src/data/boxes/box-repair.ts';
 import { crc32 } from '../../src/data/boxes/crc32.ts';
 import { ConversationMessageAdapter } from '../../src/data/boxes/conversation-message-adapter.ts';
 import { DiaryRecordAdapter } from '../../src/data/boxes/diary-record-adapter.ts';
@@ -650,7 +651,7 @@ export function describeBoxStoreContract(
           expect(await h.fs.exists(h.paths('broken').lock)).toBe(false);
 
           // The frames around it still read, without changing the file.
-          const readable = await h.store.readReadable('broken');
+          const readable = await readReadable(h.store, 'broken');
           expect([...readable.values]).toEqual([
             ['fine', 'ok'],
             ['after', null],
@@ -660,7 +661,7 @@ export function describeBoxStoreContract(
           expect(await h.fs.exists(h.paths('broken').lock)).toBe(false);
 
           // Started again, the box opens empty and takes writes.
-          await h.store.startAgain('broken');
+          await startAgain(h.store, 'broken');
           expect((await readRaw(h.fs, h.paths('broken').box)).length).toBe(0);
           const box = await h.store.openBox('broken');
           expect(box.keys).toEqual([]);

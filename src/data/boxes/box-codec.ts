@@ -1,10 +1,10 @@
 import type { BoxKey } from './box-keys.ts';
-import type { LoadedEntries, ReadableEntries } from './box-entry.ts';
+import type { LoadedEntries } from './box-entry.ts';
 import { AdapterRegistry } from './record-adapter.ts';
 import { ByteWriter } from './byte-writer.ts';
 import { JsValueBuilder } from './box-values.ts';
 import { encodeFrame } from './box-frame.ts';
-import { loadEntries, readableEntries } from './box-entry.ts';
+import { loadEntries } from './box-entry.ts';
 
 export interface EncodedFrames {
   /** All frames back to back: one write. */
@@ -31,10 +31,5 @@ export class BoxCodec {
 
   load(bytes: Uint8Array): LoadedEntries {
     return loadEntries(bytes, this.builder);
-  }
-
-  /** What a file yields when frames that cannot be decoded are passed over. */
-  readable(bytes: Uint8Array): ReadableEntries {
-    return readableEntries(bytes, this.builder);
   }
 }

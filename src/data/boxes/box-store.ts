@@ -1,13 +1,12 @@
 import type { FileHandle, FileLock, FileSystem } from '../../platform/ports/file-system.ts';
 import type { RecordAdapter } from './record-adapter.ts';
-import type { ReadableEntries } from './box-entry.ts';
 import { FileLockedError } from '../../platform/ports/errors.ts';
 import { Box } from './box.ts';
 import { BoxCodec } from './box-codec.ts';
 import {
-  BoxIoError,
   BoxLockedError,
   BoxOpenError,
+  BoxStoreError,
   BoxUnreadableError,
   CorruptFrameError,
   InvalidBoxNameError,
@@ -60,7 +59,8 @@ export class BoxStore {
   readonly fileSystem: FileSystem;
   /** The home directory without a trailing "/". */
   readonly homeDir: string;
-  private readonly codec = new BoxCodec();
+  /** The frame codec with this store's record adapters. */
+  readonly codec = new BoxCodec();
   private readonly log: (line: string) => void;
   private readonly openBoxes = new Map<string, Box>();
   private readonly opening = new Map<string, Promise<Box>>();
@@ -102,60 +102,6 @@ export class BoxStore {
     const opening = this.load(stem, open).finally(() => this.opening.delete(stem));
     this.opening.set(stem, opening);
     return opening;
-  }
-
-  /**
-   * What can still be read of the box `name` when it cannot be opened (see `ReadableEntries`).
-   * The file is read under the box's lock and left as it is; an open box yields its contents.
-   */
-  async readReadable(name: string): Promise<ReadableEntries> {
-    const stem = checkedStem(name);
-    const open = this.openBoxes.get(stem);
-    if (open?.isOpen === true) {
-      return { values: new Map(open.keys.map((key) => [key, open.get(key)])), unreadable: 0 };
-    }
-    const fs = this.fileSystem;
-    return this.underLock(stem, async (paths) => {
-      try {
-        if (!(await fs.exists(paths.box))) return { values: new Map(), unreadable: 0 };
-        const handle = await fs.open(paths.box, { create: false });
-        try {
-          return this.codec.readable(await handle.readAll());
-        } finally {
-          await handle.close().catch(noop);
-        }
-      } catch (cause) {
-        throw new BoxOpenError(stem, cause);
-      }
-    });
-  }
-
-  /**
-   * Starts the box `name` again, empty, whatever its file held: an open box is cleared; a
-   * closed one (such as one that cannot be read) has its file emptied under its lock, and a
-   * compaction output beside it removed, so that the next open finds nothing.
-   */
-  async startAgain(name: string): Promise<void> {
-    const stem = checkedStem(name);
-    const open = this.openBoxes.get(stem);
-    if (open?.isOpen === true) {
-      await open.clear();
-      return;
-    }
-    const fs = this.fileSystem;
-    await this.underLock(stem, async (paths) => {
-      try {
-        await fs.remove(paths.compaction);
-        const handle = await fs.open(paths.box, { create: true, truncate: true });
-        try {
-          await handle.flush();
-        } finally {
-          await handle.close();
-        }
-      } catch (cause) {
-        throw new BoxIoError(stem, 'clear', cause);
-      }
-    });
   }
 
   /** Closes every open box. */
@@ -233,10 +179,15 @@ export class BoxStore {
     }
   }
 
-  /** Runs `work` on the files of a box that is not open, holding its lock meanwhile. */
-  private async underLock<T>(name: string, work: (paths: BoxFilePaths) => Promise<T>): Promise<T> {
-    const paths = boxFilePaths(this.homeDir, name);
-    const lock = await this.takeLock(name, paths);
+  /**
+   * Runs `work` on the files of the box `name`, which must not be open, holding its lock
+   * meanwhile (so no other open touches them); fails as an open would when another holds it.
+   */
+  async withClosedBox<T>(name: string, work: (paths: BoxFilePaths) => Promise<T>): Promise<T> {
+    const stem = checkedStem(name);
+    if (this.isBoxOpen(stem)) throw new BoxStoreError(`The box "${stem}" is open`);
+    const paths = boxFilePaths(this.homeDir, stem);
+    const lock = await this.takeLock(stem, paths);
     try {
       return await work(paths);
     } finally {

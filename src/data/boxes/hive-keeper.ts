@@ -1,5 +1,4 @@
-import type { Box, BoxContents } from './box.ts';
-import { compareKeys } from './box-keys.ts';
+import type { Box } from './box.ts';
 import { BoxStoreError, BoxUnreadableError } from './box-errors.ts';
 import { getBoxStore } from './box-storage.ts';
 import { ConversationMessageAdapter } from './conversation-message-adapter.ts';
@@ -132,31 +131,9 @@ export class HiveKeeper {
     if (unreadable.length > 0) throw new UnreadableBoxesError(unreadable, causes);
   }
 
-  /**
-   * The boxes that hold what the user made, as `getUserDataBoxes` gives them, except that a
-   * box that cannot be read gives what still can (see `BoxStore.readReadable`).
-   */
-  async getReadableUserDataBoxes(): Promise<Map<UserDataBoxName, BoxContents>> {
-    const boxes = new Map<UserDataBoxName, BoxContents>();
-    for (const name of USER_DATA_BOX_NAMES) {
-      try {
-        boxes.set(name, await this.open(name));
-      } catch (error) {
-        if (!(error instanceof BoxUnreadableError)) throw error;
-        const { values } = await getBoxStore().readReadable(name);
-        boxes.set(name, {
-          keys: [...values.keys()].sort(compareKeys),
-          get: (key) => values.get(key),
-        });
-      }
-    }
-    return boxes;
-  }
-
-  /** Starts each of the boxes again, empty: whatever their files held is gone for good. */
-  async startBoxesAgain(names: readonly BoxName[]): Promise<void> {
-    await this.init();
-    for (const name of names) await getBoxStore().startAgain(name);
+  /** Opens the box of that name (for code that is handed box names, such as the repair). */
+  openBox(name: BoxName): Promise<Box> {
+    return this.open(name);
   }
 
   private async open(name: string): Promise<Box> {

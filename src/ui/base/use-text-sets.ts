@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { AiServiceTexts } from '../../l10n/ai-service-texts.ts';
 import type { BackupTexts } from '../../l10n/backup-texts.ts';
+import type { StorageRepairTexts } from '../../l10n/storage-repair-texts.ts';
 import type { TrendsTexts } from '../../l10n/trends-texts.ts';
 import { loadTextSet } from './app-locale.ts';
 import { useAppLocale } from './locale-context.ts';
@@ -16,6 +17,9 @@ const AI_SERVICE_TEXT_MODULES = import.meta.glob<Readonly<Record<string, AiServi
 );
 const TRENDS_TEXT_MODULES = import.meta.glob<Readonly<Record<string, TrendsTexts>>>(
   '../../l10n/trends-texts-??.ts',
+);
+const STORAGE_REPAIR_TEXT_MODULES = import.meta.glob<Readonly<Record<string, StorageRepairTexts>>>(
+  '../../l10n/storage-repair-texts-??.ts',
 );
 
 const loaded = new Map<string, Promise<unknown>>();
@@ -60,4 +64,9 @@ export const useTrendsTexts = (): TrendsTexts | null =>
 /** Starts fetching the Trends texts beside the page's code, so the page waits for one, not both. */
 export function preloadTrendsTexts(languageCode: string): void {
   loadOnce(TRENDS_TEXT_MODULES, 'trends-texts', languageCode).catch(() => undefined);
+}
+
+/** The texts of the screen shown when stored data cannot be read; wanted before any screen. */
+export function loadStorageRepairTexts(languageCode: string): Promise<StorageRepairTexts> {
+  return loadOnce(STORAGE_REPAIR_TEXT_MODULES, 'storage-repair-texts', languageCode);
 }

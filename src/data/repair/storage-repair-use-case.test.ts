@@ -14,13 +14,14 @@ import {
   utf8,
   writeRaw,
 } from '../../../tests/support/box-store-contract.ts';
-import { makeBackupFile } from '../backup/export-use-case.ts';
 import { readImportFile } from '../backup/import-use-case.ts';
 import { dbHelper } from '../database/database-helper.ts';
-import { BoxUnreadableError, UnknownValueKindError } from './box-errors.ts';
-import { boxFilePaths, type BoxStore } from './box-store.ts';
-import { getBoxStore } from './box-storage.ts';
-import { HiveKeeper, UnreadableBoxesError, type BoxName } from './hive-keeper.ts';
+import { StorageRepairUseCase } from './storage-repair-use-case.ts';
+import { BoxUnreadableError, UnknownValueKindError } from '../boxes/box-errors.ts';
+import { boxFilePaths, type BoxStore } from '../boxes/box-store.ts';
+import { readReadable } from '../boxes/box-repair.ts';
+import { getBoxStore } from '../boxes/box-storage.ts';
+import { HiveKeeper, UnreadableBoxesError, type BoxName } from '../boxes/hive-keeper.ts';
 
 const storage = withMemoryBoxes();
 withJournalDatabase();
@@ -76,9 +77,8 @@ describe('a box with a frame it cannot decode under a correct checksum', () => {
       expect(await readRaw(storage.fileSystem, filePath(name))).toEqual(spoiled);
 
       // What still reads goes into an export that the import takes back.
-      const file = await makeBackupFile(NOW, '', {
-        getUserDataBoxes: () => new HiveKeeper().getReadableUserDataBoxes(),
-      });
+      const repair = new StorageRepairUseCase((failure as UnreadableBoxesError).boxNames);
+      const file = await repair.exportReadable(NOW);
       const { contents } = await readImportFile(new Blob([file.bytes]));
       for (const [boxName, entries] of Object.entries(FULL_DEVICE_BOXES)) {
         const expected = entries
@@ -91,7 +91,7 @@ describe('a box with a frame it cannot decode under a correct checksum', () => {
       expect(contents.journal.map((row) => row.record)).toEqual(FULL_DEVICE_RECORDS);
       expect(await readRaw(storage.fileSystem, filePath(name))).toEqual(spoiled);
 
-      await new HiveKeeper().startBoxesAgain([name]);
+      await repair.startAgain();
       await storage.reopen();
       await new HiveKeeper().openEveryBox();
       for (const boxName of BOX_NAMES) {
@@ -133,7 +133,7 @@ describe('a box with a frame it cannot decode under a correct checksum', () => {
       bytes(bad('marathon_id'), frame(textKey('written_after'), bytes(3, 1))),
     );
     await new HiveKeeper().init(); // the record adapters, as any open registers them
-    const { values, unreadable } = await getBoxStore().readReadable('today');
+    const { values, unreadable } = await readReadable(getBoxStore(), 'today');
     expect(unreadable).toBe(1);
     // The older value of the spoiled key is not brought back: the box no longer had it.
     expect(values.has('marathon_id')).toBe(false);
