@@ -1,6 +1,6 @@
 // First: starts the storage worker before the rest is evaluated.
 import './platform/web/storage-worker-early.ts';
-import { createRoot, type Root } from 'react-dom/client';
+import { createRoot } from 'react-dom/client';
 import './ui/base/theme.css';
 import { BrintaIA, StartupFailure } from './ui/base/app-root.tsx';
 import { appLocaleHead, deviceLanguages, loadAppLocale } from './ui/base/app-locale.ts';
@@ -22,7 +22,6 @@ import { bindSecretSealer, lazySecretSealer } from './platform/ports/secret-seal
 import { bindStoragePersistence } from './platform/ports/storage-persistence.ts';
 import { FileLockedError, StorageUnavailableError } from './platform/ports/errors.ts';
 import type { AppExtraTexts } from './l10n/app-extra-texts.ts';
-import type { AppLocale } from './model/app-locale.ts';
 
 /** Media-notification taps do nothing and count as handled. */
 function installMediaNotificationHandler(): void {
@@ -44,26 +43,6 @@ function storageFailureText(
     return { title: texts.storageLockedTitle, detail: texts.storageLockedDetail };
   }
   return { title: texts.storageUnavailableTitle, detail: texts.storageUnavailableDetail };
-}
-
-/**
- * The screen that offers a way on from boxes that cannot be read; false when its code or texts
- * cannot be had, and the plain failure screen is shown instead.
- */
-async function showStorageRepair(
-  root: Root,
-  locale: AppLocale,
-  error: UnreadableBoxesError,
-): Promise<boolean> {
-  try {
-    const { storageRepairPage } =
-      await import('./ui/screens/storage-repair/storage-repair-screen.tsx');
-    root.render(await storageRepairPage(locale, error.boxNames, () => location.reload()));
-    return true;
-  } catch (cause) {
-    console.error(cause);
-    return false;
-  }
 }
 
 /** Never fails: offline or without remote values, every value reads as empty text. */
@@ -123,8 +102,15 @@ async function main(): Promise<void> {
     console.error(error);
     // The failure is told in the device's language; English if those texts cannot be had.
     const locale = await pendingLocale.catch(() => loadAppLocale([]));
-    if (error instanceof UnreadableBoxesError && (await showStorageRepair(root, locale, error))) {
-      return;
+    if (error instanceof UnreadableBoxesError) {
+      try {
+        const repair = await import('./ui/screens/storage-repair/storage-repair-screen.tsx');
+        await repair.showStorageRepair(root, locale, error.boxNames);
+        return;
+      } catch (cause) {
+        // Without the repair screen's code or texts, the plain failure screen below.
+        console.error(cause);
+      }
     }
     const { extraTexts } = locale;
     const reason =

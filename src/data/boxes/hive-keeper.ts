@@ -25,10 +25,9 @@ export type BoxName = (typeof BOX_NAMES)[number];
 export class UnreadableBoxesError extends BoxStoreError {
   readonly boxNames: readonly BoxName[];
 
-  constructor(boxNames: readonly BoxName[], causes: readonly BoxUnreadableError[]) {
-    super(`These boxes hold frames that cannot be decoded: ${boxNames.join(', ')}`, {
-      cause: causes.length === 1 ? causes[0] : new AggregateError(causes),
-    });
+  /** `cause` is the failure of the first of them. */
+  constructor(boxNames: readonly BoxName[], cause: BoxUnreadableError) {
+    super(`Boxes that cannot be read: ${boxNames.join(', ')}`, { cause });
     this.boxNames = boxNames;
   }
 }
@@ -121,14 +120,14 @@ export class HiveKeeper {
   async openEveryBox(): Promise<void> {
     const opened = await Promise.allSettled(BOX_NAMES.map((name) => this.open(name)));
     const unreadable: BoxName[] = [];
-    const causes: BoxUnreadableError[] = [];
+    let first: BoxUnreadableError | undefined;
     for (const [i, result] of opened.entries()) {
       if (result.status === 'fulfilled') continue;
       if (!(result.reason instanceof BoxUnreadableError)) throw result.reason;
       unreadable.push(BOX_NAMES[i]!);
-      causes.push(result.reason);
+      first ??= result.reason;
     }
-    if (unreadable.length > 0) throw new UnreadableBoxesError(unreadable, causes);
+    if (first) throw new UnreadableBoxesError(unreadable, first);
   }
 
   /** Opens the box of that name (for code that is handed box names, such as the repair). */

@@ -1,4 +1,5 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
+import type { Root } from 'react-dom/client';
 import type { BoxName } from '../../../data/boxes/hive-keeper.ts';
 import { StorageRepairUseCase } from '../../../data/repair/storage-repair-use-case.ts';
 import type { StorageRepairTexts } from '../../../l10n/storage-repair-texts.ts';
@@ -25,22 +26,22 @@ const PART_TEXT: Readonly<Record<BoxName, keyof StorageRepairTexts>> = {
 };
 
 /**
- * The screen shown in place of the app when boxes cannot be read, with its texts in the app's
- * language. `restart` starts the app again once the boxes were started again.
+ * Shows, in place of the app, the screen for boxes that cannot be read, in the app's language;
+ * once they were started again the page loads anew, and the app starts as it does every time.
  */
-export async function storageRepairPage(
+export async function showStorageRepair(
+  root: Root,
   locale: AppLocale,
   boxNames: readonly BoxName[],
-  restart: () => void,
-): Promise<ReactNode> {
+): Promise<void> {
   const texts = await loadStorageRepairTexts(locale.languageCode);
-  return (
+  root.render(
     <StorageRepairScreen
       texts={texts}
       cancelText={locale.texts.cancel}
       repair={new StorageRepairUseCase(boxNames)}
-      restart={restart}
-    />
+      restart={() => location.reload()}
+    />,
   );
 }
 
