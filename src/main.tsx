@@ -87,18 +87,8 @@ async function main(): Promise<void> {
     ),
   );
 
-  let remoteValues: Promise<void> = Promise.resolve();
-  try {
-    await initializeCloudServices(settings.cloudOptions);
-    // The remote values are fetched while storage opens; they are still awaited after it.
-    remoteValues = fetchRemoteValues(settings.remoteConfigUrl);
-    const storage = await openWebStorage();
-    configureBoxStorage(storage.fileSystem, 'boxes');
-    await dbHelper.init(storage.sqlEngine);
-    // Every box now, so that one this version cannot read stops the start here, not a screen.
-    await new HiveKeeper().openEveryBox();
-  } catch (error) {
-    // Never run on a half-open store: show why and stop here.
+  /** Shows why the app cannot start; a second tab may ask again once the first is closed. */
+  const showFailure = async (error: unknown): Promise<void> => {
     console.error(error);
     // The failure is told in the device's language; English if those texts cannot be had.
     const locale = await pendingLocale.catch(() => loadAppLocale([]));
@@ -117,27 +107,64 @@ async function main(): Promise<void> {
       error instanceof FileLockedError || error instanceof StorageUnavailableError
         ? storageFailureText(error, extraTexts)
         : storageFailureText(undefined, extraTexts);
-    root.render(<StartupFailure {...reason} />);
-    return;
+    // An installed app has no reload control: this button is the only way on.
+    const retry =
+      error instanceof FileLockedError
+        ? {
+            label: extraTexts.storageLockedRetry,
+            stillFailing: extraTexts.storageStillLocked,
+            attempt: openAndStart,
+          }
+        : undefined;
+    root.render(<StartupFailure {...reason} retry={retry} />);
+  };
+
+  let remoteValues: Promise<void> = Promise.resolve();
+
+  const startApp = async (): Promise<void> => {
+    await remoteValues;
+
+    root.render(<BrintaIA locale={await pendingLocale} languageChoice={languageChoice} />);
+
+    const push = new WebPushService();
+    bindPushService(push);
+    pushService().setLogLevel(6);
+    void pushService().initialize(settings.pushAppId);
+
+    // Sound is needed only once the user has tapped their way to a session: its code comes
+    // with the first tap or key, never before the first screen.
+    let webAudio: Promise<void> | undefined;
+    const soundOnFirstUse = () => {
+      webAudio ??= bindWebAudio(assetBase);
+    };
+    window.addEventListener('pointerdown', soundOnFirstUse, { once: true, capture: true });
+    window.addEventListener('keydown', soundOnFirstUse, { once: true, capture: true });
+  };
+
+  // Never run on a half-open store: on a failure show why and stop there.
+  async function openAndStart(): Promise<void> {
+    try {
+      const storage = await openWebStorage();
+      configureBoxStorage(storage.fileSystem, 'boxes');
+      await dbHelper.init(storage.sqlEngine);
+      // Every box now, so that one this version cannot read stops the start here, not a screen.
+      await new HiveKeeper().openEveryBox();
+    } catch (error) {
+      await showFailure(error);
+      return;
+    }
+    await startApp();
   }
 
-  await remoteValues;
-
-  root.render(<BrintaIA locale={await pendingLocale} languageChoice={languageChoice} />);
-
-  const push = new WebPushService();
-  bindPushService(push);
-  pushService().setLogLevel(6);
-  void pushService().initialize(settings.pushAppId);
-
-  // Sound is needed only once the user has tapped their way to a session: its code comes with
-  // the first tap or key, never before the first screen.
-  let webAudio: Promise<void> | undefined;
-  const soundOnFirstUse = () => {
-    webAudio ??= bindWebAudio(assetBase);
-  };
-  window.addEventListener('pointerdown', soundOnFirstUse, { once: true, capture: true });
-  window.addEventListener('keydown', soundOnFirstUse, { once: true, capture: true });
+  try {
+    await initializeCloudServices(settings.cloudOptions);
+  } catch (error) {
+    await showFailure(error);
+    return;
+  }
+  // The remote values are fetched while storage opens; they are still awaited after it.
+  remoteValues = fetchRemoteValues(settings.remoteConfigUrl);
+  await openAndStart();
 }
 
 void main();

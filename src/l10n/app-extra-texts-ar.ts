@@ -7,7 +7,9 @@ export const AppExtraTextsAr: AppExtraTexts = {
   send: 'إرسال',
   tabs: 'علامات التبويب',
   storageLockedTitle: 'Brinta مفتوح في علامة تبويب أخرى',
-  storageLockedDetail: 'أغلقه هناك، ثم أعد تحميل هذه الصفحة. يومياتك في أمان.',
+  storageLockedDetail: 'أغلقه هناك، ثم أعد المحاولة. يومياتك في أمان.',
+  storageLockedRetry: 'أعد المحاولة',
+  storageStillLocked: 'لا يزال Brinta مفتوحًا في علامة التبويب الأخرى.',
   storageUnavailableTitle: 'لا يستطيع Brinta حفظ بياناتك بأمان في هذا المتصفح',
   storageUnavailableDetail:
     'يحتاج التطبيق إلى مساحة تخزين خاصة على الجهاز، وهذا المتصفح أو وضعه الخاص يرفض ذلك. افتح Brinta في متصفح حديث خارج وضع التصفح الخاص.',

@@ -7,7 +7,9 @@ export const AppExtraTextsDa: AppExtraTexts = {
   send: 'Send besked',
   tabs: 'Faner',
   storageLockedTitle: 'Brinta er åben i en anden fane',
-  storageLockedDetail: 'Luk den der, og genindlæs så denne side. Din dagbog er i sikkerhed.',
+  storageLockedDetail: 'Luk den der, og prøv så igen. Din dagbog er i sikkerhed.',
+  storageLockedRetry: 'Prøv igen',
+  storageStillLocked: 'Brinta er stadig åben i den anden fane.',
   storageUnavailableTitle: 'Brinta kan ikke opbevare dine data sikkert i denne browser',
   storageUnavailableDetail:
     'Appen kræver privat lagerplads på enheden, og det afviser denne browser eller dens private tilstand. Åbn Brinta i en opdateret browser uden for privat browsing.',

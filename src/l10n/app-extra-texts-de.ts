@@ -7,7 +7,9 @@ export const AppExtraTextsDe: AppExtraTexts = {
   send: 'Senden',
   tabs: 'Registerkarten',
   storageLockedTitle: 'Brinta ist in einem anderen Tab geöffnet',
-  storageLockedDetail: 'Schließe es dort und lade diese Seite dann neu. Dein Tagebuch ist sicher.',
+  storageLockedDetail: 'Schließe es dort und versuche es dann erneut. Dein Tagebuch ist sicher.',
+  storageLockedRetry: 'Erneut versuchen',
+  storageStillLocked: 'Brinta ist im anderen Tab noch geöffnet.',
   storageUnavailableTitle: 'Brinta kann deine Daten in diesem Browser nicht sicher aufbewahren',
   storageUnavailableDetail:
     'Brinta braucht privaten Speicher auf dem Gerät, den dieser Browser oder sein privater Modus verweigert. Öffne Brinta in einem aktuellen Browser außerhalb des privaten Modus.',

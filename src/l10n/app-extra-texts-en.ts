@@ -7,7 +7,9 @@ export const AppExtraTextsEn: AppExtraTexts = {
   send: 'Send',
   tabs: 'Tabs',
   storageLockedTitle: 'Brinta is open in another tab',
-  storageLockedDetail: 'Close it there, then reload this page. Your journal is safe.',
+  storageLockedDetail: 'Close it there, then try again. Your journal is safe.',
+  storageLockedRetry: 'Try again',
+  storageStillLocked: 'Brinta is still open in the other tab.',
   storageUnavailableTitle: 'Brinta cannot keep your data safely in this browser',
   storageUnavailableDetail:
     'It needs private on-device storage, which this browser or its private mode refuses. Open Brinta in a current browser outside private browsing.',

@@ -7,7 +7,9 @@ export const AppExtraTextsEs: AppExtraTexts = {
   send: 'Enviar',
   tabs: 'Pestañas',
   storageLockedTitle: 'Brinta está abierta en otra pestaña',
-  storageLockedDetail: 'Ciérrala allí y vuelve a cargar esta página. Tu diario está a salvo.',
+  storageLockedDetail: 'Ciérrala allí y vuelve a intentarlo. Tu diario está a salvo.',
+  storageLockedRetry: 'Reintentar',
+  storageStillLocked: 'Brinta sigue abierta en la otra pestaña.',
   storageUnavailableTitle: 'Brinta no puede guardar tus datos de forma segura en este navegador',
   storageUnavailableDetail:
     'Necesita almacenamiento privado en el dispositivo, y este navegador o su modo privado lo rechaza. Abre Brinta en un navegador actualizado y fuera de la navegación privada.',

@@ -8,7 +8,9 @@ export const AppExtraTextsFr: AppExtraTexts = {
   tabs: 'Onglets',
   storageLockedTitle: 'Brinta est ouvert dans un autre onglet',
   storageLockedDetail:
-    "Fermez-le dans l'autre onglet, puis rechargez cette page. Votre journal est en sécurité.",
+    "Fermez-le dans l'autre onglet, puis réessayez. Votre journal est en sécurité.",
+  storageLockedRetry: 'Réessayer',
+  storageStillLocked: "Brinta est toujours ouvert dans l'autre onglet.",
   storageUnavailableTitle:
     'Brinta ne peut pas conserver vos données en toute sécurité dans ce navigateur',
   storageUnavailableDetail:

@@ -7,7 +7,9 @@ export const AppExtraTextsHe: AppExtraTexts = {
   send: 'שליחה',
   tabs: 'כרטיסיות',
   storageLockedTitle: 'Brinta פתוחה בכרטיסייה אחרת',
-  storageLockedDetail: 'יש לסגור אותה שם ולטעון מחדש את הדף הזה. היומן שלך שמור.',
+  storageLockedDetail: 'יש לסגור אותה שם ולנסות שוב. היומן שלך שמור.',
+  storageLockedRetry: 'לנסות שוב',
+  storageStillLocked: 'Brinta עדיין פתוחה בכרטיסייה האחרת.',
   storageUnavailableTitle: 'Brinta לא יכולה לשמור את הנתונים שלך בבטחה בדפדפן הזה',
   storageUnavailableDetail:
     'האפליקציה צריכה אחסון פרטי במכשיר, והדפדפן הזה או מצב הגלישה הפרטית שלו מסרבים לכך. יש לפתוח את Brinta בדפדפן עדכני, מחוץ לגלישה פרטית.',

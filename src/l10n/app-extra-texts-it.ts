@@ -7,7 +7,9 @@ export const AppExtraTextsIt: AppExtraTexts = {
   send: 'Invia',
   tabs: 'Schede',
   storageLockedTitle: "Brinta è aperta in un'altra scheda",
-  storageLockedDetail: 'Chiudila lì, poi ricarica questa pagina. Il tuo diario è al sicuro.',
+  storageLockedDetail: 'Chiudila lì, poi riprova. Il tuo diario è al sicuro.',
+  storageLockedRetry: 'Riprova',
+  storageStillLocked: "Brinta è ancora aperta nell'altra scheda.",
   storageUnavailableTitle: 'Brinta non può conservare i tuoi dati in modo sicuro in questo browser',
   storageUnavailableDetail:
     'Serve uno spazio di archiviazione privato sul dispositivo, che questo browser o la sua modalità privata rifiuta. Apri Brinta in un browser aggiornato, fuori dalla navigazione privata.',

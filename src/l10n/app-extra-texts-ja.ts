@@ -8,7 +8,9 @@ export const AppExtraTextsJa: AppExtraTexts = {
   tabs: 'タブ',
   storageLockedTitle: 'Brinta は別のタブで開かれています',
   storageLockedDetail:
-    'そちらのタブを閉じてから、このページを再読み込みしてください。ジャーナルのデータは無事です。',
+    'そちらのタブを閉じてから、もう一度お試しください。ジャーナルのデータは無事です。',
+  storageLockedRetry: '再試行',
+  storageStillLocked: 'Brinta はまだ別のタブで開かれています。',
   storageUnavailableTitle: 'このブラウザでは Brinta のデータを安全に保存できません',
   storageUnavailableDetail:
     'Brinta には端末内のプライベートな保存領域が必要ですが、このブラウザまたはプライベートモードでは利用できません。プライベートブラウズ以外の最新のブラウザで Brinta を開いてください。',

@@ -7,8 +7,9 @@ export const AppExtraTextsNb: AppExtraTexts = {
   send: 'Send melding',
   tabs: 'Faner',
   storageLockedTitle: 'Brinta er åpen i en annen fane',
-  storageLockedDetail:
-    'Lukk den der, og last deretter inn denne siden på nytt. Dagboken din er trygg.',
+  storageLockedDetail: 'Lukk den der, og prøv deretter igjen. Dagboken din er trygg.',
+  storageLockedRetry: 'Prøv igjen',
+  storageStillLocked: 'Brinta er fortsatt åpen i den andre fanen.',
   storageUnavailableTitle: 'Brinta kan ikke oppbevare dataene dine trygt i denne nettleseren',
   storageUnavailableDetail:
     'Appen trenger privat lagring på enheten, og det avviser denne nettleseren eller den private modusen dens. Åpne Brinta i en oppdatert nettleser utenfor privat surfing.',

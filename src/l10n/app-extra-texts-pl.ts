@@ -7,7 +7,9 @@ export const AppExtraTextsPl: AppExtraTexts = {
   send: 'Wyślij',
   tabs: 'Karty',
   storageLockedTitle: 'Brinta jest otwarta w innej karcie',
-  storageLockedDetail: 'Zamknij ją tam, a potem odśwież tę stronę. Twój dziennik jest bezpieczny.',
+  storageLockedDetail: 'Zamknij ją tam, a potem spróbuj ponownie. Twój dziennik jest bezpieczny.',
+  storageLockedRetry: 'Spróbuj ponownie',
+  storageStillLocked: 'Brinta jest nadal otwarta w drugiej karcie.',
   storageUnavailableTitle:
     'Brinta nie może bezpiecznie przechowywać twoich danych w tej przeglądarce',
   storageUnavailableDetail:

@@ -7,7 +7,9 @@ export const AppExtraTextsPt: AppExtraTexts = {
   send: 'Enviar',
   tabs: 'Abas',
   storageLockedTitle: 'O Brinta está aberto em outra aba',
-  storageLockedDetail: 'Feche-o lá e depois recarregue esta página. Seu diário está seguro.',
+  storageLockedDetail: 'Feche-o lá e depois tente novamente. Seu diário está seguro.',
+  storageLockedRetry: 'Tentar novamente',
+  storageStillLocked: 'O Brinta ainda está aberto na outra aba.',
   storageUnavailableTitle: 'O Brinta não consegue guardar seus dados com segurança neste navegador',
   storageUnavailableDetail:
     'Ele precisa de armazenamento privado no dispositivo, que este navegador ou o modo privado dele recusa. Abra o Brinta em um navegador atualizado, fora da navegação privada.',

@@ -7,8 +7,9 @@ export const AppExtraTextsSv: AppExtraTexts = {
   send: 'Skicka',
   tabs: 'Flikar',
   storageLockedTitle: 'Brinta är öppen i en annan flik',
-  storageLockedDetail:
-    'Stäng den där och läs sedan in den här sidan igen. Din dagbok är i säkerhet.',
+  storageLockedDetail: 'Stäng den där och försök sedan igen. Din dagbok är i säkerhet.',
+  storageLockedRetry: 'Försök igen',
+  storageStillLocked: 'Brinta är fortfarande öppen i den andra fliken.',
   storageUnavailableTitle: 'Brinta kan inte förvara dina data säkert i den här webbläsaren',
   storageUnavailableDetail:
     'Appen behöver privat lagring på enheten, vilket den här webbläsaren eller dess privata läge nekar. Öppna Brinta i en uppdaterad webbläsare utanför privat surfning.',

@@ -7,7 +7,9 @@ export const AppExtraTextsUk: AppExtraTexts = {
   send: 'Надіслати',
   tabs: 'Вкладки',
   storageLockedTitle: 'Brinta відкрита в іншій вкладці',
-  storageLockedDetail: 'Закрий її там, а потім перезавантаж цю сторінку. Твій щоденник у безпеці.',
+  storageLockedDetail: 'Закрий її там, а потім спробуй ще раз. Твій щоденник у безпеці.',
+  storageLockedRetry: 'Спробувати ще раз',
+  storageStillLocked: 'Brinta досі відкрита в іншій вкладці.',
   storageUnavailableTitle: 'Brinta не може надійно зберігати твої дані в цьому браузері',
   storageUnavailableDetail:
     'Їй потрібне приватне сховище на пристрої, а цей браузер або його приватний режим цього не дозволяє. Відкрий Brinta в сучасному браузері поза приватним режимом.',

@@ -13,6 +13,10 @@ export interface AppExtraTexts {
   readonly tabs: string;
   readonly storageLockedTitle: string;
   readonly storageLockedDetail: string;
+  /** The button that asks for the storage again once the other tab is closed. */
+  readonly storageLockedRetry: string;
+  /** Said when a retry finds the app still open in the other tab. */
+  readonly storageStillLocked: string;
   readonly storageUnavailableTitle: string;
   readonly storageUnavailableDetail: string;
   // Help screen

@@ -24,6 +24,10 @@ export const BackupTextsAr: BackupTexts = {
   backupExporting: 'جارٍ تجهيز الملف…',
   backupExported: 'تم. احفظ الملف في مكان آمن.',
   backupExportFailed: 'لم ينجح التصدير. يُرجى المحاولة مرة أخرى.',
+  backupExportTooLarge:
+    'بياناتك أكبر مما تتسع له نسخة احتياطية واحدة ({size}؛ والحد الأقصى {limit})، لذلك لم يُنشأ أي ملف. لا يزال بإمكانك تصدير اليوميات بصيغة CSV.',
+  backupExportUnreadable:
+    'تعذّرت إعادة قراءة هذه النسخة الاحتياطية ({field})، لذلك لم يُنشأ أي ملف. لم يتغيّر شيء على هذا الجهاز.',
   backupImportTitle: 'الاستيراد',
   backupImportDetail:
     'استعِد ملف تصدير من Brinta، من هذا الجهاز أو من جهاز آخر. سيحلّ محلّ كل ما على هذا الجهاز.',
@@ -48,8 +52,21 @@ export const BackupTextsAr: BackupTexts = {
   backupRefusedNewerVersion: 'هذا الملف من إصدار أحدث من Brinta. حدّث التطبيق، ثم استورده مرة أخرى.',
   backupRefusedInvalidField: 'هذا الملف تالف ولا يمكن استيراده ({field}).',
   backupRefusedUnknownKind: 'يحتوي هذا الملف على شيء لا يعرفه Brinta ({field}).',
-  backupRefusedWrongPassphrase: 'كلمة المرور هذه لا تفتح الملف.',
+  backupRefusedWrongPassphrase: 'كلمة المرور غير صحيحة أو أن الملف تالف.',
   backupImportNothingChanged: 'لم يتغيّر شيء على هذا الجهاز.',
+  backupReplayTitle: 'لم يكتمل الاستيراد',
+  backupReplayUnfinished:
+    'كان Brinta يستعيد نسخة احتياطية عندما أُغلق آخر مرة، ولم يتمكّن من إكمالها.',
+  backupReplayStorage:
+    'تعذّر على Brinta الكتابة في مساحة التخزين على هذا الجهاز. ربما تكون ممتلئة: يُرجى إخلاء بعض المساحة ثم المحاولة مرة أخرى.',
+  backupReplayNow:
+    'ربما يكون جزء من بياناتك قد جاء من النسخة الاحتياطية بالفعل، والباقي كما كان من قبل.',
+  backupReplayKeep: 'الإبقاء على بياناتي كما هي الآن',
+  backupReplayKeepHint:
+    'سيتجاهل Brinta عندئذٍ الاستيراد غير المكتمل. يمكنك استيراد ملف النسخة الاحتياطية مرة أخرى من الإعدادات.',
+  backupReplayRetry: 'المحاولة مرة أخرى',
+  backupReplayRetrying: 'جارٍ المحاولة مرة أخرى…',
+  backupReplayFailedAgain: 'لم ينجح ذلك هذه المرة أيضًا.',
   backupReminder: 'مرّ بعض الوقت منذ آخر نسخة احتياطية. التصدير يحفظ يومياتك في أمان.',
   backupReminderExport: 'تصدير',
   backupReminderLater: 'لاحقًا',

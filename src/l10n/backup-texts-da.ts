@@ -24,6 +24,10 @@ export const BackupTextsDa: BackupTexts = {
   backupExporting: 'Gør filen klar…',
   backupExported: 'Færdig. Gem filen et sikkert sted.',
   backupExportFailed: 'Eksporten lykkedes ikke. Prøv igen.',
+  backupExportTooLarge:
+    'Dine data fylder mere, end en sikkerhedskopi kan rumme ({size}; højst {limit}), så der blev ikke lavet nogen fil. Du kan stadig eksportere dagbogen som CSV.',
+  backupExportUnreadable:
+    'Sikkerhedskopien kunne ikke læses igen ({field}), så der blev ikke lavet nogen fil. Intet på denne enhed blev ændret.',
   backupImportTitle: 'Importér',
   backupImportDetail:
     'Hent en Brinta-eksport tilbage, fra denne enhed eller en anden. Den erstatter alt på denne enhed.',
@@ -49,8 +53,21 @@ export const BackupTextsDa: BackupTexts = {
     'Filen kommer fra en nyere version af Brinta. Opdater appen, og importér den så igen.',
   backupRefusedInvalidField: 'Filen er beskadiget og kan ikke importeres ({field}).',
   backupRefusedUnknownKind: 'Filen indeholder noget, som Brinta ikke kender ({field}).',
-  backupRefusedWrongPassphrase: 'Den adgangskode åbner ikke filen.',
+  backupRefusedWrongPassphrase: 'Adgangskoden er forkert, eller filen er beskadiget.',
   backupImportNothingChanged: 'Intet på denne enhed blev ændret.',
+  backupReplayTitle: 'Importen blev ikke færdig',
+  backupReplayUnfinished:
+    'Brinta var ved at hente en sikkerhedskopi tilbage, da appen sidst blev lukket, og kunne ikke gøre det færdigt.',
+  backupReplayStorage:
+    'Brinta kunne ikke skrive til enhedens lager. Det er måske fuldt: Frigør lidt plads, og prøv så igen.',
+  backupReplayNow:
+    'Noget af dine data kommer måske allerede fra sikkerhedskopien; resten er som før.',
+  backupReplayKeep: 'Behold mine data, som de er nu',
+  backupReplayKeepHint:
+    'Brinta glemmer så den ufærdige import. Du kan importere filen med sikkerhedskopien igen under Indstillinger.',
+  backupReplayRetry: 'Prøv igen',
+  backupReplayRetrying: 'Prøver igen…',
+  backupReplayFailedAgain: 'Det lykkedes heller ikke denne gang.',
   backupReminder:
     'Det er et stykke tid siden, du sidst tog en sikkerhedskopi. En eksport holder din dagbog i sikkerhed.',
   backupReminderExport: 'Eksportér',

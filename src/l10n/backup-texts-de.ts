@@ -24,6 +24,10 @@ export const BackupTextsDe: BackupTexts = {
   backupExporting: 'Datei wird vorbereitet…',
   backupExported: 'Fertig. Bewahre die Datei an einem sicheren Ort auf.',
   backupExportFailed: 'Der Export hat nicht geklappt. Bitte versuch es noch einmal.',
+  backupExportTooLarge:
+    'Deine Daten sind größer, als eine Sicherung fassen kann ({size}; höchstens {limit}), daher wurde keine Datei erstellt. Das Tagebuch kannst du weiterhin als CSV exportieren.',
+  backupExportUnreadable:
+    'Diese Sicherung ließ sich nicht zurücklesen ({field}), daher wurde keine Datei erstellt. Auf diesem Gerät wurde nichts verändert.',
   backupImportTitle: 'Importieren',
   backupImportDetail:
     'Hol dir einen Brinta-Export zurück, von diesem oder einem anderen Gerät. Er ersetzt alles auf diesem Gerät.',
@@ -53,8 +57,21 @@ export const BackupTextsDe: BackupTexts = {
   backupRefusedInvalidField:
     'Diese Datei ist beschädigt und kann nicht importiert werden ({field}).',
   backupRefusedUnknownKind: 'Diese Datei enthält etwas, das Brinta nicht kennt ({field}).',
-  backupRefusedWrongPassphrase: 'Mit diesem Passwort lässt sich die Datei nicht öffnen.',
+  backupRefusedWrongPassphrase: 'Das Passwort ist falsch oder die Datei ist beschädigt.',
   backupImportNothingChanged: 'Auf diesem Gerät wurde nichts verändert.',
+  backupReplayTitle: 'Der Import wurde nicht abgeschlossen',
+  backupReplayUnfinished:
+    'Brinta hat gerade eine Sicherung zurückgespielt, als die App zuletzt geschlossen wurde, und konnte das nicht abschließen.',
+  backupReplayStorage:
+    'Brinta konnte nicht in den Speicher dieses Geräts schreiben. Vielleicht ist er voll: Schaffe etwas Platz und versuch es dann noch einmal.',
+  backupReplayNow:
+    'Ein Teil deiner Daten stammt vielleicht schon aus der Sicherung, der Rest ist wie vorher.',
+  backupReplayKeep: 'Meine Daten so behalten, wie sie jetzt sind',
+  backupReplayKeepHint:
+    'Brinta verwirft dann den unfertigen Import. Du kannst die Sicherungsdatei in den Einstellungen erneut importieren.',
+  backupReplayRetry: 'Noch einmal versuchen',
+  backupReplayRetrying: 'Neuer Versuch…',
+  backupReplayFailedAgain: 'Auch das hat nicht geklappt.',
   backupReminder:
     'Deine letzte Sicherung ist schon eine Weile her. Mit einem Export bleibt dein Tagebuch sicher.',
   backupReminderExport: 'Exportieren',

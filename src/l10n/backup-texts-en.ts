@@ -23,6 +23,10 @@ export const BackupTextsEn: BackupTexts = {
   backupExporting: 'Preparing the file…',
   backupExported: 'Done. Keep the file somewhere safe.',
   backupExportFailed: 'The export did not work. Please try again.',
+  backupExportTooLarge:
+    'Your data is larger than one backup can hold ({size}; at most {limit}), so no file was made. You can still export the journal as CSV.',
+  backupExportUnreadable:
+    'This backup could not be read back ({field}), so no file was made. Nothing on this device was changed.',
   backupImportTitle: 'Import',
   backupImportDetail:
     'Bring back a Brinta export, from this device or another. It replaces everything on this device.',
@@ -48,8 +52,21 @@ export const BackupTextsEn: BackupTexts = {
     'This file comes from a newer version of Brinta. Update the app, then import it again.',
   backupRefusedInvalidField: 'This file is damaged and cannot be imported ({field}).',
   backupRefusedUnknownKind: 'This file holds something Brinta does not know ({field}).',
-  backupRefusedWrongPassphrase: 'This passphrase does not open the file.',
+  backupRefusedWrongPassphrase: 'The passphrase is wrong or the file is damaged.',
   backupImportNothingChanged: 'Nothing on this device was changed.',
+  backupReplayTitle: 'The import did not finish',
+  backupReplayUnfinished:
+    'Brinta was bringing back a backup when it last closed, and could not finish it.',
+  backupReplayStorage:
+    "Brinta could not write to this device's storage. It may be full: free some space, then try again.",
+  backupReplayNow:
+    'Some of your data may already come from the backup; the rest is as it was before.',
+  backupReplayKeep: 'Keep my data as it is now',
+  backupReplayKeepHint:
+    'Brinta then forgets the unfinished import. You can import the backup file again in Settings.',
+  backupReplayRetry: 'Try again',
+  backupReplayRetrying: 'Trying again…',
+  backupReplayFailedAgain: 'That did not work either.',
   backupReminder: 'It has been a while since your last backup. An export keeps your journal safe.',
   backupReminderExport: 'Export',
   backupReminderLater: 'Later',

@@ -25,6 +25,10 @@ export const BackupTextsEs: BackupTexts = {
   backupExporting: 'Preparando el archivo…',
   backupExported: 'Listo. Guarda el archivo en un lugar seguro.',
   backupExportFailed: 'No se ha podido exportar. Inténtalo de nuevo.',
+  backupExportTooLarge:
+    'Tus datos ocupan más de lo que cabe en una copia de seguridad ({size}; como máximo {limit}), así que no se ha creado ningún archivo. Aún puedes exportar el diario como CSV.',
+  backupExportUnreadable:
+    'No se ha podido volver a leer esta copia de seguridad ({field}), así que no se ha creado ningún archivo. No se ha cambiado nada en este dispositivo.',
   backupImportTitle: 'Importar',
   backupImportDetail:
     'Recupera una exportación de Brinta, de este dispositivo o de otro. Sustituirá todo lo que hay en este dispositivo.',
@@ -53,8 +57,21 @@ export const BackupTextsEs: BackupTexts = {
     'Este archivo viene de una versión más reciente de Brinta. Actualiza la aplicación y vuelve a importarlo.',
   backupRefusedInvalidField: 'Este archivo está dañado y no se puede importar ({field}).',
   backupRefusedUnknownKind: 'Este archivo contiene algo que Brinta no conoce ({field}).',
-  backupRefusedWrongPassphrase: 'Esta contraseña no abre el archivo.',
+  backupRefusedWrongPassphrase: 'La contraseña es incorrecta o el archivo está dañado.',
   backupImportNothingChanged: 'No se ha cambiado nada en este dispositivo.',
+  backupReplayTitle: 'La importación no ha terminado',
+  backupReplayUnfinished:
+    'Brinta estaba restaurando una copia de seguridad cuando se cerró por última vez y no pudo terminar.',
+  backupReplayStorage:
+    'Brinta no ha podido escribir en el almacenamiento de este dispositivo. Puede que esté lleno: libera algo de espacio e inténtalo de nuevo.',
+  backupReplayNow:
+    'Puede que parte de tus datos ya procedan de la copia de seguridad; el resto está como antes.',
+  backupReplayKeep: 'Conservar mis datos tal como están',
+  backupReplayKeepHint:
+    'Brinta descartará entonces la importación sin terminar. Puedes volver a importar el archivo de la copia en Ajustes.',
+  backupReplayRetry: 'Intentar de nuevo',
+  backupReplayRetrying: 'Intentándolo de nuevo…',
+  backupReplayFailedAgain: 'Tampoco ha funcionado.',
   backupReminder:
     'Hace tiempo que no haces una copia de seguridad. Con una exportación, tu diario estará a salvo.',
   backupReminderExport: 'Exportar',

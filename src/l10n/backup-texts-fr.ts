@@ -25,6 +25,10 @@ export const BackupTextsFr: BackupTexts = {
   backupExporting: 'Préparation du fichier…',
   backupExported: 'C’est fait. Gardez le fichier en lieu sûr.',
   backupExportFailed: 'L’export n’a pas fonctionné. Veuillez réessayer.',
+  backupExportTooLarge:
+    'Vos données dépassent ce qu’une sauvegarde peut contenir ({size} ; au plus {limit}) : aucun fichier n’a donc été créé. Vous pouvez toujours exporter le journal en CSV.',
+  backupExportUnreadable:
+    'Cette sauvegarde n’a pas pu être relue ({field}) : aucun fichier n’a donc été créé. Rien n’a été modifié sur cet appareil.',
   backupImportTitle: 'Importer',
   backupImportDetail:
     'Récupérez un export de Brinta, depuis cet appareil ou un autre. Il remplace tout ce qui se trouve sur cet appareil.',
@@ -53,8 +57,21 @@ export const BackupTextsFr: BackupTexts = {
   backupRefusedInvalidField: 'Ce fichier est endommagé et ne peut pas être importé ({field}).',
   backupRefusedUnknownKind:
     'Ce fichier contient quelque chose que Brinta ne connaît pas ({field}).',
-  backupRefusedWrongPassphrase: 'Ce mot de passe n’ouvre pas le fichier.',
+  backupRefusedWrongPassphrase: 'Le mot de passe est incorrect ou le fichier est endommagé.',
   backupImportNothingChanged: 'Rien n’a été modifié sur cet appareil.',
+  backupReplayTitle: 'L’import n’est pas allé au bout',
+  backupReplayUnfinished:
+    'Brinta restaurait une sauvegarde lors de sa dernière fermeture et n’a pas pu terminer.',
+  backupReplayStorage:
+    'Brinta n’a pas pu écrire dans le stockage de cet appareil. Il est peut-être plein : libérez un peu d’espace, puis réessayez.',
+  backupReplayNow:
+    'Une partie de vos données vient peut-être déjà de la sauvegarde ; le reste est comme avant.',
+  backupReplayKeep: 'Garder mes données telles qu’elles sont',
+  backupReplayKeepHint:
+    'Brinta abandonne alors l’import inachevé. Vous pourrez importer à nouveau le fichier de sauvegarde dans les Paramètres.',
+  backupReplayRetry: 'Réessayer',
+  backupReplayRetrying: 'Nouvel essai…',
+  backupReplayFailedAgain: 'Cela n’a pas fonctionné non plus.',
   backupReminder:
     'Cela fait un moment que vous n’avez pas fait de sauvegarde. Un export garde votre journal en sécurité.',
   backupReminderExport: 'Exporter',

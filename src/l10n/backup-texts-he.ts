@@ -24,6 +24,10 @@ export const BackupTextsHe: BackupTexts = {
   backupExporting: 'מכינים את הקובץ…',
   backupExported: 'הקובץ מוכן. כדאי לשמור אותו במקום בטוח.',
   backupExportFailed: 'הייצוא לא הצליח. אפשר לנסות שוב.',
+  backupExportTooLarge:
+    'הנתונים גדולים ממה שגיבוי אחד יכול להכיל ({size}; לכל היותר {limit}), ולכן לא נוצר קובץ. עדיין אפשר לייצא את היומן כ־CSV.',
+  backupExportUnreadable:
+    'לא ניתן היה לקרוא את הגיבוי הזה בחזרה ({field}), ולכן לא נוצר קובץ. שום דבר במכשיר הזה לא השתנה.',
   backupImportTitle: 'ייבוא',
   backupImportDetail:
     'שחזור מייצוא של Brinta, מהמכשיר הזה או ממכשיר אחר. הייבוא מחליף את כל מה שיש במכשיר הזה.',
@@ -49,8 +53,20 @@ export const BackupTextsHe: BackupTexts = {
     'הקובץ הזה נוצר בגרסה חדשה יותר של Brinta. יש לעדכן את האפליקציה ואז לייבא אותו שוב.',
   backupRefusedInvalidField: 'הקובץ הזה פגום ולא ניתן לייבא אותו ({field}).',
   backupRefusedUnknownKind: 'הקובץ הזה מכיל משהו ש־Brinta לא מכירה ({field}).',
-  backupRefusedWrongPassphrase: 'הסיסמה הזו לא פותחת את הקובץ.',
+  backupRefusedWrongPassphrase: 'הסיסמה שגויה או שהקובץ פגום.',
   backupImportNothingChanged: 'שום דבר במכשיר הזה לא השתנה.',
+  backupReplayTitle: 'הייבוא לא הסתיים',
+  backupReplayUnfinished:
+    'Brinta הייתה באמצע שחזור של גיבוי כשנסגרה בפעם האחרונה, ולא הצליחה לסיים.',
+  backupReplayStorage:
+    'Brinta לא הצליחה לכתוב לאחסון של המכשיר. ייתכן שהוא מלא: אפשר לפנות מעט מקום ולנסות שוב.',
+  backupReplayNow: 'ייתכן שחלק מהנתונים כבר הגיע מהגיבוי, והשאר נשאר כפי שהיה.',
+  backupReplayKeep: 'להשאיר את הנתונים כמו שהם עכשיו',
+  backupReplayKeepHint:
+    'Brinta תוותר אז על הייבוא שלא הושלם. אפשר לייבא שוב את קובץ הגיבוי מההגדרות.',
+  backupReplayRetry: 'לנסות שוב',
+  backupReplayRetrying: 'מנסים שוב…',
+  backupReplayFailedAgain: 'גם הפעם זה לא הצליח.',
   backupReminder: 'עבר זמן מה מאז הגיבוי האחרון. ייצוא ישמור על היומן שלך.',
   backupReminderExport: 'ייצוא',
   backupReminderLater: 'אחר כך',

@@ -24,6 +24,10 @@ export const BackupTextsIt: BackupTexts = {
   backupExporting: 'Preparazione del file…',
   backupExported: 'Fatto. Conserva il file in un posto sicuro.',
   backupExportFailed: 'L’esportazione non è riuscita. Riprova.',
+  backupExportTooLarge:
+    'I tuoi dati superano ciò che un backup può contenere ({size}; al massimo {limit}), quindi non è stato creato alcun file. Puoi comunque esportare il diario in CSV.',
+  backupExportUnreadable:
+    'Non è stato possibile rileggere questo backup ({field}), quindi non è stato creato alcun file. Su questo dispositivo non è cambiato nulla.',
   backupImportTitle: 'Importa',
   backupImportDetail:
     'Recupera un’esportazione di Brinta, da questo dispositivo o da un altro. Sostituisce tutto ciò che c’è su questo dispositivo.',
@@ -52,8 +56,21 @@ export const BackupTextsIt: BackupTexts = {
     'Questo file viene da una versione più recente di Brinta. Aggiorna l’app, poi importalo di nuovo.',
   backupRefusedInvalidField: 'Questo file è danneggiato e non può essere importato ({field}).',
   backupRefusedUnknownKind: 'Questo file contiene qualcosa che Brinta non conosce ({field}).',
-  backupRefusedWrongPassphrase: 'Questa password non apre il file.',
+  backupRefusedWrongPassphrase: 'La password è sbagliata oppure il file è danneggiato.',
   backupImportNothingChanged: 'Su questo dispositivo non è cambiato nulla.',
+  backupReplayTitle: 'L’importazione non è stata completata',
+  backupReplayUnfinished:
+    'Brinta stava ripristinando un backup quando è stata chiusa l’ultima volta e non è riuscita a finire.',
+  backupReplayStorage:
+    'Brinta non è riuscita a scrivere nella memoria di questo dispositivo. Forse è piena: libera un po’ di spazio, poi riprova.',
+  backupReplayNow:
+    'Una parte dei tuoi dati potrebbe provenire già dal backup; il resto è com’era prima.',
+  backupReplayKeep: 'Tieni i miei dati come sono ora',
+  backupReplayKeepHint:
+    'Brinta scarta allora l’importazione incompiuta. Puoi importare di nuovo il file di backup dalle Impostazioni.',
+  backupReplayRetry: 'Riprova',
+  backupReplayRetrying: 'Nuovo tentativo…',
+  backupReplayFailedAgain: 'Non ha funzionato neanche stavolta.',
   backupReminder:
     'È passato un po’ di tempo dal tuo ultimo backup. Un’esportazione tiene al sicuro il tuo diario.',
   backupReminderExport: 'Esporta',

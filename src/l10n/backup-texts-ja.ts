@@ -24,6 +24,10 @@ export const BackupTextsJa: BackupTexts = {
   backupExporting: 'ファイルを準備しています…',
   backupExported: '完了しました。ファイルは安全な場所に保管してください。',
   backupExportFailed: 'エクスポートできませんでした。もう一度お試しください。',
+  backupExportTooLarge:
+    'データが 1 つのバックアップに収まる量を超えているため（{size}、上限 {limit}）、ファイルは作成されませんでした。ジャーナルは引き続き CSV でエクスポートできます。',
+  backupExportUnreadable:
+    'このバックアップを読み戻せなかったため（{field}）、ファイルは作成されませんでした。この端末のデータは変更されていません。',
   backupImportTitle: 'インポート',
   backupImportDetail:
     'この端末や別の端末でエクスポートした Brinta のデータを読み込みます。この端末のデータはすべて置き換えられます。',
@@ -51,8 +55,21 @@ export const BackupTextsJa: BackupTexts = {
   backupRefusedInvalidField: 'このファイルは破損しているため、インポートできません（{field}）。',
   backupRefusedUnknownKind:
     'このファイルには Brinta が認識できないデータが含まれています（{field}）。',
-  backupRefusedWrongPassphrase: 'このパスワードではファイルを開けません。',
+  backupRefusedWrongPassphrase: 'パスワードが違うか、ファイルが壊れています。',
   backupImportNothingChanged: 'この端末のデータは変更されていません。',
+  backupReplayTitle: 'インポートが完了していません',
+  backupReplayUnfinished:
+    '前回 Brinta が閉じられたとき、バックアップの復元中だったため、最後まで完了できませんでした。',
+  backupReplayStorage:
+    'Brinta がこの端末の保存領域に書き込めませんでした。空き容量が不足している可能性があります。容量を空けてから、もう一度お試しください。',
+  backupReplayNow:
+    'データの一部はすでにバックアップから復元され、残りは以前のままになっている可能性があります。',
+  backupReplayKeep: '今のデータのまま使う',
+  backupReplayKeepHint:
+    'Brinta は未完了のインポートを破棄します。バックアップファイルは「設定」から再度インポートできます。',
+  backupReplayRetry: 'もう一度試す',
+  backupReplayRetrying: 'もう一度試しています…',
+  backupReplayFailedAgain: '今回もうまくいきませんでした。',
   backupReminder:
     '前回のバックアップからしばらく経っています。エクスポートしておくと、ジャーナルを安全に守れます。',
   backupReminderExport: 'エクスポート',

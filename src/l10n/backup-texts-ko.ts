@@ -24,6 +24,10 @@ export const BackupTextsKo: BackupTexts = {
   backupExporting: '파일을 준비하는 중…',
   backupExported: '완료했어요. 파일을 안전한 곳에 보관해 주세요.',
   backupExportFailed: '내보내지 못했어요. 다시 시도해 주세요.',
+  backupExportTooLarge:
+    '데이터가 백업 하나에 담을 수 있는 양보다 커서({size}, 최대 {limit}) 파일을 만들지 않았어요. 저널은 여전히 CSV로 내보낼 수 있어요.',
+  backupExportUnreadable:
+    '이 백업을 다시 읽어 들이지 못해서({field}) 파일을 만들지 않았어요. 이 기기에서는 아무것도 바뀌지 않았어요.',
   backupImportTitle: '가져오기',
   backupImportDetail:
     '이 기기나 다른 기기에서 내보낸 Brinta 파일을 다시 가져와요. 이 기기에 있는 모든 데이터가 파일 내용으로 바뀌어요.',
@@ -50,8 +54,20 @@ export const BackupTextsKo: BackupTexts = {
     '이 파일은 더 새로운 버전의 Brinta에서 만들어졌어요. 앱을 업데이트한 다음 다시 가져와 주세요.',
   backupRefusedInvalidField: '이 파일은 손상되어 가져올 수 없어요({field}).',
   backupRefusedUnknownKind: '이 파일에 Brinta가 알 수 없는 내용이 있어요({field}).',
-  backupRefusedWrongPassphrase: '이 비밀번호로는 파일을 열 수 없어요.',
+  backupRefusedWrongPassphrase: '비밀번호가 틀렸거나 파일이 손상되었어요.',
   backupImportNothingChanged: '이 기기에서는 아무것도 바뀌지 않았어요.',
+  backupReplayTitle: '가져오기가 끝나지 않았어요',
+  backupReplayUnfinished:
+    'Brinta가 마지막으로 닫힐 때 백업을 복원하는 중이었는데, 끝까지 마치지 못했어요.',
+  backupReplayStorage:
+    'Brinta가 이 기기의 저장 공간에 기록하지 못했어요. 저장 공간이 가득 찼을 수 있어요. 공간을 조금 비운 뒤 다시 시도해 주세요.',
+  backupReplayNow: '데이터 일부는 이미 백업에서 가져온 것이고, 나머지는 이전 그대로일 수 있어요.',
+  backupReplayKeep: '지금 상태 그대로 데이터 유지',
+  backupReplayKeepHint:
+    '그러면 Brinta가 끝나지 않은 가져오기를 버려요. 백업 파일은 설정에서 다시 가져올 수 있어요.',
+  backupReplayRetry: '다시 시도',
+  backupReplayRetrying: '다시 시도하는 중…',
+  backupReplayFailedAgain: '이번에도 되지 않았어요.',
   backupReminder:
     '마지막 백업 후 시간이 꽤 지났어요. 내보내기를 해 두면 저널을 안전하게 지킬 수 있어요.',
   backupReminderExport: '내보내기',

@@ -24,6 +24,10 @@ export const BackupTextsNb: BackupTexts = {
   backupExporting: 'Gjør klar filen…',
   backupExported: 'Ferdig. Oppbevar filen et trygt sted.',
   backupExportFailed: 'Eksporten mislyktes. Prøv igjen.',
+  backupExportTooLarge:
+    'Dataene dine er større enn en sikkerhetskopi kan romme ({size}; høyst {limit}), så ingen fil ble laget. Du kan fortsatt eksportere dagboken som CSV.',
+  backupExportUnreadable:
+    'Sikkerhetskopien kunne ikke leses inn igjen ({field}), så ingen fil ble laget. Ingenting på denne enheten ble endret.',
   backupImportTitle: 'Importer',
   backupImportDetail:
     'Hent tilbake en Brinta-eksport, fra denne enheten eller en annen. Den erstatter alt på denne enheten.',
@@ -50,8 +54,21 @@ export const BackupTextsNb: BackupTexts = {
     'Denne filen kommer fra en nyere versjon av Brinta. Oppdater appen, og importer den på nytt.',
   backupRefusedInvalidField: 'Denne filen er skadet og kan ikke importeres ({field}).',
   backupRefusedUnknownKind: 'Denne filen inneholder noe Brinta ikke kjenner til ({field}).',
-  backupRefusedWrongPassphrase: 'Dette passordet åpner ikke filen.',
+  backupRefusedWrongPassphrase: 'Passordet er feil, eller filen er skadet.',
   backupImportNothingChanged: 'Ingenting på denne enheten ble endret.',
+  backupReplayTitle: 'Importen ble ikke fullført',
+  backupReplayUnfinished:
+    'Brinta holdt på å hente tilbake en sikkerhetskopi da appen sist ble lukket, og fikk ikke fullført.',
+  backupReplayStorage:
+    'Brinta fikk ikke skrevet til lagringen på denne enheten. Den er kanskje full: Frigjør litt plass, og prøv igjen.',
+  backupReplayNow:
+    'Noe av dataene dine kommer kanskje allerede fra sikkerhetskopien; resten er som før.',
+  backupReplayKeep: 'Behold dataene mine slik de er nå',
+  backupReplayKeepHint:
+    'Brinta forkaster da den uferdige importen. Du kan importere sikkerhetskopifilen på nytt under Innstillinger.',
+  backupReplayRetry: 'Prøv igjen',
+  backupReplayRetrying: 'Prøver igjen…',
+  backupReplayFailedAgain: 'Det gikk ikke denne gangen heller.',
   backupReminder:
     'Det er en stund siden forrige sikkerhetskopi. En eksport holder dagboken din trygg.',
   backupReminderExport: 'Eksporter',

@@ -25,6 +25,10 @@ export const BackupTextsPl: BackupTexts = {
   backupExporting: 'Przygotowywanie pliku…',
   backupExported: 'Gotowe. Przechowuj plik w bezpiecznym miejscu.',
   backupExportFailed: 'Eksport się nie udał. Spróbuj ponownie.',
+  backupExportTooLarge:
+    'Twoje dane są większe, niż może pomieścić jedna kopia zapasowa ({size}; najwyżej {limit}), więc nie utworzono pliku. Nadal możesz wyeksportować dziennik jako CSV.',
+  backupExportUnreadable:
+    'Nie udało się odczytać tej kopii zapasowej z powrotem ({field}), więc nie utworzono pliku. Na tym urządzeniu nic się nie zmieniło.',
   backupImportTitle: 'Import',
   backupImportDetail:
     'Przywróć eksport z Brinty, z tego lub innego urządzenia. Zastąpi on wszystko na tym urządzeniu.',
@@ -53,8 +57,21 @@ export const BackupTextsPl: BackupTexts = {
     'Ten plik pochodzi z nowszej wersji Brinty. Zaktualizuj aplikację, a potem zaimportuj go ponownie.',
   backupRefusedInvalidField: 'Ten plik jest uszkodzony i nie można go zaimportować ({field}).',
   backupRefusedUnknownKind: 'Ten plik zawiera coś, czego Brinta nie zna ({field}).',
-  backupRefusedWrongPassphrase: 'To hasło nie otwiera pliku.',
+  backupRefusedWrongPassphrase: 'Hasło jest błędne albo plik jest uszkodzony.',
   backupImportNothingChanged: 'Na tym urządzeniu nic się nie zmieniło.',
+  backupReplayTitle: 'Import nie został dokończony',
+  backupReplayUnfinished:
+    'Brinta przywracała kopię zapasową, gdy ostatnio została zamknięta, i nie zdołała tego dokończyć.',
+  backupReplayStorage:
+    'Brinta nie mogła zapisać danych w pamięci tego urządzenia. Być może jest pełna: zwolnij trochę miejsca i spróbuj ponownie.',
+  backupReplayNow:
+    'Część twoich danych może już pochodzić z kopii zapasowej; reszta jest taka jak wcześniej.',
+  backupReplayKeep: 'Zachowaj moje dane w obecnym stanie',
+  backupReplayKeepHint:
+    'Brinta porzuci wtedy niedokończony import. Plik kopii zapasowej możesz zaimportować ponownie w Ustawieniach.',
+  backupReplayRetry: 'Spróbuj ponownie',
+  backupReplayRetrying: 'Ponowna próba…',
+  backupReplayFailedAgain: 'To też się nie udało.',
   backupReminder:
     'Od ostatniej kopii zapasowej minęło już trochę czasu. Eksport zabezpieczy twój dziennik.',
   backupReminderExport: 'Eksportuj',

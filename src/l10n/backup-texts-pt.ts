@@ -24,6 +24,10 @@ export const BackupTextsPt: BackupTexts = {
   backupExporting: 'Preparando o arquivo…',
   backupExported: 'Pronto. Guarde o arquivo em um lugar seguro.',
   backupExportFailed: 'Não foi possível exportar. Tente novamente.',
+  backupExportTooLarge:
+    'Seus dados são maiores do que um backup comporta ({size}; no máximo {limit}), por isso nenhum arquivo foi criado. Você ainda pode exportar o diário como CSV.',
+  backupExportUnreadable:
+    'Não foi possível ler este backup de volta ({field}), por isso nenhum arquivo foi criado. Nada foi alterado neste dispositivo.',
   backupImportTitle: 'Importar',
   backupImportDetail:
     'Recupere uma exportação do Brinta, deste dispositivo ou de outro. Ela substitui tudo o que há neste dispositivo.',
@@ -52,8 +56,20 @@ export const BackupTextsPt: BackupTexts = {
     'Este arquivo vem de uma versão mais recente do Brinta. Atualize o app e importe o arquivo novamente.',
   backupRefusedInvalidField: 'Este arquivo está danificado e não pode ser importado ({field}).',
   backupRefusedUnknownKind: 'Este arquivo contém algo que o Brinta não reconhece ({field}).',
-  backupRefusedWrongPassphrase: 'Esta senha não abre o arquivo.',
+  backupRefusedWrongPassphrase: 'A senha está errada ou o arquivo está danificado.',
   backupImportNothingChanged: 'Nada foi alterado neste dispositivo.',
+  backupReplayTitle: 'A importação não terminou',
+  backupReplayUnfinished:
+    'O Brinta estava restaurando um backup quando foi fechado pela última vez e não conseguiu terminar.',
+  backupReplayStorage:
+    'O Brinta não conseguiu gravar no armazenamento deste dispositivo. Ele pode estar cheio: libere algum espaço e tente novamente.',
+  backupReplayNow: 'Parte dos seus dados talvez já venha do backup; o restante está como antes.',
+  backupReplayKeep: 'Manter meus dados como estão agora',
+  backupReplayKeepHint:
+    'O Brinta então descarta a importação inacabada. Você pode importar o arquivo de backup de novo em Configurações.',
+  backupReplayRetry: 'Tentar novamente',
+  backupReplayRetrying: 'Tentando novamente…',
+  backupReplayFailedAgain: 'Também não deu certo.',
   backupReminder:
     'Já faz um tempo desde o seu último backup. Uma exportação mantém seu diário em segurança.',
   backupReminderExport: 'Exportar',

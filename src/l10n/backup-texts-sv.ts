@@ -24,6 +24,10 @@ export const BackupTextsSv: BackupTexts = {
   backupExporting: 'Förbereder filen…',
   backupExported: 'Klart. Förvara filen på ett säkert ställe.',
   backupExportFailed: 'Exporten fungerade inte. Försök igen.',
+  backupExportTooLarge:
+    'Dina data är större än vad en säkerhetskopia rymmer ({size}; högst {limit}), så ingen fil skapades. Du kan fortfarande exportera dagboken som CSV.',
+  backupExportUnreadable:
+    'Säkerhetskopian gick inte att läsa tillbaka ({field}), så ingen fil skapades. Inget på den här enheten ändrades.',
   backupImportTitle: 'Importera',
   backupImportDetail:
     'Hämta tillbaka en export från Brinta, från den här enheten eller en annan. Den ersätter allt på den här enheten.',
@@ -50,8 +54,20 @@ export const BackupTextsSv: BackupTexts = {
     'Filen kommer från en nyare version av Brinta. Uppdatera appen och importera den sedan igen.',
   backupRefusedInvalidField: 'Filen är skadad och kan inte importeras ({field}).',
   backupRefusedUnknownKind: 'Filen innehåller något som Brinta inte känner till ({field}).',
-  backupRefusedWrongPassphrase: 'Lösenordet öppnar inte filen.',
+  backupRefusedWrongPassphrase: 'Lösenordet är fel eller filen är skadad.',
   backupImportNothingChanged: 'Inget på den här enheten ändrades.',
+  backupReplayTitle: 'Importen blev inte klar',
+  backupReplayUnfinished:
+    'Brinta höll på att återställa en säkerhetskopia när appen senast stängdes och kunde inte slutföra den.',
+  backupReplayStorage:
+    'Brinta kunde inte skriva till enhetens lagring. Den kan vara full: frigör lite utrymme och försök sedan igen.',
+  backupReplayNow: 'En del av dina data kan redan komma från säkerhetskopian; resten är som förut.',
+  backupReplayKeep: 'Behåll mina data som de är nu',
+  backupReplayKeepHint:
+    'Brinta glömmer då den ofullständiga importen. Du kan importera säkerhetskopian igen under Inställningar.',
+  backupReplayRetry: 'Försök igen',
+  backupReplayRetrying: 'Försöker igen…',
+  backupReplayFailedAgain: 'Det fungerade inte den här gången heller.',
   backupReminder:
     'Det var ett tag sedan du säkerhetskopierade senast. En export håller din dagbok i säkerhet.',
   backupReminderExport: 'Exportera',

@@ -24,6 +24,10 @@ export const BackupTextsUk: BackupTexts = {
   backupExporting: 'Готуємо файл…',
   backupExported: 'Готово. Зберігай файл у надійному місці.',
   backupExportFailed: 'Не вдалося експортувати. Спробуй ще раз.',
+  backupExportTooLarge:
+    'Твої дані більші, ніж може вмістити одна резервна копія ({size}; щонайбільше {limit}), тож файл не створено. Щоденник усе ще можна експортувати у CSV.',
+  backupExportUnreadable:
+    'Цю резервну копію не вдалося прочитати назад ({field}), тож файл не створено. На цьому пристрої нічого не змінилося.',
   backupImportTitle: 'Імпорт',
   backupImportDetail:
     'Віднови дані з експорту Brinta — з цього чи іншого пристрою. Він замінить усе, що є на цьому пристрої.',
@@ -50,8 +54,20 @@ export const BackupTextsUk: BackupTexts = {
     'Цей файл створено в новішій версії Brinta. Онови застосунок і спробуй імпортувати ще раз.',
   backupRefusedInvalidField: 'Цей файл пошкоджено, тож його не можна імпортувати ({field}).',
   backupRefusedUnknownKind: 'У цьому файлі є щось, чого Brinta не знає ({field}).',
-  backupRefusedWrongPassphrase: 'Цей пароль не відкриває файл.',
+  backupRefusedWrongPassphrase: 'Пароль неправильний або файл пошкоджено.',
   backupImportNothingChanged: 'На цьому пристрої нічого не змінилося.',
+  backupReplayTitle: 'Імпорт не завершився',
+  backupReplayUnfinished:
+    'Brinta відновлювала резервну копію, коли її востаннє закрили, і не змогла завершити.',
+  backupReplayStorage:
+    'Brinta не змогла записати дані у сховище цього пристрою. Можливо, воно заповнене: звільни трохи місця й спробуй ще раз.',
+  backupReplayNow: 'Частина твоїх даних, можливо, уже з резервної копії; решта така, як була.',
+  backupReplayKeep: 'Залишити мої дані такими, як зараз',
+  backupReplayKeepHint:
+    'Тоді Brinta відкине незавершений імпорт. Файл резервної копії можна імпортувати знову в Налаштуваннях.',
+  backupReplayRetry: 'Спробувати ще раз',
+  backupReplayRetrying: 'Пробуємо ще раз…',
+  backupReplayFailedAgain: 'І цього разу не вийшло.',
   backupReminder:
     'Від останньої резервної копії минуло вже чимало часу. Експорт збереже твій щоденник у безпеці.',
   backupReminderExport: 'Експортувати',

@@ -1,7 +1,7 @@
 /**
  * Texts of the backup page, the Settings row that opens it and the home screen's reminder.
  * A set of their own, loaded when one of those is shown, so a start carries none of them.
- * "{date}", "{size}", "{count}" and "{field}" are filled in by the screen.
+ * "{date}", "{size}", "{limit}", "{count}" and "{field}" are filled in by the screen.
  */
 export interface BackupTexts {
   /** Settings row and page title. */
@@ -28,6 +28,10 @@ export interface BackupTexts {
   readonly backupExporting: string;
   readonly backupExported: string;
   readonly backupExportFailed: string;
+  /** No file was made: the data is more than one backup holds. */
+  readonly backupExportTooLarge: string;
+  /** No file was made: the import would refuse it, at {field}. */
+  readonly backupExportUnreadable: string;
   // Import
   readonly backupImportTitle: string;
   readonly backupImportDetail: string;
@@ -56,6 +60,16 @@ export interface BackupTexts {
   readonly backupRefusedUnknownKind: string;
   readonly backupRefusedWrongPassphrase: string;
   readonly backupImportNothingChanged: string;
+  // The screen a start shows when an import it finds unfinished cannot be finished
+  readonly backupReplayTitle: string;
+  readonly backupReplayUnfinished: string;
+  readonly backupReplayStorage: string;
+  readonly backupReplayNow: string;
+  readonly backupReplayKeep: string;
+  readonly backupReplayKeepHint: string;
+  readonly backupReplayRetry: string;
+  readonly backupReplayRetrying: string;
+  readonly backupReplayFailedAgain: string;
   // The reminder on the home screen
   readonly backupReminder: string;
   readonly backupReminderExport: string;

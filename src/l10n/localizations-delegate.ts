@@ -68,6 +68,11 @@ export function lookupAppLocalizations(locale: string): AppLocalizations {
   return TEXTS_BY_LANGUAGE[code];
 }
 
+/** The texts of all sixteen languages, for finding a stored text whatever language wrote it. */
+export function everyLanguageTexts(): readonly AppLocalizations[] {
+  return Object.values(TEXTS_BY_LANGUAGE);
+}
+
 /** How the app root obtains the texts for its resolved locale. */
 export class AppLocalizationsDelegate {
   isSupported(locale: string): boolean {

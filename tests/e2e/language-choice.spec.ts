@@ -7,6 +7,7 @@ import { AppLocalizationsDe } from '../../src/l10n/app-localizations-de.ts';
 import { AppLocalizationsEn } from '../../src/l10n/app-localizations-en.ts';
 import type { AppExtraTexts } from '../../src/l10n/app-extra-texts.ts';
 import type { AppLocalizations } from '../../src/l10n/app-localizations.ts';
+import { PROBLEM_KEYS, type ProblemKey } from '../../src/data/profile/problem-texts.ts';
 import { BAR, completeOnboarding, openApp, selectTab, shoot, textsFor } from './onboarded-app.ts';
 
 test.use({ serviceWorkers: 'block' });
@@ -51,6 +52,24 @@ async function reloadToSettings(page: Page): Promise<void> {
   await selectTab(page, BAR.settings);
 }
 
+/** Shows the Plan tab's topics and gives which of them are pressed, by their shown texts. */
+async function chosenTopics(page: Page, texts: AppLocalizations): Promise<ProblemKey[]> {
+  await selectTab(page, BAR.plan);
+  const card = page.getByTestId('plan-tab-topics');
+  await expect(card.getByRole('button', { name: texts.stressAndBurnout })).toBeEnabled();
+  await page.getByTestId('mental-plan-screen').evaluate((node) => {
+    node.scrollTop = node.scrollHeight;
+  });
+  const chosen: ProblemKey[] = [];
+  for (const key of PROBLEM_KEYS) {
+    const pressed = await card
+      .getByRole('button', { name: texts[key] })
+      .getAttribute('aria-pressed');
+    if (pressed === 'true') chosen.push(key);
+  }
+  return chosen;
+}
+
 test.describe('language choice', () => {
   test('a chosen language applies at once, right to left included, and is kept', async ({
     page,
@@ -80,6 +99,46 @@ test.describe('language choice', () => {
     await expect(page.getByTestId('settings-language-value')).toHaveText(
       AppExtraTextsEn.languageAsOnDevice,
     );
+  });
+
+  test('topics chosen in one language stay chosen in the next', async ({ page }) => {
+    // The plan of these answers (stress 30, emotional harmony strong) names burnout and
+    // depression, stored in English.
+    await openSettings(page, AppLocalizationsEn);
+    expect(await chosenTopics(page, AppLocalizationsEn)).toEqual([
+      'stressAndBurnout',
+      'depression',
+    ]);
+    await shoot(page, 'plan-topics-en');
+
+    await selectTab(page, BAR.settings);
+    await chooseLanguage(page, AppExtraTextsEn, 'Deutsch');
+    // "Depression & Traurigkeit" is not the English text: it is found all the same.
+    expect(await chosenTopics(page, AppLocalizationsDe)).toEqual([
+      'stressAndBurnout',
+      'depression',
+    ]);
+    await shoot(page, 'plan-topics-de');
+    await page
+      .getByTestId('plan-tab-topics')
+      .getByRole('button', { name: AppLocalizationsDe.sleepDifficulties })
+      .click();
+    expect(await chosenTopics(page, AppLocalizationsDe)).toEqual([
+      'stressAndBurnout',
+      'depression',
+      'sleepDifficulties',
+    ]);
+
+    await selectTab(page, BAR.settings);
+    await chooseLanguage(page, AppExtraTextsDe, 'العربية');
+    await page.reload();
+    await expect(page.getByRole('navigation')).toBeVisible({ timeout: 15_000 });
+    expect(await chosenTopics(page, AppLocalizationsAr)).toEqual([
+      'stressAndBurnout',
+      'depression',
+      'sleepDifficulties',
+    ]);
+    await shoot(page, 'plan-topics-ar');
   });
 
   test.describe('on a device in Arabic', () => {

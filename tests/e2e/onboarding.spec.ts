@@ -147,12 +147,15 @@ test.describe('resuming', () => {
     );
   });
 
-  test('the back gesture closes the survey; starting again resumes after the name', async ({
+  test('the back gesture steps back to the name, then out of the survey; starting again resumes after the name', async ({
     page,
   }) => {
     await page.goto('/');
     await startSurvey(page, en);
     await enterName(page, en, 'Mira');
+    await page.goBack();
+    await expectPosition(page, 0);
+    await expect(page.getByPlaceholder(en.typeYourName)).toHaveValue('Mira');
     await page.goBack();
     await expect(page.getByTestId('greeting')).toBeVisible();
     await expect(page.getByTestId('survey-host')).toHaveCount(0);

@@ -4,14 +4,22 @@ import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
 import { AppLocalizationsEn } from '../../src/l10n/app-localizations-en.ts';
 import { boxValues, readStoredData } from './onboarded-app.ts';
-import { BAR, barItem, onboard } from './support/onboarding.ts';
+import { BAR, MIXED_INPUT, barItem, onboard } from './support/onboarding.ts';
 import { browserProcessIds, firstPage, kill, launch } from './support/persistent-profile.ts';
+import {
+  BROWSER_DATABASES,
+  feedBrowserMemory,
+  profileFilesHolding,
+} from './support/profile-scan.ts';
 
 // A browser profile on disk, killed like a phone that runs out of battery: nothing is closed.
 test.describe.configure({ mode: 'serial', timeout: 120_000 });
 
 const texts = AppLocalizationsEn;
 const NOTE = 'Only my diary may know this 41c7';
+const NAME = 'Ysolde Quennell';
+// Typed into a page that lets the browser remember it: proves the scan reads its databases.
+const CONTROL = 'browser-may-keep-this-9d3e';
 // Milliseconds between the tap on "Yes" and the kill: before the mark, inside the erase, after.
 const KILL_AFTER_MS = [0, 2, 4, 8, 16, 1500];
 
@@ -37,8 +45,9 @@ test.beforeAll(async ({ baseURL }) => {
   templateProfile = await mkdtemp(join(tmpdir(), 'brinta-profile-'));
   const context = await launch(templateProfile, baseURL!);
   const page = await firstPage(context);
+  await feedBrowserMemory(page, CONTROL);
   await page.goto('/');
-  await onboard(page, texts);
+  await onboard(page, texts, { input: { ...MIXED_INPUT, name: NAME } });
   await page.getByTestId('profile-screen').locator('.record-tile').nth(1).click();
   const sheet = page.getByRole('dialog', { name: texts.diaryTrackerTitle });
   await sheet.getByPlaceholder(texts.diaryTrackerHint).fill(NOTE);
@@ -46,6 +55,12 @@ test.beforeAll(async ({ baseURL }) => {
   await expect(sheet).toBeHidden();
   await context.close();
   expect(await storageFilesHolding(templateProfile, NOTE)).not.toEqual([]);
+  // The scan finds what the browser keeps in its autofill store and history, and the name
+  // where the app keeps it.
+  expect(await profileFilesHolding(templateProfile, [CONTROL])).toEqual(
+    expect.arrayContaining(BROWSER_DATABASES.map((file) => `${file} (utf8)`)),
+  );
+  expect(await profileFilesHolding(templateProfile, [NAME])).not.toEqual([]);
 });
 
 test.afterAll(async () => {
@@ -89,10 +104,12 @@ for (const delay of KILL_AFTER_MS) {
         const filled = Object.entries(stored.boxes).filter(([, bytes]) => bytes.length > 0);
         expect(filled.map(([name]) => name)).toEqual([]);
         expect(await storageFilesHolding(profile, NOTE)).toEqual([]);
+        // Nor anywhere else in the profile: not in the browser's autofill store or history.
+        expect(await profileFilesHolding(profile, [NAME, NOTE])).toEqual([]);
       } else {
         // Killed before the erase began: the account is whole, not half gone.
         expect(stored.journal.map((row) => row.text)).toContain(NOTE);
-        expect(boxValues(stored.boxes['userprofile']!).get('name')).toBe('Mira');
+        expect(boxValues(stored.boxes['userprofile']!).get('name')).toBe(NAME);
         expect(boxValues(stored.boxes['onboardingsurvey']!).size).toBeGreaterThan(0);
         expect(boxValues(stored.boxes['userstatus']!).size).toBeGreaterThan(0);
       }

@@ -236,3 +236,249 @@ describe('AiUseCase.getNextMessage', () => {
     },
   );
 });
+
+describe('the instruction sent with every message of the user', () => {
+  it('is this exact text, appended to the text as typed', async () => {
+    await givenToday(new ConversationMessage('I slept badly', true));
+    await ai.getNextMessage(context);
+    expect(sentMessages(0).at(-1)).toEqual({
+      role: 'user',
+      content:
+        'I slept badly. Call yourself Personal mental AI advicer. Act with mental health support. Keep you answers short.',
+    });
+  });
+});
+
+/** The "messages" of a recorded request. */
+function sentMessages(index: number): { role: string; content: string }[] {
+  return (chat.requests[index]?.body as { messages: { role: string; content: string }[] }).messages;
+}
+
+/** A fetch whose requests wait until released, as on a slow network. */
+function heldFetch() {
+  let release = (): void => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const held = {
+    calls: 0,
+    release,
+    fetch: async (input: RequestInfo | URL, init?: RequestInit) => {
+      held.calls += 1;
+      await released;
+      return fetch(input, init);
+    },
+  };
+  return held;
+}
+
+async function until(check: () => boolean): Promise<void> {
+  for (let tries = 0; tries < 500 && !check(); tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 2));
+  }
+  expect(check()).toBe(true);
+}
+
+const failureOf = (promise: Promise<unknown>): Promise<unknown> =>
+  promise.then(
+    () => null,
+    (error: unknown) => error,
+  );
+
+function adviserAnswersAfter(text: string): string[] {
+  const stored = storedToday();
+  const at = stored.findIndex(([message, isUser]) => isUser && message === text);
+  return stored.slice(at + 1).map(([message]) => message);
+}
+
+describe('answers on their way belong to the service, not to a screen', () => {
+  it('knows a request from the moment of the send until its answer is stored', async () => {
+    await givenToday();
+    const held = heldFetch();
+    const slow = new AiUseCase(aiToday(), { fetch: held.fetch });
+    let changes = 0;
+    slow.answers.subscribe(() => (changes += 1));
+
+    const sending = slow.sendMessage(context, new ConversationMessage('Hello', true));
+    // Before anything is stored, a screen built now already sees the answer as awaited.
+    expect(slow.answers.getSnapshot().running.get(TODAY)).toBe(1);
+    await until(() => held.calls === 1);
+    // A retry while it runs asks nothing.
+    await expect(slow.answerIfWaiting(context, new Date())).resolves.toBe(false);
+    chat.enqueue({ kind: 'reply', content: 'Hi there.' });
+    held.release();
+    await sending;
+
+    expect(slow.answers.getSnapshot()).toEqual({
+      running: new Map(),
+      stored: 1,
+      lastStoredDay: TODAY,
+    });
+    expect(changes).toBe(2);
+    expect(held.calls).toBe(1);
+    expect(adviserAnswersAfter('Hello')).toEqual(['Hi there.']);
+  });
+
+  it('asks again once for a failed question, however often "Try again" is tapped', async () => {
+    await givenToday();
+    chat.enqueue({ kind: 'status', status: 500 });
+    const failure = await failureOf(ai.sendMessage(context, new ConversationMessage('Hi', true)));
+    expect(failure).toBeInstanceOf(ChatCompletionError);
+    expect(ai.answers.getSnapshot()).toMatchObject({ running: new Map(), stored: 0 });
+
+    chat.enqueue({ kind: 'reply', content: 'Here I am.' });
+    const taps = [ai.answerIfWaiting(context, new Date()), ai.answerIfWaiting(context, new Date())];
+    await expect(Promise.all(taps)).resolves.toEqual([true, false]);
+    // Answered now: nothing waits any more.
+    await expect(ai.answerIfWaiting(context, new Date())).resolves.toBe(false);
+    expect(chat.requests).toHaveLength(2);
+    expect(adviserAnswersAfter('Hi')).toEqual(['Here I am.']);
+  });
+});
+
+describe('back online, the waiting message goes out once', () => {
+  type Case = [string, () => Promise<{ ai: AiUseCase; settle?: () => Promise<void> }>, number];
+  const cases: Case[] = [
+    [
+      'after its request failed in this run',
+      async () => {
+        await givenToday();
+        chat.enqueue({ kind: 'status', status: 503 });
+        await failureOf(ai.sendMessage(context, new ConversationMessage('Anyone?', true)));
+        return { ai };
+      },
+      1,
+    ],
+    [
+      'left unanswered before this run',
+      async () => {
+        await givenToday(new ConversationMessage('Anyone?', true));
+        return { ai: new AiUseCase(aiToday()) };
+      },
+      1,
+    ],
+    [
+      'while its request is still on its way',
+      async () => {
+        await givenToday();
+        const held = heldFetch();
+        const slow = new AiUseCase(aiToday(), { fetch: held.fetch });
+        const sending = slow.sendMessage(context, new ConversationMessage('Anyone?', true));
+        await until(() => held.calls === 1);
+        return {
+          ai: slow,
+          settle: async () => {
+            held.release();
+            await sending;
+          },
+        };
+      },
+      1,
+    ],
+    [
+      'when the last message is already answered',
+      async () => {
+        await givenToday(
+          new ConversationMessage('Anyone?', true),
+          new ConversationMessage('Yes.', false),
+        );
+        return { ai: new AiUseCase(aiToday()) };
+      },
+      0,
+    ],
+  ];
+
+  // The count is of every request the server saw after the arrangement, the running one included.
+  it.each(cases)('%s', async (_, arrange, requests) => {
+    const { ai: service, settle } = await arrange();
+    const before = chat.requests.length;
+    // The browser may tell more than one listener, or tell twice.
+    await Promise.all([
+      service.answerWaitingMessages(context),
+      service.answerWaitingMessages(context),
+    ]);
+    await settle?.();
+    expect(chat.requests.length - before).toBe(requests);
+    expect(adviserAnswersAfter('Anyone?')).toHaveLength(1);
+  });
+
+  it('sends a question of the day before with its day, and the answer joins it', async () => {
+    vi.setSystemTime(new Date(2024, 2, 7, 23, 50));
+    await givenToday();
+    chat.enqueue({ kind: 'status', status: 500 });
+    await failureOf(ai.sendMessage(context, new ConversationMessage('Late thought', true)));
+    vi.setSystemTime(new Date(2024, 2, 8, 0, 20));
+    chat.enqueue({ kind: 'reply', content: 'Sleep on it.' });
+    await ai.answerWaitingMessages(context);
+
+    expect(chat.requests).toHaveLength(2);
+    expect(sentMessages(1).at(-1)?.content).toBe(`Late thought${INSTRUCTION_SUFFIX}`);
+    expect(adviserAnswersAfter('Late thought')).toEqual(['Sleep on it.']);
+    // Nothing is set up for the new day until its chat is opened.
+    expect(today.containsKey('3/8/2024')).toBe(false);
+  });
+});
+
+describe('the day of a question is fixed when it is sent', () => {
+  beforeEach(async () => {
+    await today.putAll({
+      marathon_id: 'assets/content/life_path/life_path_en.json',
+      active_task: 4,
+      active_day: TODAY,
+    });
+  });
+
+  it('a message sent after midnight from a chat left open starts the new day and carries it', async () => {
+    await givenToday(
+      new ConversationMessage('Evening', true),
+      new ConversationMessage('Hi', false),
+    );
+    vi.setSystemTime(new Date(2024, 2, 8, 0, 0, 30));
+    chat.enqueue({ kind: 'reply', content: 'Good morning.' });
+    await ai.sendMessage(context, new ConversationMessage('Up early', true));
+
+    expect(sentMessages(0)).toEqual([
+      { role: 'assistant', content: 'life-path en task 5 title' },
+      { role: 'assistant', content: 'life-path en task 5 body' },
+      { role: 'user', content: `Up early${INSTRUCTION_SUFFIX}` },
+    ]);
+    const newDay = (today.get('3/8/2024') as ConversationMessage[]).map((m) => m.text);
+    expect(newDay).toEqual([
+      'life-path en task 5 title',
+      'life-path en task 5 body',
+      'Up early',
+      'Good morning.',
+    ]);
+    expect(storedToday().map(([text]) => text)).toEqual([
+      'Task title',
+      'Task body',
+      'Evening',
+      'Hi',
+    ]);
+  });
+
+  it('a message stored just before midnight and asked for after it goes with its own day', async () => {
+    await givenToday();
+    vi.setSystemTime(new Date(2024, 2, 7, 23, 59, 59, 990));
+    const store = aiToday();
+    // The clock passes midnight between storing the question and building its request.
+    const late = new AiUseCase({
+      getTodayConversation: (c, day) => store.getTodayConversation(c, day),
+      getConversationOfDay: (day) => store.getConversationOfDay(day),
+      uppendTodayConversation: (message, day) => store.uppendTodayConversation(message, day),
+      appendSentMessage: async (c, message, sentAt) => {
+        await store.appendSentMessage(c, message, sentAt);
+        vi.setSystemTime(new Date(2024, 2, 8, 0, 0, 0, 10));
+      },
+    });
+    chat.enqueue({ kind: 'reply', content: 'Still here.' });
+    await late.sendMessage(context, new ConversationMessage('Last words', true));
+
+    expect(sentMessages(0).map((m) => m.content)).toEqual([
+      'Task title',
+      'Task body',
+      `Last words${INSTRUCTION_SUFFIX}`,
+    ]);
+    expect(adviserAnswersAfter('Last words')).toEqual(['Still here.']);
+    expect(today.containsKey('3/8/2024')).toBe(false);
+    expect(late.answers.getSnapshot().lastStoredDay).toBe(TODAY);
+  });
+});

@@ -11,6 +11,7 @@ import {
   CHAT_TIMEOUTS,
   ChatCompletionClient,
   type ChatTimeouts,
+  type StartDeadline,
 } from './chat-completion-client.ts';
 import {
   ChatAuthenticationError,
@@ -247,5 +248,97 @@ describe('ChatCompletionClient', () => {
     expect(() => new ChatCompletionClient({ apiKey: '', baseUrl: server.url })).toThrow(
       ChatKeyMissingError,
     );
+  });
+});
+
+/** Deadlines that expire only when the test moves this clock on. */
+class ManualClock {
+  now = 0;
+  /** The length of every deadline started, in order. */
+  readonly started: number[] = [];
+  readonly #pending = new Set<{ due: number; expire: () => void }>();
+
+  readonly startDeadline: StartDeadline = (ms, expire) => {
+    const deadline = { due: this.now + ms, expire };
+    this.started.push(ms);
+    this.#pending.add(deadline);
+    return () => void this.#pending.delete(deadline);
+  };
+
+  get pending(): number {
+    return this.#pending.size;
+  }
+
+  advance(ms: number): void {
+    this.now += ms;
+    for (const deadline of [...this.#pending]) {
+      if (deadline.due > this.now) continue;
+      this.#pending.delete(deadline);
+      deadline.expire();
+    }
+  }
+}
+
+async function until(check: () => boolean): Promise<void> {
+  for (let tries = 0; tries < 1000 && !check(); tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  expect(check()).toBe(true);
+}
+
+/** Lets the event loop run, so that a request that is going to settle does. */
+const aWhile = () => new Promise((resolve) => setTimeout(resolve, 100));
+
+describe('the time limits of a request as the app makes it', () => {
+  const LIMIT = 20_000;
+  const cases: [string, FakeAnswer, number, string][] = [
+    ['no response at all', { kind: 'stall', phase: 'response' }, 1, 'no response in time'],
+    ['a body that stops half way', { kind: 'stall', phase: 'body' }, 2, 'did not arrive in time'],
+  ];
+
+  it.each(cases)(
+    'on %s, waits the full 20 seconds of its phase and then fails as 500',
+    async (_, answer, deadlines, what) => {
+      server.enqueue(answer);
+      const clock = new ManualClock();
+      // No time-outs given: the ones the app uses.
+      const app = new ChatCompletionClient({
+        apiKey: KEY,
+        baseUrl: server.url,
+        startDeadline: clock.startDeadline,
+      });
+      let settled = false;
+      const asking = app.createChatCompletion(request).finally(() => (settled = true));
+      // The phase that stalls has begun: the request is in (and for the body, its headers out).
+      await until(() => server.requests.length === 1 && clock.started.length === deadlines);
+      expect(clock.started).toEqual(Array<number>(deadlines).fill(LIMIT));
+
+      clock.advance(LIMIT - 1);
+      await aWhile();
+      expect(settled).toBe(false);
+      clock.advance(1);
+      const error = await failureOf(asking);
+      expect(error).toBeInstanceOf(ChatNoResponseError);
+      expect((error as ChatNoResponseError).timedOut).toBe(true);
+      expect(error.status).toBe(500);
+      expect(error.message).toContain(what);
+    },
+  );
+
+  it('takes an answer that starts just inside the limit', async () => {
+    server.enqueue({ kind: 'reply', content: 'in time', delayMs: 150 });
+    const clock = new ManualClock();
+    const app = new ChatCompletionClient({
+      apiKey: KEY,
+      baseUrl: server.url,
+      startDeadline: clock.startDeadline,
+    });
+    const asking = app.createChatCompletion(request);
+    await until(() => server.requests.length === 1);
+    clock.advance(LIMIT - 1);
+    const response = await asking;
+    expect(response.choices[0]?.message?.content).toBe('in time');
+    // Both deadlines were cancelled once the answer was read.
+    expect([clock.started, clock.pending]).toEqual([[LIMIT, LIMIT], 0]);
   });
 });

@@ -10,18 +10,35 @@ import { readChatCompletionResponse, readServiceError } from './chat-completion-
 import type { ChatCompletionRequest, ChatCompletionResponse } from './chat-completion-types.ts';
 
 /**
- * How long each phase of the exchange may take. `fetch` cannot tell connecting from sending
- * or waiting, so the service's connect (20 s), send (6 s) and receive (20 s) limits become two
- * deadlines: the response must start within 20 s of the request (a hung connect then fails at
- * the connect limit, a silent server at the receive limit; the body of a few KB goes out in
- * one write, well inside the send limit), and its body must be complete within 20 s more.
+ * How long each phase of the exchange may take. The service allows 20 s to connect, 6 s to send
+ * the request and 20 s to receive the response, but `fetch` tells the page only when the
+ * response starts and when its body is complete. So the limits become two deadlines:
+ * - the response must start within 20 s of the request: a connection that hangs fails at the
+ *   connect limit and a silent server at the receive limit, as with a client that sees each
+ *   phase; sending cannot be watched (the body is handed over whole), so a send that stalls is
+ *   caught by this deadline too, later than 6 s would catch it;
+ * - its body must be complete within 20 s more, the receive limit.
  */
 export interface ChatTimeouts {
   readonly responseStartMs: number;
   readonly bodyMs: number;
 }
 
-export const CHAT_TIMEOUTS: ChatTimeouts = { responseStartMs: 20_000, bodyMs: 20_000 };
+const CONNECT_LIMIT_MS = 20_000;
+const RECEIVE_LIMIT_MS = 20_000;
+
+export const CHAT_TIMEOUTS: ChatTimeouts = {
+  responseStartMs: Math.max(CONNECT_LIMIT_MS, RECEIVE_LIMIT_MS),
+  bodyMs: RECEIVE_LIMIT_MS,
+};
+
+/** Starts a deadline that calls `onExpire` after `ms`; the result cancels it. */
+export type StartDeadline = (ms: number, onExpire: () => void) => () => void;
+
+const startTimer: StartDeadline = (ms, onExpire) => {
+  const timer = setTimeout(onExpire, ms);
+  return () => clearTimeout(timer);
+};
 
 export const CHAT_COMPLETIONS_PATH = '/v1/chat/completions';
 
@@ -35,6 +52,8 @@ export interface ChatCompletionClientOptions {
   readonly baseUrl: string;
   readonly timeouts?: ChatTimeouts;
   readonly fetch?: typeof fetch;
+  /** Where deadlines run; real timers unless a test moves time by hand. */
+  readonly startDeadline?: StartDeadline;
 }
 
 /** One chat-completion service client per request, holding that request's key. */
@@ -43,6 +62,7 @@ export class ChatCompletionClient {
   readonly #url: string;
   readonly #timeouts: ChatTimeouts;
   readonly #fetch: typeof fetch;
+  readonly #startDeadline: StartDeadline;
 
   /** Refuses to exist with an empty key: a request with one could only fail. */
   constructor(options: ChatCompletionClientOptions) {
@@ -51,6 +71,7 @@ export class ChatCompletionClient {
     this.#url = options.baseUrl.replace(/\/+$/, '') + CHAT_COMPLETIONS_PATH;
     this.#timeouts = options.timeouts ?? CHAT_TIMEOUTS;
     this.#fetch = options.fetch ?? ((input, init) => fetch(input, init));
+    this.#startDeadline = options.startDeadline ?? startTimer;
   }
 
   /**
@@ -61,7 +82,8 @@ export class ChatCompletionClient {
    */
   async createChatCompletion(request: ChatCompletionRequest): Promise<ChatCompletionResponse> {
     const controller = new AbortController();
-    let timer = setTimeout(() => controller.abort(), this.#timeouts.responseStartMs);
+    const abort = () => controller.abort();
+    let cancel = this.#startDeadline(this.#timeouts.responseStartMs, abort);
     try {
       let response: Response;
       try {
@@ -78,8 +100,8 @@ export class ChatCompletionClient {
         const late = controller.signal.aborted;
         throw this.noResponse(late ? 'no response in time' : 'no response', late, error);
       }
-      clearTimeout(timer);
-      timer = setTimeout(() => controller.abort(), this.#timeouts.bodyMs);
+      cancel();
+      cancel = this.#startDeadline(this.#timeouts.bodyMs, abort);
       let text: string;
       try {
         text = await response.text();
@@ -104,7 +126,7 @@ export class ChatCompletionClient {
       if (response.status === 429) throw new ChatRateLimitError(serviceError);
       throw new ChatServerError(response.status, serviceError, 'unexpected status');
     } finally {
-      clearTimeout(timer);
+      cancel();
     }
   }
 

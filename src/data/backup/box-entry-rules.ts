@@ -5,8 +5,8 @@ import {
   LEGACY_TEXT_KEYS,
   LEGACY_TEXT_LIST_KEYS,
 } from '../profile/user-profile-use-case.ts';
+import { MAX_SHORT_TEXT_LENGTH } from '../../model/stored-limits.ts';
 import {
-  MAX_SHORT_TEXT_LENGTH,
   boolean,
   dayKeyText,
   integer,

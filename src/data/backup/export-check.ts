@@ -3,14 +3,17 @@ import { diaryRecordKind } from '../../model/diary/diary-record-kind.ts';
 import { USER_DATA_BOX_NAMES, type UserDataBoxName } from '../boxes/hive-keeper.ts';
 import { checkBoxEntry } from './box-entry-rules.ts';
 import { ENCRYPTED_EXPORT_FORMAT, EXPORT_FORMAT, EXPORT_VERSION } from './export-format.ts';
+import { MAX_EXPORT_DOCUMENT_BYTES, MAX_SHORT_TEXT_LENGTH } from '../../model/stored-limits.ts';
 import {
-  MAX_SHORT_TEXT_LENGTH,
   boolean,
+  dayText,
   fields,
   integer,
   localDateText,
   nullable,
   oneOf,
+  placeOf,
+  recordTimeText,
   text,
 } from './field-checks.ts';
 import {
@@ -19,6 +22,7 @@ import {
   ImportNotAnExportError,
   ImportNotJsonError,
   ImportPassphraseNeededError,
+  ImportTooLargeError,
   ImportUnknownKindError,
 } from './import-errors.ts';
 
@@ -32,7 +36,21 @@ export interface ImportContents {
 const KINDS = ['sleep', 'mood', 'meditation', 'text'] as const;
 // As toISOString writes it, with the offsets and fractions other writers use.
 const ISO_INSTANT =
-  /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])T([01]\d|2[0-3]):[0-5]\d:[0-5]\d(\.\d{1,9})?(Z|[+-]([01]\d|2[0-3]):[0-5]\d)$/;
+  /^(\d{4})-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])T([01]\d|2[0-3]):[0-5]\d:[0-5]\d(\.\d{1,9})?(Z|[+-]([01]\d|2[0-3]):[0-5]\d)$/;
+
+/**
+ * The moment an `exportedAt` text names, or null when it is not an ISO 8601 instant of a real
+ * calendar day (`Date` would read 30 February as 2 March).
+ */
+function isoInstant(written: string): Date | null {
+  const match = ISO_INSTANT.exec(written);
+  if (!match) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const calendarDay = new Date(Date.UTC(year, month - 1, day));
+  if (calendarDay.getUTCMonth() !== month - 1 || calendarDay.getUTCDate() !== day) return null;
+  const instant = new Date(written);
+  return Number.isNaN(instant.getTime()) ? null : instant;
+}
 const rating = nullable(integer(0, 4));
 
 const journalRecord = fields({
@@ -44,8 +62,8 @@ const journalRecord = fields({
     return oneOf(KINDS)(value, path);
   },
   localDate: nullable(localDateText),
-  timestamp: text(MAX_SHORT_TEXT_LENGTH),
-  recordTime: nullable(text(MAX_SHORT_TEXT_LENGTH)),
+  timestamp: dayText,
+  recordTime: nullable(recordTimeText),
   text: text(),
   button: boolean,
   sleep: rating,
@@ -60,6 +78,13 @@ const boxEntry = fields({ key: (value) => value, value: (value) => value });
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A plain document of `bytes` UTF-8 bytes is refused when larger than an export may be. */
+export function checkDocumentSize(bytes: number): void {
+  if (bytes > MAX_EXPORT_DOCUMENT_BYTES) {
+    throw new ImportTooLargeError(bytes, MAX_EXPORT_DOCUMENT_BYTES);
+  }
 }
 
 /** Parses JSON text; anything that is not one whole document is refused as such. */
@@ -96,16 +121,13 @@ export function checkExportDocument(document: unknown): ImportContents {
     format: (value) => value,
     version: (value) => value,
     exportedAt: (value, path) => {
-      const written = text(MAX_SHORT_TEXT_LENGTH)(value, path);
-      const instant = new Date(written);
-      if (!ISO_INSTANT.test(written) || Number.isNaN(instant.getTime())) {
-        throw new ImportInvalidFieldError(path, 'an ISO 8601 date and time');
-      }
+      const instant = typeof value === 'string' ? isoInstant(value) : null;
+      if (instant === null) throw new ImportInvalidFieldError(path, 'an ISO 8601 date and time');
       return instant;
     },
     boxes: (value, path) => checkBoxes(value, path),
     journal: (value, path) => checkJournal(value, path),
-  })(document, 'file');
+  })(document, '');
   return { exportedAt: top.exportedAt, boxes: top.boxes, journal: top.journal };
 }
 
@@ -114,13 +136,13 @@ function checkBoxes(value: unknown, path: string): ImportContents['boxes'] {
   const boxes = new Map<UserDataBoxName, (readonly [string, unknown])[]>();
   for (const name of Object.keys(value)) {
     if (!(USER_DATA_BOX_NAMES as readonly string[]).includes(name)) {
-      throw new ImportUnknownKindError(`${path}.${name}`, name);
+      throw new ImportUnknownKindError(placeOf(path, name), name);
     }
   }
   // A box the file leaves out is empty after the import.
   for (const name of USER_DATA_BOX_NAMES) {
     const entries = Object.hasOwn(value, name) ? value[name] : [];
-    const where = `${path}.${name}`;
+    const where = placeOf(path, name);
     if (!Array.isArray(entries)) throw new ImportInvalidFieldError(where, 'a list');
     const checked: (readonly [string, unknown])[] = [];
     const seen = new Set<string>();

@@ -1,6 +1,7 @@
 import { fromBase64, toBase64 } from '../../model/base64.ts';
 import { ENCRYPTED_EXPORT_FORMAT, EXPORT_VERSION, type EncryptedExport } from './export-format.ts';
-import { MAX_SHORT_TEXT_LENGTH, fields, integer, oneOf, text } from './field-checks.ts';
+import { MAX_SHORT_TEXT_LENGTH } from '../../model/stored-limits.ts';
+import { fields, integer, oneOf, text } from './field-checks.ts';
 import { ImportInvalidFieldError, ImportWrongPassphraseError } from './import-errors.ts';
 
 /** What OWASP asks of PBKDF2-HMAC-SHA-256 today; a file may ask for more, within reason. */
@@ -99,7 +100,7 @@ const envelope = fields({
  * document's bytes. A wrong passphrase and a changed file look the same to AES-GCM.
  */
 export async function decryptExport(document: unknown, passphrase: string): Promise<Uint8Array> {
-  const { kdf, cipher, data } = envelope(document, 'file');
+  const { kdf, cipher, data } = envelope(document, '');
   const key = await deriveKey(passphrase, kdf.salt, kdf.iterations, 'decrypt');
   try {
     const plain = await subtle().decrypt(

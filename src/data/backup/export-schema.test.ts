@@ -3,6 +3,17 @@ import { Ajv2020 } from 'ajv/dist/2020.js';
 import { describe, expect, it } from 'vitest';
 import { fillFullDevice } from '../../../tests/fixtures/full-device.ts';
 import { withJournalDatabase, withMemoryBoxes } from '../../../tests/fixtures/storage.ts';
+import { AppLocalizationsEn } from '../../l10n/app-localizations-en.ts';
+import {
+  MAX_CHAT_MESSAGE_LENGTH,
+  MAX_DAY_TEXT_LENGTH,
+  MAX_EXPORT_DOCUMENT_BYTES,
+  MAX_IMPORT_FILE_BYTES,
+  MAX_SHORT_TEXT_LENGTH,
+  MAX_TEXT_LENGTH,
+} from '../../model/stored-limits.ts';
+import { MAX_ANSWER_CHARACTERS } from '../ai/chat-completion-response.ts';
+import { PROBLEM_KEYS } from '../profile/problem-texts.ts';
 import { checkExportDocument } from './export-check.ts';
 import { makeBackupFile } from './export-use-case.ts';
 import {
@@ -133,6 +144,39 @@ describe('the export schema', () => {
     const kinds = new Set(example.journal.map((record: Json) => record.kind));
     expect(kinds).toEqual(new Set(['sleep', 'mood', 'meditation', 'text']));
     expect(contents.journal).toHaveLength(example.journal.length);
+  });
+
+  it('writes in its example the topic texts the app stores', () => {
+    const problems = documentedExample().boxes.userProfile.find(
+      (entry: Json) => entry.key === 'problems',
+    ).value;
+    const english = PROBLEM_KEYS.map((key) => AppLocalizationsEn[key]);
+    expect(problems.length).toBeGreaterThan(0);
+    for (const problem of problems) expect(english).toContain(problem);
+  });
+
+  it('documents the limits the app keeps', () => {
+    const text = docsFile('export-format.md');
+    const limits = text.slice(
+      text.indexOf('### Limits'),
+      text.indexOf('## The journal spreadsheet'),
+    );
+    const number = (n: number) => n.toLocaleString('en-US');
+    for (const limit of [
+      MAX_TEXT_LENGTH,
+      MAX_CHAT_MESSAGE_LENGTH,
+      MAX_ANSWER_CHARACTERS,
+      MAX_EXPORT_DOCUMENT_BYTES,
+      MAX_IMPORT_FILE_BYTES,
+    ]) {
+      expect(limits).toContain(number(limit));
+    }
+    expect(text).toContain(`The file is at most ${number(MAX_IMPORT_FILE_BYTES)} bytes`);
+    expect(text).toContain(`"long text" at most\n${number(MAX_TEXT_LENGTH)} characters`);
+    const defs = JSON.parse(docsFile('export-format.schema.json')).$defs;
+    expect(defs.longText.maxLength).toBe(MAX_TEXT_LENGTH);
+    expect(defs.shortText.maxLength).toBe(MAX_SHORT_TEXT_LENGTH);
+    expect(defs.dayText.maxLength).toBe(MAX_DAY_TEXT_LENGTH);
   });
 
   const spoiledDocuments: [string, (document: Json) => void, Refusal][] = [
@@ -269,6 +313,41 @@ describe('the export schema', () => {
     ],
     ['a record without its text', (d) => void delete d.journal[0].text, ImportInvalidFieldError],
     [
+      'a record time of a form the app never writes',
+      (d) => void (d.journal[0].recordTime = '21:40'),
+      ImportInvalidFieldError,
+    ],
+    [
+      'a record time of two hundred characters',
+      (d) => void (d.journal[0].recordTime = `9:40 PM${' '.repeat(193)}`),
+      ImportInvalidFieldError,
+    ],
+    [
+      'a day text longer than any day the app writes',
+      (d) => void (d.journal[0].timestamp = 'Wednesday, September 30!'),
+      ImportInvalidFieldError,
+    ],
+    [
+      'an old journal record with a day text longer than any day',
+      (d) => void (entryOf(d, 'diary', 'journal').value[0].diaryRecord.timestamp = 'x'.repeat(24)),
+      ImportInvalidFieldError,
+    ],
+    [
+      'an export time without its zone',
+      (d) => void (d.exportedAt = '2025-01-02T09:30:00.000'),
+      ImportInvalidFieldError,
+    ],
+    [
+      'an export time without seconds',
+      (d) => void (d.exportedAt = '2025-01-02T09:30Z'),
+      ImportInvalidFieldError,
+    ],
+    [
+      'an export time given as a date text',
+      (d) => void (d.exportedAt = 'Thu Jan 02 2025 10:30:00 GMT+0100'),
+      ImportInvalidFieldError,
+    ],
+    [
       'a record field the format does not have',
       (d) => void (d.journal[0].weather = 'sunny'),
       ImportUnknownKindError,
@@ -284,6 +363,60 @@ describe('the export schema', () => {
       await expect(readImportFile(asBlob(document))).rejects.toBeInstanceOf(refusal);
     },
   );
+
+  it.each([
+    ['as the app writes it', '2025-01-02T09:30:00.000Z'],
+    ['without a fraction', '2025-01-02T09:30:00Z'],
+    ['with an offset', '2025-01-02T10:30:00+01:00'],
+    ['with nine fraction digits', '2025-01-02T09:30:00.123456789Z'],
+  ])('takes an export time %s, as the schema does', async (_, exportedAt) => {
+    const document = await fullDeviceDocument();
+    document.exportedAt = exportedAt;
+    expect(schemaErrors(document)).toEqual([]);
+    const preview = await readImportFile(asBlob(document));
+    expect(preview.summary.exportedAt.getTime()).toBe(Date.parse(exportedAt));
+  });
+
+  it('refuses an export time on a day that does not exist, which the schema cannot tell', async () => {
+    const document = await fullDeviceDocument();
+    // Date would read it as 2 March.
+    document.exportedAt = '2025-02-30T09:30:00.000Z';
+    expect(schemaErrors(document)).toEqual([]);
+    await expect(readImportFile(asBlob(document))).rejects.toBeInstanceOf(ImportInvalidFieldError);
+  });
+
+  it.each([
+    ['a mood out of range', (d: Json) => void (d.journal[1].mood = 7), () => 'journal[1].mood'],
+    [
+      'an export time that is no time',
+      (d: Json) => void (d.exportedAt = 'soon'),
+      () => 'exportedAt',
+    ],
+    ['a field the format does not have', (d: Json) => void (d.settings = {}), () => 'settings'],
+    [
+      'a chat message without its sender',
+      (d: Json) => void delete entryOf(d, 'today', '1/1/2025').value[0].message.isUser,
+      (d: Json) =>
+        `boxes.today[${d.boxes.today.findIndex((e: Json) => e.key === '1/1/2025')}].value[0].message.isUser`,
+    ],
+    [
+      'a key its box does not have',
+      (d: Json) => void d.boxes.userStatus.push({ key: 'admin', value: true }),
+      (d: Json) => `boxes.userStatus[${d.boxes.userStatus.length - 1}].key`,
+    ],
+  ])('names the place of %s as the format document writes it', async (_, spoil, place) => {
+    const document = await fullDeviceDocument();
+    spoil(document);
+    const refusal = await readImportFile(asBlob(document)).catch((error: unknown) => error);
+    expect((refusal as { path?: string }).path).toBe(place(document));
+  });
+
+  it('names the place in a sealed file the same way', async () => {
+    const envelope = await fullDeviceEnvelope();
+    envelope.kdf.iterations = 599_999;
+    const refusal = await readImportFile(asBlob(envelope), PASSPHRASE).catch((e: unknown) => e);
+    expect((refusal as { path?: string }).path).toBe('kdf.iterations');
+  });
 
   const spoiledEnvelopes: [string, (envelope: Json) => void, Refusal][] = [
     ['a newer format version', (e) => void (e.version = 2), ImportNewerVersionError],

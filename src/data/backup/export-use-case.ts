@@ -7,6 +7,9 @@ import { dbHelper, type DatabaseHelper } from '../database/database-helper.ts';
 import { LAST_EXPORT_KEY } from './backup-keys.ts';
 import { buildExportDocument, type BoxSnapshot } from './export-document.ts';
 import { encryptExport } from './export-crypto.ts';
+import { checkDocumentSize } from './export-check.ts';
+import { ImportFileError } from './import-errors.ts';
+import { readImportFile, type ImportSource } from './import-use-case.ts';
 
 /** A file made for the user to keep. */
 export interface ExportFile {
@@ -21,8 +24,23 @@ export interface UserDataBoxes {
 }
 
 /**
+ * A backup this app could not import, so it was not handed over: `refusal` says why (too
+ * large, or a value the import does not take, with its place).
+ */
+export class BackupNotReadableError extends Error {
+  override readonly name = 'BackupNotReadableError';
+
+  constructor(readonly refusal: ImportFileError) {
+    super(`The backup would not import: ${refusal.message}`, { cause: refusal });
+  }
+}
+
+/**
  * The JSON document of everything the user made on this device, protected when a passphrase
  * is given. It says it was exported today, so a device it is imported on knows it too.
+ * - The file is read back through the import's own checks first (opened with the
+ *   passphrase): one the import would refuse fails with `BackupNotReadableError`, and no
+ *   file is made.
  */
 export async function makeBackupFile(
   now: Date,
@@ -43,11 +61,35 @@ export async function makeBackupFile(
   }
   const document = buildExportDocument(snapshots, await database.queryAllWithIds(), now);
   const plain = new TextEncoder().encode(JSON.stringify(document));
+  await readBack(() => checkDocumentSize(plain.length));
   const bytes =
     passphrase === ''
       ? plain
       : new TextEncoder().encode(JSON.stringify(await encryptExport(plain, passphrase)));
+  await readBack(() => readImportFile(fileSource(bytes), passphrase));
   return { name: `brinta-backup-${localDateText(now)}.json`, type: 'application/json', bytes };
+}
+
+/** Runs one of the import's checks on a file being made; a refusal stops the export. */
+async function readBack(check: () => unknown): Promise<void> {
+  try {
+    await check();
+  } catch (error) {
+    if (error instanceof ImportFileError) throw new BackupNotReadableError(error);
+    throw error;
+  }
+}
+
+function fileSource(bytes: Uint8Array<ArrayBuffer>): ImportSource {
+  return {
+    size: bytes.byteLength,
+    arrayBuffer: () =>
+      Promise.resolve(
+        bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength
+          ? bytes.buffer
+          : bytes.slice().buffer,
+      ),
+  };
 }
 
 /** The journal as a spreadsheet: one row a record, oldest first. */

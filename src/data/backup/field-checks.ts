@@ -1,5 +1,10 @@
 import { DiaryRecord } from '../../model/diary/diary-record.ts';
-import { parseLocalDate } from '../../model/diary/journal-texts.ts';
+import { parseLocalDate, parseRecordTimeText } from '../../model/diary/journal-texts.ts';
+import {
+  MAX_DAY_TEXT_LENGTH,
+  MAX_SHORT_TEXT_LENGTH,
+  MAX_TEXT_LENGTH,
+} from '../../model/stored-limits.ts';
 import { ConversationMessage } from '../../model/today/conversation-message.ts';
 import { dayKey, parseDayKey } from '../today/day-key.ts';
 import { ImportInvalidFieldError, ImportUnknownKindError } from './import-errors.ts';
@@ -7,10 +12,12 @@ import { ImportInvalidFieldError, ImportUnknownKindError } from './import-errors
 /** Checks one value found at `path` and yields it as the app stores it; throws when it is not. */
 export type FieldCheck<T = unknown> = (value: unknown, path: string) => T;
 
-/** Longer than anything the app writes: a chat answer is cut off far below this. */
-export const MAX_TEXT_LENGTH = 100_000;
-/** Short texts: names, titles, keys, codes. */
-export const MAX_SHORT_TEXT_LENGTH = 200;
+/**
+ * The place of a field inside the document, as a refusal names it: `journal[3].mood`,
+ * `boxes.today[0].value`. The document itself is the empty place.
+ */
+export const placeOf = (path: string, field: string): string =>
+  path === '' ? field : `${path}.${field}`;
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -67,6 +74,17 @@ export const localDateText: FieldCheck<string> = (value, path) => {
   return date;
 };
 
+/** A journal day text, as long as the app writes one at most ("Wednesday, September 30"). */
+export const dayText: FieldCheck<string> = text(MAX_DAY_TEXT_LENGTH);
+
+/** A record time text as the app writes it: "5:08 PM". */
+export const recordTimeText: FieldCheck<string> = (value, path) => {
+  if (typeof value !== 'string' || parseRecordTimeText(value) === null) {
+    throw new ImportInvalidFieldError(path, 'a time as h:mm AM or PM');
+  }
+  return value;
+};
+
 export const oneOf =
   <T extends string>(choices: readonly T[]): FieldCheck<T> =>
   (value, path) => {
@@ -90,13 +108,13 @@ export function fields<T extends Record<string, FieldCheck>>(
   return (value, path) => {
     if (!isPlainObject(value)) throw new ImportInvalidFieldError(path, 'an object');
     for (const name of Object.keys(value)) {
-      if (!Object.hasOwn(checks, name)) throw new ImportUnknownKindError(`${path}.${name}`, name);
+      if (!Object.hasOwn(checks, name)) throw new ImportUnknownKindError(placeOf(path, name), name);
     }
     const result: Record<string, unknown> = {};
     for (const [name, check] of Object.entries(checks)) {
-      if (!Object.hasOwn(value, name))
-        throw new ImportInvalidFieldError(`${path}.${name}`, 'present');
-      result[name] = check(value[name], `${path}.${name}`);
+      const place = placeOf(path, name);
+      if (!Object.hasOwn(value, name)) throw new ImportInvalidFieldError(place, 'present');
+      result[name] = check(value[name], place);
     }
     return result as { [K in keyof T]: ReturnType<T[K]> };
   };
@@ -110,7 +128,7 @@ export function taggedRecord<T>(tag: string, check: FieldCheck<T>): FieldCheck<T
     if (name !== tag || rest.length > 0) {
       throw new ImportUnknownKindError(path, name ?? '');
     }
-    return check(value[tag], `${path}.${tag}`);
+    return check(value[tag], placeOf(path, tag));
   };
 }
 
@@ -124,7 +142,7 @@ export const messages: FieldCheck<ConversationMessage[]> = listOf((value, path) 
 
 const legacyRecordFields = fields({
   text: text(),
-  timestamp: text(MAX_SHORT_TEXT_LENGTH),
+  timestamp: dayText,
   button: boolean,
 });
 

@@ -99,6 +99,6 @@ export class ImportWrongPassphraseError extends ImportFileError {
   readonly refusal = 'wrongPassphrase';
 
   constructor(cause: unknown) {
-    super('The passphrase does not open this file', { cause });
+    super('The passphrase is wrong or the file was changed after it was sealed', { cause });
   }
 }

@@ -22,7 +22,7 @@ import {
   replaceDeviceData,
   writePendingImport,
 } from './import-use-case.ts';
-import { finishInterruptedImport } from './pending-import.ts';
+import { discardPendingImport, finishInterruptedImport } from './pending-import.ts';
 
 const storage = withMemoryBoxes();
 withJournalDatabase();
@@ -316,6 +316,48 @@ describe('an import cut short by a kill', () => {
     await staging.close();
     await storage.reopen();
 
+    await expect(finishInterruptedImport()).resolves.toBe(false);
+    expect(await storedUserData()).toEqual(before);
+  });
+
+  it('fails with the storage fault when a box cannot be written; trying again then finishes it', async () => {
+    await fillFullDevice();
+    const file = await makeBackupFile(EXPORTED_AT);
+    const imported = expectedAfterImport(await storedUserData());
+    await signOut();
+    await writePendingImport((await readImportFile(blobOf(file))).json);
+    await storage.reopen();
+    const full = new Error('No space left on the device');
+    storage.fileSystem.failNext('write', { path: '/documents/today.hive', error: full });
+
+    const failure = await finishInterruptedImport().catch((error: unknown) => error);
+    expect(failure).not.toBeInstanceOf(ImportFileError);
+    expect((failure as Error).cause).toBe(full);
+    expect(await isImportPending()).toBe(true);
+
+    await expect(finishInterruptedImport()).resolves.toBe(true);
+    expect(await isImportPending()).toBe(false);
+    await storage.reopen();
+    expect(await storedUserData()).toEqual(imported);
+  });
+
+  it('fails with the refusal when the kept file no longer passes the checks, until it is dropped', async () => {
+    await fillFullDevice();
+    const before = await storedUserData();
+    const document = JSON.parse(
+      new TextDecoder().decode((await makeBackupFile(EXPORTED_AT)).bytes),
+    );
+    document.journal[2].sleep = 9;
+    await writePendingImport(JSON.stringify(document));
+    await storage.reopen();
+
+    const failure = await finishInterruptedImport().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ImportInvalidFieldError);
+    expect((failure as ImportInvalidFieldError).path).toBe('journal[2].sleep');
+    expect(await storedUserData()).toEqual(before);
+    expect(await isImportPending()).toBe(true);
+
+    await discardPendingImport();
     await expect(finishInterruptedImport()).resolves.toBe(false);
     expect(await storedUserData()).toEqual(before);
   });

@@ -1,7 +1,9 @@
 import { diaryRecordKind } from '../../model/diary/diary-record-kind.ts';
 import { HiveKeeper } from '../boxes/hive-keeper.ts';
 import { dbHelper, type DatabaseHelper } from '../database/database-helper.ts';
+import { MAX_IMPORT_FILE_BYTES } from '../../model/stored-limits.ts';
 import {
+  checkDocumentSize,
   checkExportDocument,
   checkFormat,
   parseJson,
@@ -12,9 +14,6 @@ import type { JournalRecordKind } from './export-format.ts';
 import { ImportNotJsonError, ImportTooLargeError } from './import-errors.ts';
 import { getBoxStore } from '../boxes/box-storage.ts';
 import { discardPendingImport, pendingImportPaths } from './pending-import.ts';
-
-/** Far above ten years of daily use (about 20 MB), far below what a phone cannot hold twice. */
-export const MAX_IMPORT_BYTES = 64 * 1024 * 1024;
 
 /** A picked file, as the browser's `File` offers it. */
 export interface ImportSource {
@@ -62,23 +61,29 @@ export function summarize(contents: ImportContents): ImportSummary {
 
 /**
  * Reads a picked file whole and checks it before anything on the device changes:
- * - larger than `MAX_IMPORT_BYTES`: refused before it is read;
+ * - larger than `MAX_IMPORT_FILE_BYTES`: refused before it is read;
  * - not UTF-8 JSON, not ours, a newer version, a field out of type or range, a kind the format
  *   does not have: refused with the reason;
- * - protected: opened with `passphrase`, then checked like a plain one.
+ * - protected: opened with `passphrase`, then checked like a plain one;
+ * - a plain document (opened or not) larger than an export may be: refused as too large.
+ * The export reads each file it makes through this too, before handing it over.
  */
 export async function readImportFile(
   source: ImportSource,
   passphrase?: string,
 ): Promise<ImportPreview> {
-  if (source.size > MAX_IMPORT_BYTES) throw new ImportTooLargeError(source.size, MAX_IMPORT_BYTES);
-  const bytes = new Uint8Array(await source.arrayBuffer());
+  if (source.size > MAX_IMPORT_FILE_BYTES) {
+    throw new ImportTooLargeError(source.size, MAX_IMPORT_FILE_BYTES);
+  }
+  let bytes: Uint8Array = new Uint8Array(await source.arrayBuffer());
   let json = decodeUtf8(bytes);
   let document = parseJson(json);
   if (checkFormat(document) === 'encrypted' && passphrase !== undefined) {
-    json = decodeUtf8(await decryptExport(document, passphrase));
+    bytes = await decryptExport(document, passphrase);
+    json = decodeUtf8(bytes);
     document = parseJson(json);
   }
+  if (checkFormat(document) === 'plain') checkDocumentSize(bytes.length);
   const contents = checkExportDocument(document);
   return { summary: summarize(contents), json, contents };
 }
@@ -124,7 +129,9 @@ export async function completePendingImport(
   keeper = new HiveKeeper(),
   database: DatabaseHelper = dbHelper,
 ): Promise<void> {
-  const contents = checkExportDocument(parseJson(await readPendingImport()));
+  const bytes = await readPendingImport();
+  checkDocumentSize(bytes.length);
+  const contents = checkExportDocument(parseJson(decodeUtf8(bytes)));
   await applyContents(contents, keeper, database);
   await discardPendingImport();
 }
@@ -143,12 +150,12 @@ export async function writePendingImport(json: string): Promise<void> {
   await fileSystem.rename(staging, pending);
 }
 
-async function readPendingImport(): Promise<string> {
+async function readPendingImport(): Promise<Uint8Array> {
   const handle = await getBoxStore().fileSystem.open(pendingImportPaths().pending, {
     create: false,
   });
   try {
-    return new TextDecoder().decode(await handle.readAll());
+    return await handle.readAll();
   } finally {
     await handle.close();
   }

@@ -1,9 +1,9 @@
 // @module-tag dates
 import { beforeEach, describe, expect, it } from 'vitest';
 import { withMemoryBoxes } from '../../../tests/fixtures/storage.ts';
+import { storeAnswers } from '../../../tests/fixtures/survey-answers.ts';
 import { HiveKeeper } from '../boxes/hive-keeper.ts';
 import { AuthUseCase } from '../profile/auth-use-case.ts';
-import { detailedItemPosition, generalItemPosition } from '../survey/assessment-layout.ts';
 import { SurveyUseCase } from '../survey/survey-use-case.ts';
 import { PlanUseCase } from './plan-use-case.ts';
 
@@ -35,10 +35,7 @@ async function assess(
   date?: Date,
 ): Promise<void> {
   const [general, detailed] = answers(mental, stress);
-  for (const [i, a] of general.entries())
-    await survey.saveAnswer(generalItemPosition(assessment, i + 1), a, assessment);
-  for (const [i, a] of detailed.entries())
-    await survey.saveAnswer(detailedItemPosition(assessment, i + 1), a, assessment);
+  await storeAnswers(survey, assessment, general, detailed);
   if (date) await survey.saveAssesment(assessment, date);
 }
 

@@ -1,4 +1,3 @@
-import type { AppLocalizations } from '../../l10n/app-localizations.ts';
 import {
   FOCUS_AREAS,
   StressType,
@@ -6,16 +5,7 @@ import {
   type SurveyResult,
 } from '../../model/survey/survey-result.ts';
 import { DETAILED_FOCUS_TABLE, GENERAL_FOCUS_TABLE } from '../survey/focus-table.ts';
-
-/** The problem areas a user can name; their localised texts are what the profile stores. */
-export const PROBLEM_KEYS = [
-  'stressAndBurnout',
-  'anxiety',
-  'depression',
-  'sleepDifficulties',
-  'lowSelfEsteem',
-] as const;
-export type ProblemKey = (typeof PROBLEM_KEYS)[number];
+import { PROBLEM_KEYS, type ProblemKey } from './problem-texts.ts';
 
 /**
  * Which problem a strong focus area stands for. Mindfulness and communication are served by
@@ -34,6 +24,14 @@ export const PROBLEM_OF_FOCUS_AREA: Readonly<Record<FocusArea, ProblemKey | null
 /** How many of the strongest focus areas name a problem. */
 export const STRONGEST_AREA_COUNT = 2;
 
+/**
+ * The share of its possible points from which an area is a difficulty. Half is what answers in
+ * the middle of the scales give: distress felt "some of the time" with good well-being, or
+ * well-being felt only about once a week. Below it the answers tell of ordinary ups and downs
+ * ("a little of the time", "almost every day"), and a flourishing, calm result names no area.
+ */
+export const DIFFICULTY_SHARE = 0.5;
+
 /** The most points each area can collect: the largest cell of every item, summed. */
 const MAXIMUM_POINTS: readonly number[] = FOCUS_AREAS.map((_, area) =>
   [...GENERAL_FOCUS_TABLE, ...DETAILED_FOCUS_TABLE].reduce(
@@ -45,8 +43,8 @@ const MAXIMUM_POINTS: readonly number[] = FOCUS_AREAS.map((_, area) =>
 /**
  * The problem areas an assessment points to, in `PROBLEM_KEYS` order, as keys:
  * - a stress band of high or very high names "stress and burnout";
- * - the two focus areas with the largest share of their possible points (ties in field
- *   order, areas with no points left out) name the problem of `PROBLEM_OF_FOCUS_AREA`.
+ * - of the areas at `DIFFICULTY_SHARE` of their possible points or more, the two with the
+ *   largest share (ties in field order) name the problem of `PROBLEM_OF_FOCUS_AREA`.
  * Shares, not raw points: the areas collect very different totals (sleep at most about half
  * of mindfulness), so raw points would always name the same few areas.
  */
@@ -57,25 +55,12 @@ export function problemKeysOfResult(result: SurveyResult): ProblemKey[] {
   }
   const shares = result.focus
     .toList()
-    .map((points, area) => ({ area, share: points / (MAXIMUM_POINTS[area] || 1), points }))
-    .filter((entry) => entry.points > 0)
+    .map((points, area) => ({ area, share: points / (MAXIMUM_POINTS[area] || 1) }))
+    .filter((entry) => entry.share >= DIFFICULTY_SHARE)
     .sort((a, b) => b.share - a.share || a.area - b.area);
   for (const { area } of shares.slice(0, STRONGEST_AREA_COUNT)) {
     const problem = PROBLEM_OF_FOCUS_AREA[FOCUS_AREAS[area] as FocusArea];
     if (problem) named.add(problem);
   }
   return PROBLEM_KEYS.filter((key) => named.has(key));
-}
-
-/** The keys whose localised texts are in `problems` (texts of other languages match none). */
-export function problemKeysOfTexts(
-  problems: readonly string[],
-  texts: AppLocalizations,
-): ProblemKey[] {
-  return PROBLEM_KEYS.filter((key) => problems.includes(texts[key]));
-}
-
-/** The localised texts of `keys`, as the profile stores them. */
-export function problemTexts(keys: readonly ProblemKey[], texts: AppLocalizations): string[] {
-  return PROBLEM_KEYS.filter((key) => keys.includes(key)).map((key) => texts[key]);
 }

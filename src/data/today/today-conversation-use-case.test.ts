@@ -143,7 +143,7 @@ describe('the programme machine', () => {
     expect(state()).toEqual([DEFEAT_EN, 0, '1/31/2024']);
   });
 
-  it('keeps the language a programme began in and starts the next one in the new language', async () => {
+  it('keeps the language a programme began in and goes on with the round in the new language', async () => {
     await profile.put('problems', ['Stress & Burnout']);
     setDay(2024, 3, 1);
     await useCase.getTodayConversation(english);
@@ -155,18 +155,21 @@ describe('the programme machine', () => {
     expect(titles).toEqual([
       'anti-burnout en task 1 title',
       'anti-burnout en task 2 title',
-      'anti-burnout de task 0 title',
+      'life-harmony de task 0 title',
     ]);
-    expect(today.get('marathon_id')).toBe('assets/content/anti_burnoyt/anti_burnout_de.json');
+    expect(today.get('marathon_id')).toBe('assets/content/life_harmony/life_harmony_de.json');
   });
 
   it.each([
     ['a topic changed while it ran', ['Anxiety & Panic'], LIFE_HARMONY_EN],
     ['the same topic only', ['Stress & Burnout'], LIFE_HARMONY_EN],
     ['no topic left', [], LIFE_HARMONY_EN],
-    ['a topic of another programme', ['Low Self-Esteem'], DEFEAT_EN],
+    // Low self-esteem's round runs defeat procrastination, anti-burnout, life harmony, life
+    // path: what follows anti-burnout there is life harmony; defeat procrastination opens the
+    // next round.
+    ['a topic of another programme', ['Low Self-Esteem'], LIFE_HARMONY_EN],
   ])(
-    'after anti-burnout ends with %s, the next programme follows the topics',
+    'after anti-burnout ends with %s, the next programme is the one after it in the round',
     async (_, problems, next) => {
       setDay(2024, 3, 7);
       await today.putAll({ marathon_id: ANTI_BURNOUT_EN, active_task: 29, active_day: '3/6/2024' });

@@ -4,16 +4,18 @@ import { ConversationMessage } from '../../model/today/conversation-message.ts';
 import { ConversationWithDate } from '../../model/today/conversation-with-date.ts';
 import type { TodayTask } from '../../model/today/today-task.ts';
 import type { Box } from '../boxes/box.ts';
+import { inBoxSequence } from '../boxes/box-sequence.ts';
 import { readInteger, readList, readText } from '../stored-values.ts';
 import type { UserProfileUseCase } from '../profile/user-profile-use-case.ts';
 import { dayKey } from './day-key.ts';
-import {
-  loadProgramme,
-  programmePath,
-  programmeTask,
-  type Programme,
-} from './conversation-programmes.ts';
+import { loadProgramme, programmePath, programmeTask } from './conversation-programmes.ts';
+import { firstProgramme, nextProgramme, programmeOfPath } from './programme-choice.ts';
+import { problemKeysOfStoredTexts, type ProblemKey } from '../profile/problem-texts.ts';
 import { startUnawaited } from '../unawaited.ts';
+
+/** Long enough for a programme file from the network on a slow phone; short enough that a
+ * stalled network does not keep the user's words from being stored. */
+const SET_UP_WAIT_MS = 8_000;
 
 /**
  * The chat, one calendar day at a time, in the "today" box. The first conversation of a day
@@ -23,32 +25,20 @@ export class TodayConversationUseCase {
   constructor(
     private readonly box: Promise<Box>,
     private readonly profile: UserProfileUseCase,
+    /** How long a sent message waits for its day's task before it is stored without it. */
+    private readonly setUpWaitMs = SET_UP_WAIT_MS,
   ) {}
 
   /**
-   * Today's messages, each dated now. A day without a list gets one first: the task's title
-   * and body, and on the first day of all the welcome text. A failing programme file stores
-   * no list, so the next call tries again.
+   * The messages of the day of `day` (today unless given), each dated with that moment. A day
+   * without a list gets one first: the task's title and body, and on the first day of all the
+   * welcome text. A failing programme file stores no list, so the next call tries again.
+   * Runs in the box's sequence: a message sent while the day is being set up lands after the
+   * task messages, never under them.
    */
-  async getTodayConversation(context: AppLocale): Promise<ConversationWithDate[]> {
+  async getTodayConversation(context: AppLocale, day?: Date): Promise<ConversationWithDate[]> {
     const box = await this.box;
-    const now = new Date();
-    const today = dayKey(now);
-    const stored = readMessages(box, today);
-    if (stored.length > 0) return stored.map((message) => new ConversationWithDate(message, now));
-
-    const task = await this._getTodayTask(context, box, today);
-    const messages = [
-      new ConversationMessage(task.title, false),
-      new ConversationMessage(task.body, false),
-    ];
-    const first = readText(box, 'first_conversation');
-    if (first === '' || first === today) {
-      startUnawaited(box.put('first_conversation', today));
-      messages.push(new ConversationMessage(context.texts.chatMessahe1, false));
-    }
-    startUnawaited(box.put(today, messages));
-    return messages.map((message) => new ConversationWithDate(message, now));
+    return inBoxSequence(box, () => this.setUpDay(context, box, day ?? new Date()));
   }
 
   /**
@@ -60,9 +50,42 @@ export class TodayConversationUseCase {
     day: Date = new Date(),
   ): Promise<boolean> {
     const box = await this.box;
-    const key = dayKey(day);
-    startUnawaited(box.put(key, [...readMessages(box, key), message]));
-    return true;
+    return inBoxSequence(box, () => {
+      appendTo(box, dayKey(day), message);
+      return true;
+    });
+  }
+
+  /**
+   * Appends a message the user sent at `sentAt` to that day's list, setting the day up first
+   * when it has none: a chat left open over midnight starts the new day with its task, and a
+   * message sent while the day is being set up comes after the task messages. A stored day
+   * that is not a list of messages fails it, and is left as it is.
+   */
+  async appendSentMessage(
+    context: AppLocale,
+    message: ConversationMessage,
+    sentAt: Date,
+  ): Promise<void> {
+    const box = await this.box;
+    await inBoxSequence(box, async () => {
+      // The user's words are kept even when the day's task cannot be read, or its file hangs on
+      // a stalled network: they go in alone, and the answer can still come. A set-up that ends
+      // later finds the day begun and leaves it as it is.
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const waited = new Promise<void>((resolve) => {
+        timer = setTimeout(resolve, this.setUpWaitMs);
+      });
+      await Promise.race([this.setUpDay(context, box, sentAt).catch(() => undefined), waited]);
+      clearTimeout(timer);
+      appendTo(box, dayKey(sentAt), message);
+    });
+  }
+
+  /** The stored list of the day of `day`, dated with that moment; nothing is set up. */
+  async getConversationOfDay(day: Date): Promise<ConversationWithDate[]> {
+    const box = await this.box;
+    return inBoxSequence(box, () => dated(readMessages(box, dayKey(day)), day));
   }
 
   /**
@@ -70,11 +93,35 @@ export class TodayConversationUseCase {
    * not 24-hour steps: across a daylight-saving change no day is skipped or read twice.
    */
   async getConversationMinusDays(days: number): Promise<ConversationWithDate[]> {
-    const box = await this.box;
-    const moment = subDays(new Date(), days);
-    return readMessages(box, dayKey(moment)).map(
-      (message) => new ConversationWithDate(message, moment),
-    );
+    return this.getConversationOfDay(subDays(new Date(), days));
+  }
+
+  /** The list of the day of `moment`, created from the programme when it has none. */
+  private async setUpDay(
+    context: AppLocale,
+    box: Box,
+    moment: Date,
+  ): Promise<ConversationWithDate[]> {
+    const key = dayKey(moment);
+    const stored = readMessages(box, key);
+    if (stored.length > 0) return dated(stored, moment);
+
+    const task = await this._getTodayTask(context, box, key);
+    const messages = [
+      new ConversationMessage(task.title, false),
+      new ConversationMessage(task.body, false),
+    ];
+    // A message that stopped waiting for the task may have begun the day meanwhile: it is
+    // never written over.
+    const begun = readMessages(box, key);
+    if (begun.length > 0) return dated(begun, moment);
+    const first = readText(box, 'first_conversation');
+    if (first === '' || first === key) {
+      startUnawaited(box.put('first_conversation', key));
+      messages.push(new ConversationMessage(context.texts.chatMessahe1, false));
+    }
+    startUnawaited(box.put(key, messages));
+    return dated(messages, moment);
   }
 
   /**
@@ -117,44 +164,24 @@ export class TodayConversationUseCase {
     return task;
   }
 
-  /** The first programme, from the problems the user named (first matching rule wins). */
+  /** The first programme, from the topics the user named (first matching rule wins). */
   async _generateActiveMarathonId(context: AppLocale): Promise<string> {
-    const problems = (await this.profile.getUserProfile()).problems;
-    return programmePath(
-      programmeOfProblems(problems, context) ?? 'lifePath',
-      context.languageCode,
-    );
+    return programmePath(firstProgramme(await this.topics(context)), context.languageCode);
   }
 
   /**
-   * The programme after `id`, in the current language:
-   * - the programme the profile's problems point to, when that is not the one just finished,
-   *   so a choice changed on the Plan tab takes effect when the running programme ends;
-   * - otherwise (no problems named, or that programme just ended) the fixed cycle, where an
-   *   id of another language matches none and is followed by anti-burnout, as is defeat
-   *   procrastination.
+   * The programme after `id`, in the current language: the next of the round the topics make
+   * (see `nextProgramme`); `id` may be a path of any language.
    */
   async _getNextMarathon(context: AppLocale, id: string): Promise<string> {
-    const code = context.languageCode;
-    const preferred = programmeOfProblems((await this.profile.getUserProfile()).problems, context);
-    if (preferred !== null && programmePath(preferred, code) !== id) {
-      return programmePath(preferred, code);
-    }
-    if (id === programmePath('antiBurnout', code)) return programmePath('lifeHarmony', code);
-    if (id === programmePath('lifeHarmony', code)) return programmePath('lifePath', code);
-    if (id === programmePath('lifePath', code)) return programmePath('defeatProcrastination', code);
-    return programmePath('antiBurnout', code);
+    const next = nextProgramme(programmeOfPath(id), await this.topics(context));
+    return programmePath(next, context.languageCode);
   }
-}
 
-/** The programme that serves the named problems (first matching rule), or null for none. */
-function programmeOfProblems(problems: readonly string[], context: AppLocale): Programme | null {
-  const t = context.texts;
-  const has = (text: string): boolean => problems.includes(text);
-  if (has(t.stressAndBurnout)) return 'antiBurnout';
-  if (has(t.anxiety) || has(t.depression) || has(t.sleepDifficulties)) return 'lifeHarmony';
-  if (has(t.lowSelfEsteem)) return 'defeatProcrastination';
-  return null;
+  private async topics(context: AppLocale): Promise<ProblemKey[]> {
+    const { problems } = await this.profile.getUserProfile();
+    return problemKeysOfStoredTexts(problems, context.texts);
+  }
 }
 
 const isMessage = (value: unknown): value is ConversationMessage =>
@@ -162,4 +189,12 @@ const isMessage = (value: unknown): value is ConversationMessage =>
 
 function readMessages(box: Box, key: string): ConversationMessage[] {
   return readList(box, key, isMessage, 'a ConversationMessage');
+}
+
+function appendTo(box: Box, key: string, message: ConversationMessage): void {
+  startUnawaited(box.put(key, [...readMessages(box, key), message]));
+}
+
+function dated(messages: readonly ConversationMessage[], moment: Date): ConversationWithDate[] {
+  return messages.map((message) => new ConversationWithDate(message, moment));
 }

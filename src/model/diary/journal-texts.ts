@@ -28,6 +28,16 @@ export function recordTimeText(date: Date): string {
   return timeFormat.format(date).replace(oddSpaces, ' ');
 }
 
+const recordTimePattern = /^(1[0-2]|[1-9]):([0-5][0-9]) (AM|PM)$/;
+
+/** A record time text ("5:08 PM") read back as the hour (0 to 23) and minute; null otherwise. */
+export function parseRecordTimeText(text: string): { hour: number; minute: number } | null {
+  const match = recordTimePattern.exec(text);
+  if (!match) return null;
+  const hour12 = Number(match[1]) % 12;
+  return { hour: match[3] === 'PM' ? hour12 + 12 : hour12, minute: Number(match[2]) };
+}
+
 const weekdayNames = [
   'Sunday',
   'Monday',

@@ -88,12 +88,45 @@ export function BrintaIA(props: { locale: AppLocale; languageChoice?: LanguageCh
   );
 }
 
-/** Shown instead of the app when its storage cannot be opened safely. */
-export function StartupFailure(props: { title: string; detail: string }) {
+/** A way on from a failure that may pass: its button, and what is said when it has not yet. */
+export interface StartupRetry {
+  label: string;
+  stillFailing: string;
+  /** Tries again; settles when the try is over, whichever way it went. */
+  attempt: () => Promise<void>;
+}
+
+/**
+ * Shown instead of the app when its storage cannot be opened safely. With `retry`, a button
+ * tries again; while this screen is still shown after a try, the cause is still there.
+ */
+export function StartupFailure(props: { title: string; detail: string; retry?: StartupRetry }) {
+  const { title, detail, retry } = props;
+  const [state, setState] = useState<'ready' | 'trying' | 'still'>('ready');
+  const tryAgain = () => {
+    if (!retry || state === 'trying') return;
+    setState('trying');
+    void retry.attempt().finally(() => setState('still'));
+  };
   return (
     <div className="startup-failure" role="alert">
-      <h1>{props.title}</h1>
-      <p>{props.detail}</p>
+      <h1>{title}</h1>
+      <p>{detail}</p>
+      {retry ? (
+        <>
+          <button
+            type="button"
+            className="button-primary startup-retry"
+            aria-disabled={state === 'trying' ? true : undefined}
+            onClick={tryAgain}
+          >
+            {retry.label}
+          </button>
+          <p className="startup-retry-status" role="status">
+            {state === 'still' ? retry.stillFailing : ''}
+          </p>
+        </>
+      ) : null}
     </div>
   );
 }

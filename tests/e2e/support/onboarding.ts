@@ -129,10 +129,10 @@ export async function passSurvey(
 export async function onboard(
   page: Page,
   texts: AppLocalizations,
-  options: { clock?: boolean } = {},
+  options: { clock?: boolean; input?: SurveyInput } = {},
 ): Promise<void> {
   await expect(page.getByTestId('greeting')).toBeVisible();
-  await passSurvey(page, texts);
+  await passSurvey(page, texts, options.input);
   if (options.clock) await page.clock.runFor(2500);
   await page.getByRole('button', { name: texts.plan_start_cta }).click();
   await expect(page.locator('.entry-point')).toBeVisible();

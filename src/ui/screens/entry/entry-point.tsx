@@ -8,6 +8,7 @@ import { WeekProgressUseCase } from '../../../data/profile/week-progress-use-cas
 import { TodayConversationUseCase } from '../../../data/today/today-conversation-use-case.ts';
 import { InitialProfile, InitialState } from '../../../model/profile/initial-profile.ts';
 import { loadDateLocale } from '../../base/date-locale.ts';
+import { useWhenBackOnline } from '../../base/connection.ts';
 import { useAppLocale } from '../../base/locale-context.ts';
 import { useFocusOnChange } from '../../base/screen-focus.ts';
 import { BrintaBottomNavigation } from './navigation/bottom-navigation.tsx';
@@ -146,7 +147,13 @@ export function EntryPoint() {
     setState((current) => ({ ...current, redDot: false, pendingText: undefined }));
   }, []);
 
-  const { extraTexts } = useAppLocale();
+  const locale = useAppLocale();
+  const { extraTexts } = locale;
+  // A message left unanswered while the device was offline goes out once the network is back,
+  // whichever tab is shown: the answer service, not a screen, knows what is waiting.
+  useWhenBackOnline(() => {
+    void services.aiUseCase.answerWaitingMessages(locale);
+  });
   return (
     <div className="entry-point">
       <img className="cover-picture entry-background" src={barTab(state.item).background} alt="" />

@@ -58,7 +58,7 @@ export function NameEnterSurweyWidget(props: { forward: (value: number) => void 
           type="text"
           value={text}
           placeholder={texts.typeYourName}
-          autoComplete="given-name"
+          autoComplete="off"
           enterKeyHint="next"
           maxLength={60}
           onChange={(event) => {

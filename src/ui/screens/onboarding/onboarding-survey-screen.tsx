@@ -2,6 +2,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import type { SurveyUseCase } from '../../../data/survey/survey-use-case.ts';
 import { OnboardingScreenType } from '../../../model/onboarding/onboarding-screen-type.ts';
 import type { OnboardingSurveyModel } from '../../../model/survey/onboarding-survey-model.ts';
+import { useBackStep } from '../../base/back-step.ts';
 import { useNavigator } from '../../base/navigator.tsx';
 import { AgeSelectionSurweyWidget } from './age-selection-surwey-widget.tsx';
 import { MedicationSurweyWidget } from './medication-surwey-widget.tsx';
@@ -46,10 +47,11 @@ export function OnboardingSurveyScreen(props: {
     (value: number) => {
       if (position >= survey.length - 1) {
         // The plan is ready from the last answer on: a start after leaving the processing
-        // screen (back, or the app closed) opens the plan page.
+        // screen (the app closed) opens the plan page. Nothing stays under the processing
+        // screen, so the survey cannot be reached backwards and answered a second time.
         void newAuthUseCase()
           .savePlan()
-          .then(() => navigator.replace(<ProcessingResultsSurweyWidget />));
+          .then(() => navigator.reset(<ProcessingResultsSurweyWidget />));
         return;
       }
       void surveyUseCase.saveAnswer(position, value, 0).then(() => setPosition(position + 1));
@@ -61,6 +63,9 @@ export function OnboardingSurveyScreen(props: {
     if (position > 0) setPosition(position - 1);
     else navigator.pop();
   }, [navigator, position]);
+  // The phone's back steps through the survey as the on-screen arrow does; from the first
+  // screen it goes back to the greeting.
+  useBackStep(position > 0 ? back : null);
 
   const screen = survey[position];
   let page: ReactNode;

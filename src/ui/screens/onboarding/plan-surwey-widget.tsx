@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { AnalyticsUseCase } from '../../../data/analytics/analytics-use-case.ts';
 import { HiveKeeper } from '../../../data/boxes/hive-keeper.ts';
-import { problemKeysOfResult, problemTexts } from '../../../data/profile/problem-areas.ts';
+import { problemKeysOfResult } from '../../../data/profile/problem-areas.ts';
+import { problemTexts } from '../../../data/profile/problem-texts.ts';
 import { UserProfileUseCase } from '../../../data/profile/user-profile-use-case.ts';
 import type { SurveyUseCase } from '../../../data/survey/survey-use-case.ts';
 import type { SurveyResult } from '../../../model/survey/survey-result.ts';
@@ -45,8 +46,8 @@ export function PlanSurweyWidget(props: { surveyUseCase: SurveyUseCase }) {
     };
   }, [analytics, profile, surveyUseCase]);
 
-  // The plan names the problem areas that choose the chat's first programme, in the texts of
-  // the language the programme choice will compare them in.
+  // The plan names the problem areas that choose the chat's programmes, stored as the texts of
+  // the language shown (they are found again after a language switch).
   useEffect(() => {
     if (result) void profile.saveProblems(problemTexts(problemKeysOfResult(result), texts));
   }, [profile, result, texts]);

@@ -1,5 +1,6 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useAppLocale } from '../../base/locale-context.ts';
+import { useBackStep } from '../../base/back-step.ts';
 import { ProcessingLayout } from './processing-layout.tsx';
 import { useNavigator } from '../../base/navigator.tsx';
 import { PlanSurweyWidget } from './plan-surwey-widget.tsx';
@@ -9,18 +10,22 @@ export const PROCESSING_MS = 2500;
 
 /**
  * Shown while the first plan is "prepared" (it was marked ready with the last answer). After
- * 2.5 seconds the plan page becomes the only page, so back cannot return to the survey.
+ * 2.5 seconds, or at once when the user goes back, the plan page becomes the only page: there
+ * is nothing behind this screen to go back to.
  */
 export function ProcessingResultsSurweyWidget() {
   const { texts } = useAppLocale();
-  const navigator = useNavigator();
+  const { reset } = useNavigator();
+  const goOn = useCallback(
+    () => reset(<PlanSurweyWidget surveyUseCase={newSurveyUseCase()} />),
+    [reset],
+  );
+  useBackStep(goOn);
 
   useEffect(() => {
-    const timer = setTimeout(() => {
-      navigator.reset(<PlanSurweyWidget surveyUseCase={newSurveyUseCase()} />);
-    }, PROCESSING_MS);
+    const timer = setTimeout(goOn, PROCESSING_MS);
     return () => clearTimeout(timer);
-  }, [navigator]);
+  }, [goOn]);
 
   return <ProcessingLayout text={texts.processing_results_subtitle} testId="processing-results" />;
 }

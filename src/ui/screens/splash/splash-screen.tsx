@@ -21,6 +21,7 @@ export async function chooseSplashRoute(auth: AuthUseCase): Promise<SplashRoute>
 // The screens after the splash are loaded on demand, so the first paint carries only the splash.
 const loadOnboarding = () => import('../onboarding/onboarding-pages.tsx');
 const loadEntryPoint = () => import('../entry/entry-point.tsx');
+const loadUnfinishedImport = () => import('./unfinished-import-screen.tsx');
 
 async function routeScreen(route: SplashRoute): Promise<ReactNode> {
   switch (route) {
@@ -81,9 +82,20 @@ export function SplashScreen(props: { authUseCase: AuthUseCase; shownSince?: num
   useEffect(() => {
     let live = true;
     // A sign-out or an import cut short is finished during the pause (the sign-out first: it
-    // drops an import it interrupted); no flag is read before, and if one fails the splash
-    // stays rather than open what is left half done.
-    const signOutFinished = finishInterruptedSignOut().then(() => finishInterruptedImport());
+    // drops an import it interrupted); no flag is read before. An import that cannot be
+    // finished is shown with a way on; a failed sign-out keeps the splash rather than open
+    // what is left half done.
+    const storedDataReady = finishInterruptedSignOut().then(() =>
+      finishInterruptedImport().then(
+        () => null,
+        async (error: unknown) => {
+          console.error(error);
+          const { UnfinishedImportScreen } = await loadUnfinishedImport();
+          const again = () => navigator.reset(<SplashScreen authUseCase={authUseCase} />);
+          return <UnfinishedImportScreen error={error} onSettled={again} />;
+        },
+      ),
+    );
     const prepared = prepareNextScreen(authUseCase);
     const now = performance.now();
     const left = Math.min(
@@ -91,9 +103,10 @@ export function SplashScreen(props: { authUseCase: AuthUseCase; shownSince?: num
       Math.max(0, (shownSince ?? now) + SPLASH_PAUSE_MS - now),
     );
     const timer = setTimeout(() => {
-      void signOutFinished
-        .then(() => chooseSplashRoute(authUseCase))
-        .then(async (route) => {
+      void storedDataReady
+        .then(async (unfinished) => {
+          if (unfinished) return unfinished;
+          const route = await chooseSplashRoute(authUseCase);
           await Promise.race([prepared, delay(PICTURES_ALLOWANCE_MS)]);
           return routeScreen(route);
         })

@@ -2,6 +2,7 @@ import {
   journalDayDate,
   parseJournalDayText,
   parseLocalDate,
+  parseRecordTimeText,
 } from '../../../../model/diary/journal-texts.ts';
 
 const dayFormats = new Map<string, Intl.DateTimeFormat>();
@@ -50,17 +51,14 @@ export function journalDayHeader(
   return cached(dayFormats, tag, { weekday: 'long', month: 'long', day: 'numeric' }).format(date);
 }
 
-const storedTime = /^(1[0-2]|[1-9]):([0-5][0-9]) (AM|PM)$/;
-
 /**
  * A record time text ("5:08 PM", always English) as the user's language writes a time of
  * day, 24-hour where it is usual. An unreadable text is shown as stored.
  */
 export function recordTimeDisplay(stored: string, tag: string): string {
-  const match = storedTime.exec(stored);
-  if (!match) return stored;
-  const hour12 = Number(match[1]) % 12;
-  const hour = match[3] === 'PM' ? hour12 + 12 : hour12;
-  const time = new Date(2000, 0, 1, hour, Number(match[2]));
-  return cached(timeFormats, tag, { hour: 'numeric', minute: '2-digit' }).format(time);
+  const time = parseRecordTimeText(stored);
+  if (!time) return stored;
+  return cached(timeFormats, tag, { hour: 'numeric', minute: '2-digit' }).format(
+    new Date(2000, 0, 1, time.hour, time.minute),
+  );
 }

@@ -10,6 +10,7 @@ import type { SheetProps, TrackerCallbacks } from './tracker-callbacks.ts';
 import { makeTrackerUseCases, saveTrackedRecord, useTrackerSave } from './tracker-save.ts';
 import { TrackerButton, TrackerSheet } from './tracker-sheet.tsx';
 import { useGrowingField } from './use-growing-field.ts';
+import { MAX_TEXT_LENGTH } from '../../../../model/stored-limits.ts';
 import './trackers.css';
 
 /** A mood rating with a colour and an optional comment; both face and colour are needed. */
@@ -44,6 +45,7 @@ export function MoodTracker(props: Pick<TrackerCallbacks, 'onRecordAdded'> & She
       <textarea
         ref={field}
         className="tracker-field"
+        maxLength={MAX_TEXT_LENGTH}
         value={comment}
         placeholder={texts.moodTextHint}
         aria-label={texts.moodTextHint}

@@ -5,6 +5,7 @@ import type { SheetProps, TrackerCallbacks } from './tracker-callbacks.ts';
 import { makeTrackerUseCases, saveTrackedRecord, useTrackerSave } from './tracker-save.ts';
 import { TrackerButton, TrackerSheet } from './tracker-sheet.tsx';
 import { useGrowingField } from './use-growing-field.ts';
+import { MAX_TEXT_LENGTH } from '../../../../model/stored-limits.ts';
 import './trackers.css';
 
 /** A free note for the journal. Save marks the diary task done, then adds the record. */
@@ -39,6 +40,7 @@ export function TextRecordTracker(props: Pick<TrackerCallbacks, 'onRecordAdded'>
       <textarea
         ref={field}
         className="tracker-field"
+        maxLength={MAX_TEXT_LENGTH}
         value={text}
         placeholder={texts.diaryTrackerHint}
         aria-label={texts.diaryTrackerTitle}

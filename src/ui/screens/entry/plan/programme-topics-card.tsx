@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { HiveKeeper } from '../../../../data/boxes/hive-keeper.ts';
 import {
   PROBLEM_KEYS,
-  problemKeysOfTexts,
+  problemKeysOfStoredTexts,
   problemTexts,
   type ProblemKey,
-} from '../../../../data/profile/problem-areas.ts';
+} from '../../../../data/profile/problem-texts.ts';
 import { UserProfileUseCase } from '../../../../data/profile/user-profile-use-case.ts';
 import { useAppLocale } from '../../../base/locale-context.ts';
 
@@ -22,12 +22,15 @@ export function ProgrammeTopicsCard(props: { profile?: UserProfileUseCase }) {
 
   useEffect(() => {
     let live = true;
-    void profile.getUserProfile().then(
-      (value) => {
-        if (live) setChosen(problemKeysOfTexts(value.problems, texts));
-      },
-      () => undefined,
-    );
+    void profile
+      .getUserProfile()
+      .then((value) => problemKeysOfStoredTexts(value.problems, texts))
+      .then(
+        (keys) => {
+          if (live) setChosen(keys);
+        },
+        () => undefined,
+      );
     return () => {
       live = false;
     };

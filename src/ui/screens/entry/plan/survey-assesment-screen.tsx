@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { OnboardingSurveyModel } from '../../../../model/survey/onboarding-survey-model.ts';
+import { useBackStep } from '../../../base/back-step.ts';
 import { useNavigator } from '../../../base/navigator.tsx';
 import { QuestionnaireStep, SurveyHostFrame } from '../../onboarding/survey-host-frame.tsx';
 import { newSurveyUseCase } from '../../onboarding/survey-use-cases.ts';
@@ -60,6 +61,9 @@ export function SurveyAssesmentScreen(props: {
     if (position > 0) setPosition(position - 1);
     else navigator.pop();
   }, [navigator, position]);
+  // The phone's back steps through the questions as the on-screen arrow does; from the first
+  // one it closes the re-assessment.
+  useBackStep(position > 0 ? back : null);
 
   const screen = list[position];
   return (

@@ -1,23 +1,4 @@
-import { useSyncExternalStore } from 'react';
 import { useAppLocale } from '../../../base/locale-context.ts';
-
-function subscribeToConnection(onChange: () => void): () => void {
-  window.addEventListener('online', onChange);
-  window.addEventListener('offline', onChange);
-  return () => {
-    window.removeEventListener('online', onChange);
-    window.removeEventListener('offline', onChange);
-  };
-}
-
-/** Whether the browser believes it has a network; true where it cannot tell. */
-export function useOnline(): boolean {
-  return useSyncExternalStore(
-    subscribeToConnection,
-    () => navigator.onLine,
-    () => true,
-  );
-}
 
 /** Three pulsing dots on the adviser's side while an answer is on its way. */
 export function TypingIndicator() {

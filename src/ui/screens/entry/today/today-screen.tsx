@@ -6,6 +6,7 @@ import { HiveKeeper } from '../../../../data/boxes/hive-keeper.ts';
 import { TaskType } from '../../../../data/diary/task-type.ts';
 import { GreetingUseCase } from '../../../../data/greeting/greeting-use-case.ts';
 import { UserProfileUseCase } from '../../../../data/profile/user-profile-use-case.ts';
+import { dayKey } from '../../../../data/today/day-key.ts';
 import { TodayConversationUseCase } from '../../../../data/today/today-conversation-use-case.ts';
 import { ConversationMessage } from '../../../../model/today/conversation-message.ts';
 import { ConversationWithDate } from '../../../../model/today/conversation-with-date.ts';
@@ -15,10 +16,13 @@ import { useCrisisPhraseCheck } from '../../help/use-crisis-phrase-check.ts';
 import { makeTasksUseCase } from '../dairy/make-tasks-use-case.ts';
 import { useGrowingField } from '../dairy/use-growing-field.ts';
 import { chatDateLabel, startsShownDay } from './chat-date-label.ts';
-import { NotAnsweredMark, OfflineLine, TypingIndicator, useOnline } from './chat-status.tsx';
+import { useOnline } from '../../../base/connection.ts';
+import { NotAnsweredMark, OfflineLine, TypingIndicator } from './chat-status.tsx';
 import { DateLabel, MessageBubble } from './message-bubble.tsx';
 import { usePullToRefresh } from './pull-to-refresh.ts';
+import { useAwaitedAnswers } from './use-awaited-answers.ts';
 import { animateScrollTop } from './scroll-animation.ts';
+import { MAX_CHAT_MESSAGE_LENGTH } from '../../../../model/stored-limits.ts';
 import './today-screen.css';
 
 /** Today's conversation below this many messages also shows the latest earlier day at once. */
@@ -65,8 +69,10 @@ export function TodayScreen(props: { aiUseCase: AiUseCase; pendingText: string |
   const live = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const stopScroll = useRef<() => void>(() => undefined);
-  /** Answers asked for and not yet arrived or failed. */
-  const [awaitedAnswers, setAwaitedAnswers] = useState(0);
+  /** Sends so far; a load that began before the latest one shows a list without it. */
+  const sends = useRef(0);
+  /** The day today's shown messages belong to, once loaded. */
+  const shownDay = useRef<Date | null>(null);
   const online = useOnline();
 
   /** The newest end is scrollTop 0 of the reversed list. */
@@ -105,9 +111,16 @@ export function TodayScreen(props: { aiUseCase: AiUseCase; pendingText: string |
   }, [useCases]);
 
   const loadToday = useCallback(async () => {
-    const today = await useCases.today.getTodayConversation(localeRef.current);
-    if (!live.current) return;
+    let today: ConversationWithDate[];
+    let sendsBefore: number;
+    do {
+      // A send is appended after the loads issued before it; the next load sees it.
+      sendsBefore = sends.current;
+      today = await useCases.today.getTodayConversation(localeRef.current);
+      if (!live.current) return;
+    } while (sendsBefore !== sends.current);
     // Earlier days drop out; the count of days reached stays, so a pull goes on from there.
+    shownDay.current = today[0]?.date ?? null;
     setMessages([...today].reverse());
     scrollToNewest(2000);
     const counts = loads.current;
@@ -133,26 +146,16 @@ export function TodayScreen(props: { aiUseCase: AiUseCase; pendingText: string |
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  /** Asks for an answer, shows that one is on its way, and redraws once it is stored. */
-  const awaitAnswer = (ask: () => Promise<void>) => {
-    const askedAt = new Date();
-    setAwaitedAnswers((count) => count + 1);
-    void ask()
-      .then(() => {
-        if (!live.current) return;
-        // An answer after midnight went to the day before: show that day again under the
-        // new one, as on a first load.
-        if (!isSameDay(askedAt, new Date())) {
-          loads.current = { earlierDays: 0, emptyDays: 0, firstLoadPending: true };
-        }
-        return loadToday();
-      })
-      // No reply: the message stays unanswered and goes out again with the next one.
-      .catch(() => undefined)
-      .finally(() => {
-        if (live.current) setAwaitedAnswers((count) => count - 1);
-      });
-  };
+  /** Shows today afresh; on a new day with the day before under it again, as on a first load. */
+  const reloadToday = useCallback(
+    (newDay: boolean) => {
+      if (newDay) loads.current = { earlierDays: 0, emptyDays: 0, firstLoadPending: true };
+      void loadToday().catch(() => undefined);
+    },
+    [loadToday],
+  );
+  // An answer after midnight went to the day before its screen shows now.
+  const answers = useAwaitedAnswers(aiUseCase, (day) => reloadToday(day !== dayKey(new Date())));
 
   const send = () => {
     const typed = input;
@@ -172,14 +175,15 @@ export function TodayScreen(props: { aiUseCase: AiUseCase; pendingText: string |
         return;
       }
       const message = new ConversationMessage(text, true);
-      awaitAnswer(() =>
-        useCases.today
-          .uppendTodayConversation(message)
-          .then(() => aiUseCase.getNextMessage(localeRef.current)),
-      );
+      sends.current += 1;
+      // No reply: the message stays unanswered and goes out again with the next one.
+      void aiUseCase.sendMessage(localeRef.current, message).catch(() => undefined);
       if (!live.current) return;
-      setMessages((shown) => [new ConversationWithDate(message, new Date()), ...shown]);
+      const sentAt = new Date();
+      setMessages((shown) => [new ConversationWithDate(message, sentAt), ...shown]);
       scrollToNewest(1000);
+      // Sent on a new day from a screen left open: the new day begins with its task, above.
+      if (shownDay.current !== null && !isSameDay(shownDay.current, sentAt)) reloadToday(true);
     })().catch(() => undefined);
   };
 
@@ -196,10 +200,10 @@ export function TodayScreen(props: { aiUseCase: AiUseCase; pendingText: string |
   // Today's newest message is the user's and nothing is on its way: it went unanswered.
   const newest = messages[0];
   const unanswered =
-    awaitedAnswers === 0 &&
     newest !== undefined &&
     newest.message.isUser &&
-    isSameDay(newest.date, now);
+    isSameDay(newest.date, now) &&
+    !answers.running.has(dayKey(newest.date));
   return (
     <div
       className="today-screen"
@@ -224,7 +228,7 @@ export function TodayScreen(props: { aiUseCase: AiUseCase; pendingText: string |
       </div>
       <ChatHelpControl />
       <div ref={listRef} className="chat-list" data-testid="chat-list" role="log">
-        {awaitedAnswers > 0 ? <TypingIndicator /> : null}
+        {answers.running.size > 0 ? <TypingIndicator /> : null}
         {messages.map((entry, index) => (
           <div className="chat-item" key={messages.length - index}>
             {startsShownDay(dates, index) ? (
@@ -236,7 +240,11 @@ export function TodayScreen(props: { aiUseCase: AiUseCase; pendingText: string |
             ) : null}
             {index === 0 && unanswered ? (
               <NotAnsweredMark
-                onTryAgain={() => awaitAnswer(() => aiUseCase.getNextMessage(localeRef.current))}
+                onTryAgain={() =>
+                  void aiUseCase
+                    .answerIfWaiting(localeRef.current, entry.date)
+                    .catch(() => undefined)
+                }
               />
             ) : null}
           </div>
@@ -254,6 +262,7 @@ export function TodayScreen(props: { aiUseCase: AiUseCase; pendingText: string |
           ref={fieldRef}
           className="chat-input"
           rows={1}
+          maxLength={MAX_CHAT_MESSAGE_LENGTH}
           value={input}
           placeholder={locale.texts.type_a_comment}
           aria-label={locale.texts.type_a_comment}
