@@ -1,7 +1,8 @@
 import type { BoxKey } from './box-keys.ts';
-import type { BoxStore } from './box-store.ts';
-import { BoxIoError, BoxOpenError } from './box-errors.ts';
+import { boxFilePaths, boxFileStem, type BoxFilePaths, type BoxStore } from './box-store.ts';
+import { BoxIoError, BoxOpenError, BoxStoreError } from './box-errors.ts';
 import { scanFrames } from './box-frame.ts';
+import { prepareCrc32Ranges } from './crc32-ranges.ts';
 import { JsValueBuilder, type ValueBuilder } from './box-values.ts';
 
 /*
@@ -57,12 +58,14 @@ export async function readReadable(store: BoxStore, name: string): Promise<Reada
     return { values: new Map(box.keys.map((key) => [key, box.get(key)])), unreadable: 0 };
   }
   const fs = store.fileSystem;
-  return store.withClosedBox(name, async (paths) => {
+  return withClosedBox(store, name, async (paths) => {
     try {
       if (!(await fs.exists(paths.box))) return { values: new Map(), unreadable: 0 };
       const handle = await fs.open(paths.box, { create: false });
       try {
-        return readableEntries(await handle.readAll(), new JsValueBuilder(store.codec.adapters));
+        const bytes = await handle.readAll();
+        await prepareCrc32Ranges(bytes.length);
+        return readableEntries(bytes, new JsValueBuilder(store.codec.adapters));
       } finally {
         await handle.close().catch(() => undefined);
       }
@@ -83,7 +86,7 @@ export async function startAgain(store: BoxStore, name: string): Promise<void> {
     return;
   }
   const fs = store.fileSystem;
-  await store.withClosedBox(name, async (paths) => {
+  await withClosedBox(store, name, async (paths) => {
     try {
       await fs.remove(paths.compaction);
       const handle = await fs.open(paths.box, { create: true, truncate: true });
@@ -96,4 +99,25 @@ export async function startAgain(store: BoxStore, name: string): Promise<void> {
       throw new BoxIoError(name, 'clear', cause);
     }
   });
+}
+
+/**
+ * Runs `work` on the files of the box `name`, which must not be open, holding its lock
+ * meanwhile (so no open touches them); fails as an open would when another holds it.
+ */
+async function withClosedBox<T>(
+  store: BoxStore,
+  name: string,
+  work: (paths: BoxFilePaths) => Promise<T>,
+): Promise<T> {
+  const stem = boxFileStem(name);
+  if (store.isBoxOpen(stem)) throw new BoxStoreError(`The box "${stem}" is open`);
+  const paths = boxFilePaths(store.homeDir, stem);
+  const lock = await store.takeLock(stem, paths);
+  try {
+    return await work(paths);
+  } finally {
+    await store.fileSystem.remove(paths.lock).catch(() => undefined);
+    await lock.release().catch(() => undefined);
+  }
 }

@@ -3,10 +3,10 @@ import type { RecordAdapter } from './record-adapter.ts';
 import { FileLockedError } from '../../platform/ports/errors.ts';
 import { Box } from './box.ts';
 import { BoxCodec } from './box-codec.ts';
+import { prepareCrc32Ranges } from './crc32-ranges.ts';
 import {
   BoxLockedError,
   BoxOpenError,
-  BoxStoreError,
   BoxUnreadableError,
   CorruptFrameError,
   InvalidBoxNameError,
@@ -44,12 +44,6 @@ export function boxFilePaths(homeDir: string, name: string): BoxFilePaths {
 }
 
 const noop = (): void => undefined;
-
-/** The file stem of a valid box name; a name that could leave the home directory is refused. */
-function checkedStem(name: string): string {
-  if (name === '' || /[/\\\0]/.test(name)) throw new InvalidBoxNameError(name);
-  return boxFileStem(name);
-}
 
 /**
  * Opens named boxes from one home directory of a file system and holds the record adapters
@@ -89,12 +83,10 @@ export class BoxStore {
    * share one pending open.
    */
   openBox(name: string): Promise<Box> {
-    let stem: string;
-    try {
-      stem = checkedStem(name);
-    } catch (error) {
-      return Promise.reject(error);
+    if (name === '' || /[/\\\0]/.test(name)) {
+      return Promise.reject(new InvalidBoxNameError(name));
     }
+    const stem = boxFileStem(name);
     const open = this.openBoxes.get(stem);
     if (open?.isOpen === true) return Promise.resolve(open);
     const pending = this.opening.get(stem);
@@ -130,6 +122,7 @@ export class BoxStore {
       await this.settleFiles(name, paths);
       handle = await fs.open(paths.box, { create: true });
       const bytes = await handle.readAll();
+      await prepareCrc32Ranges(bytes.length);
       const { entries, deletedCount, damagedAt } = this.codec.load(bytes);
       let writeOffset = bytes.length;
       if (damagedAt >= 0) {
@@ -168,31 +161,17 @@ export class BoxStore {
     }
   }
 
-  /** The box's lock (its home directory made first); fails at once when another holds it. */
-  private async takeLock(name: string, paths: BoxFilePaths): Promise<FileLock> {
+  /**
+   * The lock of the box `name` (its home directory made first), as an open takes it; fails at
+   * once when another holds it. Also for work on the files of a box that is not open.
+   */
+  async takeLock(name: string, paths: BoxFilePaths): Promise<FileLock> {
     try {
       if (this.homeDir !== '') await this.fileSystem.mkdirp(this.homeDir);
       return await this.fileSystem.lock(paths.lock);
     } catch (cause) {
       if (cause instanceof FileLockedError) throw new BoxLockedError(name, paths.lock, cause);
       throw new BoxOpenError(name, cause);
-    }
-  }
-
-  /**
-   * Runs `work` on the files of the box `name`, which must not be open, holding its lock
-   * meanwhile (so no other open touches them); fails as an open would when another holds it.
-   */
-  async withClosedBox<T>(name: string, work: (paths: BoxFilePaths) => Promise<T>): Promise<T> {
-    const stem = checkedStem(name);
-    if (this.isBoxOpen(stem)) throw new BoxStoreError(`The box "${stem}" is open`);
-    const paths = boxFilePaths(this.homeDir, stem);
-    const lock = await this.takeLock(stem, paths);
-    try {
-      return await work(paths);
-    } finally {
-      await this.fileSystem.remove(paths.lock).catch(noop);
-      await lock.release().catch(noop);
     }
   }
 

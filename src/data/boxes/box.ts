@@ -4,7 +4,6 @@ import type { BoxCodec } from './box-codec.ts';
 import { BoxEntry } from './box-entry.ts';
 import { checkKey } from './box-keys.ts';
 import { SortedKeys } from './sorted-keys.ts';
-import { copyFrames, needsCompaction } from './box-compaction.ts';
 import { BoxClosedError, BoxIoError, CompactionEndedEarlyError } from './box-errors.ts';
 
 /** What the store hands a box it has opened and loaded. */
@@ -62,6 +61,11 @@ interface WrittenFrame {
 }
 
 const noop = (): void => undefined;
+
+/** Compaction is due when more than 60 entries are dead and they exceed 15 % of the keys. */
+function needsCompaction(deletedCount: number, keyCount: number): boolean {
+  return deletedCount > 60 && deletedCount / keyCount > 0.15;
+}
 
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
@@ -357,6 +361,7 @@ export class Box implements BoxContents {
     let target: FileHandle | null = null;
     try {
       const source = this.requireHandle();
+      const { copyFrames } = await import('./box-compaction.ts');
       target = await this.fileSystem.open(this.compactionPath, { create: true, truncate: true });
       const total = await copyFrames(this.name, source, target, frames);
       await target.flush();
