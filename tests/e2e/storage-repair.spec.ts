@@ -7,9 +7,9 @@ import { DiaryRecordAdapter } from '../../src/data/boxes/diary-record-adapter.ts
 import type { BoxName } from '../../src/data/boxes/hive-keeper.ts';
 import { AppLocalizationsAr } from '../../src/l10n/app-localizations-ar.ts';
 import { AppLocalizationsEn } from '../../src/l10n/app-localizations-en.ts';
-import type { StorageRepairTexts } from '../../src/l10n/storage-repair-texts.ts';
 import { StorageRepairTextsAr } from '../../src/l10n/storage-repair-texts-ar.ts';
 import { StorageRepairTextsEn } from '../../src/l10n/storage-repair-texts-en.ts';
+import { PART_TEXT } from '../../src/ui/screens/storage-repair/part-texts.ts';
 import { FULL_DEVICE_BOXES } from '../fixtures/full-device.ts';
 import { bytes, frame, textKey, u32 } from '../support/box-store-contract.ts';
 import { boxValues, readStoredData } from './onboarded-app.ts';
@@ -26,20 +26,6 @@ const EVERY_BOX: Readonly<Record<BoxName, readonly (readonly [string, unknown])[
   aiService: CHAT_SERVICE,
 };
 const BOX_NAMES = Object.keys(EVERY_BOX) as BoxName[];
-
-const PART_TEXT: Readonly<Record<BoxName, keyof StorageRepairTexts>> = {
-  userProfile: 'repairPartUserProfile',
-  userStatus: 'repairPartUserStatus',
-  userWeekProgress: 'repairPartUserWeekProgress',
-  userMood: 'repairPartUserMood',
-  tips: 'repairPartTips',
-  today: 'repairPartToday',
-  diary: 'repairPartDiary',
-  tasks: 'repairPartTasks',
-  onboardingSurvey: 'repairPartOnboardingSurvey',
-  dailyChat: 'repairPartDailyChat',
-  aiService: 'repairPartAiService',
-};
 
 /** A value of kind 13 under a correct checksum: no version so far has written one. */
 const unknownKindFrame = (key: string) => frame(textKey(key), bytes(13, u32(1), 7));

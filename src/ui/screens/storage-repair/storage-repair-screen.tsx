@@ -7,23 +7,12 @@ import type { AppLocale } from '../../../model/app-locale.ts';
 import { focusScreenStart } from '../../base/screen-focus.ts';
 import { loadStorageRepairTexts } from '../../base/use-text-sets.ts';
 import { handOverFile } from '../entry/settings/hand-over-file.ts';
+import { PART_TEXT } from './part-texts.ts';
 import { useStorageRepair } from './use-storage-repair.ts';
+// The look of the backup page, whose export this screen offers too.
+import '../entry/settings/settings-page.css';
+import '../entry/settings/backup-screen.css';
 import './storage-repair-screen.css';
-
-/** What each box holds, in the words the user knows it by. */
-const PART_TEXT: Readonly<Record<BoxName, keyof StorageRepairTexts>> = {
-  userProfile: 'repairPartUserProfile',
-  userStatus: 'repairPartUserStatus',
-  userWeekProgress: 'repairPartUserWeekProgress',
-  userMood: 'repairPartUserMood',
-  tips: 'repairPartTips',
-  today: 'repairPartToday',
-  diary: 'repairPartDiary',
-  tasks: 'repairPartTasks',
-  onboardingSurvey: 'repairPartOnboardingSurvey',
-  dailyChat: 'repairPartDailyChat',
-  aiService: 'repairPartAiService',
-};
 
 /**
  * Shows, in place of the app, the screen for boxes that cannot be read, in the app's language;
@@ -71,36 +60,40 @@ export function StorageRepairScreen(props: {
   }, [flow.startState]);
 
   return (
-    <div className="repair-screen" ref={screen} data-testid="storage-repair">
-      <div className="repair-body">
+    <div className="settings-page" ref={screen} data-testid="storage-repair">
+      <div className="settings-page-body repair-body">
         <h1 className="repair-title">{t.repairTitle}</h1>
-        <p className="repair-text">{t.repairDetail}</p>
-        <section className="repair-section" aria-labelledby="repair-parts">
-          <h2 id="repair-parts" className="repair-section-title">
+        <p className="backup-note">{t.repairDetail}</p>
+        <section className="backup-section" aria-labelledby="repair-parts">
+          <h2 id="repair-parts" className="backup-section-title">
             {t.repairPartsTitle}
           </h2>
-          <ul className="repair-parts">
+          <ul className="backup-holds">
             {repair.boxNames.map((name) => (
               <li key={name}>{t[PART_TEXT[name]]}</li>
             ))}
           </ul>
         </section>
 
-        <section className="repair-section" aria-labelledby="repair-export">
-          <h2 id="repair-export" className="repair-section-title">
+        <section className="backup-section" aria-labelledby="repair-export">
+          <h2 id="repair-export" className="backup-section-title">
             {t.repairExportTitle}
           </h2>
-          <p className="repair-text">{t.repairExportDetail}</p>
+          <p className="backup-note">{t.repairExportDetail}</p>
           <button
             type="button"
-            className="repair-button"
+            className="settings-button backup-button"
             disabled={flow.busy}
             onClick={flow.exportReadable}
           >
             {t.repairExportButton}
           </button>
           <p
-            className={flow.exportState === 'failed' ? 'repair-status is-bad' : 'repair-status'}
+            className={
+              flow.exportState === 'failed'
+                ? 'backup-status backup-note is-bad'
+                : 'backup-status backup-note'
+            }
             role="status"
           >
             {flow.exportState === 'exporting'
@@ -113,11 +106,11 @@ export function StorageRepairScreen(props: {
           </p>
         </section>
 
-        <section className="repair-section" aria-labelledby="repair-start-again">
-          <h2 id="repair-start-again" className="repair-section-title">
+        <section className="backup-section" aria-labelledby="repair-start-again">
+          <h2 id="repair-start-again" className="backup-section-title">
             {t.repairStartAgainTitle}
           </h2>
-          <p className="repair-text">{t.repairStartAgainDetail}</p>
+          <p className="backup-note">{t.repairStartAgainDetail}</p>
           {confirming ? (
             <section
               ref={warning}
@@ -126,16 +119,16 @@ export function StorageRepairScreen(props: {
               aria-labelledby="repair-warning-title"
               aria-describedby="repair-warning-text"
             >
-              <h2 id="repair-warning-title" className="repair-section-title">
+              <h2 id="repair-warning-title" className="backup-section-title">
                 {t.repairWarningTitle}
               </h2>
-              <p id="repair-warning-text" className="repair-text">
+              <p id="repair-warning-text" className="backup-note">
                 {t.repairWarning}
               </p>
-              <div className="repair-actions">
+              <div className="backup-actions">
                 <button
                   type="button"
-                  className="repair-button is-secondary"
+                  className="settings-button backup-button is-secondary"
                   disabled={flow.busy}
                   onClick={flow.cancelStartAgain}
                 >
@@ -143,21 +136,21 @@ export function StorageRepairScreen(props: {
                 </button>
                 <button
                   type="button"
-                  className="repair-button is-danger"
+                  className="settings-button backup-button is-danger"
                   disabled={flow.busy}
                   onClick={flow.confirmStartAgain}
                 >
                   {t.repairConfirm}
                 </button>
               </div>
-              <p className="repair-status" role="status">
+              <p className="backup-status backup-note" role="status">
                 {flow.startState === 'starting' ? t.repairStarting : ''}
               </p>
             </section>
           ) : (
             <button
               type="button"
-              className="repair-button is-secondary"
+              className="settings-button backup-button is-secondary"
               disabled={flow.busy}
               onClick={flow.askToStartAgain}
             >
@@ -165,7 +158,7 @@ export function StorageRepairScreen(props: {
             </button>
           )}
           {flow.startState === 'failed' ? (
-            <p className="repair-status is-bad" role="alert">
+            <p className="backup-note is-bad" role="alert">
               {t.repairStartAgainFailed}
             </p>
           ) : null}
