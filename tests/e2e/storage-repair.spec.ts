@@ -127,7 +127,9 @@ test('the readable part is exported, the box is started again after the warning,
   expect(findings).toEqual([]);
   await warning.getByRole('button', { name: AppLocalizationsEn.cancel }).click();
   await expect(warning).toHaveCount(0);
-  await screen.getByRole('button', { name: t.repairStartAgainButton }).click();
+  const startAgain = screen.getByRole('button', { name: t.repairStartAgainButton });
+  await expect(startAgain).toBeFocused();
+  await startAgain.click();
   await screen.getByRole('button', { name: t.repairConfirm }).click();
 
   // The app starts again, on the home screen of the user whose other data stayed.

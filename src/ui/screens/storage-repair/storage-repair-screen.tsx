@@ -48,16 +48,23 @@ export function StorageRepairScreen(props: {
   const flow = useStorageRepair(repair, handOverFile, restart);
   const screen = useRef<HTMLDivElement>(null);
   const warning = useRef<HTMLElement>(null);
+  const startAgainButton = useRef<HTMLButtonElement>(null);
+  const wasConfirming = useRef(false);
   const confirming = flow.startState === 'confirming' || flow.startState === 'starting';
 
   useEffect(() => (screen.current ? focusScreenStart(screen.current) : undefined), []);
   useEffect(() => {
     const shown = warning.current;
-    if (flow.startState !== 'confirming' || !shown) return;
-    // The warning and both its buttons in view, its heading read first.
-    shown.scrollIntoView({ block: 'nearest' });
-    return focusScreenStart(shown);
-  }, [flow.startState]);
+    if (confirming && shown && !wasConfirming.current) {
+      // The warning and both its buttons in view, its heading read first.
+      shown.scrollIntoView({ block: 'nearest' });
+      focusScreenStart(shown);
+    } else if (!confirming && wasConfirming.current) {
+      // Cancelled (or failed): back to the button that opened the warning.
+      startAgainButton.current?.focus({ preventScroll: true });
+    }
+    wasConfirming.current = confirming;
+  }, [confirming]);
 
   return (
     <div className="settings-page" ref={screen} data-testid="storage-repair">
@@ -149,6 +156,7 @@ export function StorageRepairScreen(props: {
             </section>
           ) : (
             <button
+              ref={startAgainButton}
               type="button"
               className="settings-button backup-button is-secondary"
               disabled={flow.busy}
