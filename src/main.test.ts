@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryFileSystem } from './platform/memory/memory-file-system.ts';
+import { bytes, frame, textKey, writeRaw } from '../tests/support/box-store-contract.ts';
 
 /*
  * The start-up sequence with its platform parts replaced (no browser storage, no DOM here):
@@ -16,6 +18,8 @@ class Held {
 }
 let database: Held;
 let remoteValues: Held;
+// The box files: real ones, in memory, since the start opens every box.
+let fileSystem: MemoryFileSystem;
 
 vi.mock('react-dom/client', () => ({
   createRoot: () => ({
@@ -33,7 +37,7 @@ vi.mock('./ui/base/app-root.tsx', () => ({
 vi.mock('./platform/web/web-storage.ts', () => ({
   openWebStorage: async () => {
     steps.push('storage');
-    return { fileSystem: {}, sqlEngine: {} };
+    return { fileSystem, sqlEngine: {} };
   },
 }));
 vi.mock('./data/database/database-helper.ts', () => ({
@@ -68,6 +72,7 @@ beforeEach(() => {
   steps.length = 0;
   database = new Held();
   remoteValues = new Held();
+  fileSystem = new MemoryFileSystem();
   vi.stubGlobal('document', {
     getElementById: () => ({}),
     documentElement: { lang: '', dir: '' },
@@ -110,5 +115,29 @@ describe('start-up', () => {
       steps.filter((step) => !['storage', 'database', 'remote values'].includes(step)),
     ).toEqual(['render BrintaIA', 'push log level 6', 'push initialise']);
     expect(steps.indexOf('database')).toBeLessThan(steps.indexOf('render BrintaIA'));
+  });
+
+  it('opens every box before the root, so none is left for a screen to open', async () => {
+    await import('./main.tsx');
+    database.finish();
+    remoteValues.finish();
+    await vi.waitFor(() => expect(steps).toContain('render BrintaIA'));
+    const { getBoxStore } = await import('./data/boxes/box-storage.ts');
+    for (const name of ['userStatus', 'today', 'onboardingSurvey', 'aiService']) {
+      expect(getBoxStore().isBoxOpen(name), name).toBe(true);
+    }
+  });
+
+  it('shows the storage repair screen, never the app, when a box holds a frame it cannot read', async () => {
+    // A value of kind 13 under a correct checksum, as a newer version might write.
+    await writeRaw(fileSystem, 'boxes/today.hive', frame(textKey('k'), bytes(13, 0)));
+    await import('./main.tsx');
+    database.finish();
+    remoteValues.finish();
+    await vi.waitFor(() => expect(steps).toContain('render StorageRepairScreen'));
+    await settle();
+    expect(steps).not.toContain('render BrintaIA');
+    expect(steps).not.toContain('render StartupFailure');
+    expect(steps).not.toContain('push initialise');
   });
 });

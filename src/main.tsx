@@ -10,6 +10,7 @@ import { initializeCloudServices } from './data/cloud/cloud-services.ts';
 import { remoteConfigHelper } from './data/remote_config/remote-config-helper.ts';
 import { dbHelper } from './data/database/database-helper.ts';
 import { configureBoxStorage } from './data/boxes/box-storage.ts';
+import { HiveKeeper, UnreadableBoxesError } from './data/boxes/hive-keeper.ts';
 import { bindPushService, pushService } from './data/push/push-notifications.ts';
 import { HttpRemoteConfig } from './platform/web/http-remote-config.ts';
 import { WebPushService } from './platform/web/web-push-service.ts';
@@ -90,7 +91,18 @@ async function main(): Promise<void> {
   const showFailure = async (error: unknown): Promise<void> => {
     console.error(error);
     // The failure is told in the device's language; English if those texts cannot be had.
-    const { extraTexts } = await pendingLocale.catch(() => loadAppLocale([]));
+    const locale = await pendingLocale.catch(() => loadAppLocale([]));
+    if (error instanceof UnreadableBoxesError) {
+      try {
+        const repair = await import('./ui/screens/storage-repair/storage-repair-screen.tsx');
+        await repair.showStorageRepair(root, locale, error.boxNames);
+        return;
+      } catch (cause) {
+        // Without the repair screen's code or texts, the plain failure screen below.
+        console.error(cause);
+      }
+    }
+    const { extraTexts } = locale;
     const reason =
       error instanceof FileLockedError || error instanceof StorageUnavailableError
         ? storageFailureText(error, extraTexts)
@@ -135,6 +147,8 @@ async function main(): Promise<void> {
       const storage = await openWebStorage();
       configureBoxStorage(storage.fileSystem, 'boxes');
       await dbHelper.init(storage.sqlEngine);
+      // Every box now, so that one this version cannot read stops the start here, not a screen.
+      await new HiveKeeper().openEveryBox();
     } catch (error) {
       await showFailure(error);
       return;

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AiServiceTextsEn } from './ai-service/ai-service-texts-en.ts';
 import { BackupTextsEn } from './backup/backup-texts-en.ts';
 import { SUPPORTED_LANGUAGE_CODES } from './locale.ts';
+import { StorageRepairTextsEn } from './storage-repair/storage-repair-texts-en.ts';
 import { TrendsTextsEn } from './trends/trends-texts-en.ts';
 
 type TextSet = Readonly<Record<string, string>>;
@@ -43,6 +44,18 @@ const SETS: {
     exportName: 'TrendsTexts',
     modules: import.meta.glob('./trends-texts-??.ts', { eager: true, base: './trends' }),
     english: TrendsTextsEn as unknown as TextSet,
+    sameAsEnglish: {},
+    placesOnce: true,
+  },
+  {
+    name: 'storage repair texts',
+    file: 'storage-repair-texts',
+    exportName: 'StorageRepairTexts',
+    modules: import.meta.glob('./storage-repair-texts-??.ts', {
+      eager: true,
+      base: './storage-repair',
+    }),
+    english: StorageRepairTextsEn as unknown as TextSet,
     sameAsEnglish: {},
     placesOnce: true,
   },

@@ -2,6 +2,7 @@ import type { AiServiceTexts } from './ai-service/ai-service-texts.ts';
 import type { AppLocalizations } from './app/app-localizations.ts';
 import type { BackupTexts } from './backup/backup-texts.ts';
 import type { AppExtraTexts } from './extra/app-extra-texts.ts';
+import type { StorageRepairTexts } from './storage-repair/storage-repair-texts.ts';
 import type { TrendsTexts } from './trends/trends-texts.ts';
 
 /** What each text set gives, by the name of its folder. */
@@ -11,6 +12,7 @@ export interface TextSetTexts {
   readonly backup: BackupTexts;
   readonly 'ai-service': AiServiceTexts;
   readonly trends: TrendsTexts;
+  readonly 'storage-repair': StorageRepairTexts;
 }
 
 /**
@@ -27,6 +29,7 @@ export const TEXT_SETS = {
   backup: { file: 'backup-texts', loads: 'page' },
   'ai-service': { file: 'ai-service-texts', loads: 'page' },
   trends: { file: 'trends-texts', loads: 'page' },
+  'storage-repair': { file: 'storage-repair-texts', loads: 'page' },
 } as const satisfies Record<keyof TextSetTexts, { file: string; loads: 'start' | 'page' }>;
 
 type TextSets = typeof TEXT_SETS;

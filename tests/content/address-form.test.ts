@@ -19,6 +19,9 @@ import { BackupTextsUk } from '../../src/l10n/backup/backup-texts-uk.ts';
 import { TrendsTextsFr } from '../../src/l10n/trends/trends-texts-fr.ts';
 import { TrendsTextsPl } from '../../src/l10n/trends/trends-texts-pl.ts';
 import { TrendsTextsUk } from '../../src/l10n/trends/trends-texts-uk.ts';
+import { StorageRepairTextsFr } from '../../src/l10n/storage-repair/storage-repair-texts-fr.ts';
+import { StorageRepairTextsPl } from '../../src/l10n/storage-repair/storage-repair-texts-pl.ts';
+import { StorageRepairTextsUk } from '../../src/l10n/storage-repair/storage-repair-texts-uk.ts';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
 const assetsDir = join(root, 'public', 'assets');
@@ -74,19 +77,40 @@ describe('one form of address per language', () => {
     [
       'French speaks "vous", never "tu"',
       'fr',
-      [AppLocalizationsFr, AppExtraTextsFr, BackupTextsFr, AiServiceTextsFr, TrendsTextsFr],
+      [
+        AppLocalizationsFr,
+        AppExtraTextsFr,
+        BackupTextsFr,
+        AiServiceTextsFr,
+        TrendsTextsFr,
+        StorageRepairTextsFr,
+      ],
       FR,
     ],
     [
       'Ukrainian speaks "ти", never "ви"',
       'uk',
-      [AppLocalizationsUk, AppExtraTextsUk, BackupTextsUk, AiServiceTextsUk, TrendsTextsUk],
+      [
+        AppLocalizationsUk,
+        AppExtraTextsUk,
+        BackupTextsUk,
+        AiServiceTextsUk,
+        TrendsTextsUk,
+        StorageRepairTextsUk,
+      ],
       UK,
     ],
     [
       'Polish writes "ty" forms in lower case',
       'pl',
-      [AppLocalizationsPl, AppExtraTextsPl, BackupTextsPl, AiServiceTextsPl, TrendsTextsPl],
+      [
+        AppLocalizationsPl,
+        AppExtraTextsPl,
+        BackupTextsPl,
+        AiServiceTextsPl,
+        TrendsTextsPl,
+        StorageRepairTextsPl,
+      ],
       PL,
     ],
   ] as const)('%s', (_, code, modules, pattern) => {

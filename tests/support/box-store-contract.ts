@@ -8,6 +8,7 @@ import type { FileSystem } from '../../src/platform/ports/file-system.ts';
 import { BoxStore, boxFilePaths } from '../../src/data/boxes/box-store.ts';
 import type { Box } from '../../src/data/boxes/box.ts';
 import { BoxLinks } from '../../src/data/boxes/box-links.ts';
+import { readReadable, startAgain } from '../../src/data/boxes/box-repair.ts';
 import { crc32 } from '../../src/data/boxes/crc32.ts';
 import { ConversationMessageAdapter } from '../../src/data/boxes/conversation-message-adapter.ts';
 import { DiaryRecordAdapter } from '../../src/data/boxes/diary-record-adapter.ts';
@@ -15,6 +16,7 @@ import {
   BoxClosedError,
   BoxLockedError,
   BoxOpenError,
+  BoxUnreadableError,
   CorruptFrameError,
   InvalidRecordError,
   KeyTooLongError,
@@ -636,7 +638,7 @@ export function describeBoxStoreContract(
             () => null,
             (e: unknown) => e,
           );
-          expect(error).toBeInstanceOf(BoxOpenError);
+          expect(error).toBeInstanceOf(BoxUnreadableError);
           const frameError = (error as BoxOpenError).cause;
           expect(frameError).toBeInstanceOf(CorruptFrameError);
           expect((frameError as CorruptFrameError).frameOffset).toBe(
@@ -647,8 +649,27 @@ export function describeBoxStoreContract(
           expect(h.logs).toEqual([]);
           // The failed open let go of the lock and its file.
           expect(await h.fs.exists(h.paths('broken').lock)).toBe(false);
-          await writeRaw(h.fs, h.paths('broken').box, new Uint8Array(0));
-          await (await h.store.openBox('broken')).close();
+
+          // The frames around it still read, without changing the file.
+          const readable = await readReadable(h.store, 'broken');
+          expect([...readable.values]).toEqual([
+            ['fine', 'ok'],
+            ['after', null],
+          ]);
+          expect(readable.unreadable).toBe(1);
+          expect(Array.from(await readRaw(h.fs, h.paths('broken').box))).toEqual(Array.from(file));
+          expect(await h.fs.exists(h.paths('broken').lock)).toBe(false);
+
+          // Started again, the box opens empty and takes writes.
+          await startAgain(h.store, 'broken');
+          expect((await readRaw(h.fs, h.paths('broken').box)).length).toBe(0);
+          const box = await h.store.openBox('broken');
+          expect(box.keys).toEqual([]);
+          await box.put('new', 1);
+          await box.close();
+          const reopened = await h.newStore().openBox('broken');
+          expect(reopened.get('new')).toBe(1);
+          await reopened.close();
         },
       );
     });

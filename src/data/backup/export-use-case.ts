@@ -18,6 +18,11 @@ export interface ExportFile {
   readonly bytes: Uint8Array<ArrayBuffer>;
 }
 
+/** Where an export reads the boxes: the keeper's open boxes, or what still reads of them. */
+export interface UserDataBoxes {
+  getUserDataBoxes(): Promise<ReadonlyMap<UserDataBoxName, BoxSnapshot>>;
+}
+
 /**
  * A backup this app could not import, so it was not handed over: `refusal` says why (too
  * large, or a value the import does not take, with its place).
@@ -40,13 +45,13 @@ export class BackupNotReadableError extends Error {
 export async function makeBackupFile(
   now: Date,
   passphrase = '',
-  keeper = new HiveKeeper(),
+  keeper: UserDataBoxes = new HiveKeeper(),
   database: DatabaseHelper = dbHelper,
 ): Promise<ExportFile> {
   const boxes = await keeper.getUserDataBoxes();
   const snapshots = new Map<UserDataBoxName, BoxSnapshot>();
   for (const [name, box] of boxes) {
-    const keys = box.keys;
+    const keys = [...box.keys];
     const values = new Map<BoxKey, unknown>(keys.map((key) => [key, box.get(key)]));
     if (name === 'userStatus') {
       if (!values.has(LAST_EXPORT_KEY)) keys.push(LAST_EXPORT_KEY);

@@ -1,6 +1,11 @@
 import type { FileHandle } from '../../platform/ports/file-system.ts';
 import { CompactionEndedEarlyError } from './box-errors.ts';
 
+/*
+ * The copy at the heart of compaction. Loaded by the first compaction of a run: most runs never
+ * get to one, and the store that every start loads stays smaller without it.
+ */
+
 /** Compaction reads and writes in chunks of this size rather than loading the file again. */
 export const COMPACTION_CHUNK_SIZE = 64000;
 
@@ -8,11 +13,6 @@ export const COMPACTION_CHUNK_SIZE = 64000;
 export interface FrameSpan {
   offset: number;
   readonly length: number;
-}
-
-/** Compaction is due when more than 60 entries are dead and they exceed 15 % of the keys. */
-export function needsCompaction(deletedCount: number, keyCount: number): boolean {
-  return deletedCount > 60 && deletedCount / keyCount > 0.15;
 }
 
 /**

@@ -149,6 +149,14 @@ export class BoxOpenError extends BoxStoreError {
   }
 }
 
+/**
+ * The box file holds a frame whose checksum is right but whose key or value cannot be decoded:
+ * written by a newer version (a kind or record type this one does not know), or damaged in a
+ * way the checksum does not show. Unlike a torn tail this is not cut off: the file is left as
+ * it was. Its cause is the `CorruptFrameError`.
+ */
+export class BoxUnreadableError extends BoxOpenError {}
+
 /** Another open (tab, process or store) holds the box's lock. */
 export class BoxLockedError extends BoxOpenError {
   readonly lockPath: string;

@@ -39,6 +39,11 @@ export function encodeFrame(
 /** Receives the frames of a file in order; `value` is undefined for a deletion. */
 export interface FrameSink<V> {
   frame(key: BoxKey, value: V | undefined, deletion: boolean, offset: number, length: number): void;
+  /**
+   * When given, takes each frame that passes its checksum but cannot be decoded (its key, if
+   * that much could be read) and the walk goes on; without it such a frame ends the walk.
+   */
+  undecodable?(key: BoxKey | undefined, offset: number, length: number): void;
 }
 
 export interface FrameScan {
@@ -74,8 +79,9 @@ export function scanFrames<V>(
     }
     reader.pos = offset + 4;
     reader.end = checksumAt;
+    let key: BoxKey | undefined;
     try {
-      const key = readKey(reader);
+      key = readKey(reader);
       if (reader.pos === checksumAt) {
         sink.frame(key, undefined, true, offset, length);
       } else {
@@ -83,7 +89,8 @@ export function scanFrames<V>(
         sink.frame(key, decodeValue(reader, builder), false, offset, length);
       }
     } catch (cause) {
-      throw new CorruptFrameError(offset, length, cause);
+      if (sink.undecodable === undefined) throw new CorruptFrameError(offset, length, cause);
+      sink.undecodable(key, offset, length);
     }
     frames++;
     offset += length;

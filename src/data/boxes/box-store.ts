@@ -3,7 +3,14 @@ import type { RecordAdapter } from './record-adapter.ts';
 import { FileLockedError } from '../../platform/ports/errors.ts';
 import { Box } from './box.ts';
 import { BoxCodec } from './box-codec.ts';
-import { BoxLockedError, BoxOpenError, InvalidBoxNameError } from './box-errors.ts';
+import { prepareCrc32Ranges } from './crc32-ranges.ts';
+import {
+  BoxLockedError,
+  BoxOpenError,
+  BoxUnreadableError,
+  CorruptFrameError,
+  InvalidBoxNameError,
+} from './box-errors.ts';
 
 export const BOX_FILE_SUFFIX = '.hive';
 export const COMPACTION_FILE_SUFFIX = '.hivec';
@@ -46,7 +53,8 @@ export class BoxStore {
   readonly fileSystem: FileSystem;
   /** The home directory without a trailing "/". */
   readonly homeDir: string;
-  private readonly codec = new BoxCodec();
+  /** The frame codec with this store's record adapters. */
+  readonly codec = new BoxCodec();
   private readonly log: (line: string) => void;
   private readonly openBoxes = new Map<string, Box>();
   private readonly opening = new Map<string, Promise<Box>>();
@@ -108,19 +116,13 @@ export class BoxStore {
     if (closing !== undefined) await closing.close().catch(noop);
     const fs = this.fileSystem;
     const paths = boxFilePaths(this.homeDir, name);
-    let lock: FileLock;
-    try {
-      if (this.homeDir !== '') await fs.mkdirp(this.homeDir);
-      lock = await fs.lock(paths.lock);
-    } catch (cause) {
-      if (cause instanceof FileLockedError) throw new BoxLockedError(name, paths.lock, cause);
-      throw new BoxOpenError(name, cause);
-    }
+    const lock = await this.takeLock(name, paths);
     let handle: FileHandle | null = null;
     try {
       await this.settleFiles(name, paths);
       handle = await fs.open(paths.box, { create: true });
       const bytes = await handle.readAll();
+      await prepareCrc32Ranges(bytes.length);
       const { entries, deletedCount, damagedAt } = this.codec.load(bytes);
       let writeOffset = bytes.length;
       if (damagedAt >= 0) {
@@ -154,6 +156,21 @@ export class BoxStore {
       await handle?.close().catch(noop);
       await fs.remove(paths.lock).catch(noop);
       await lock.release().catch(noop);
+      if (cause instanceof CorruptFrameError) throw new BoxUnreadableError(name, cause);
+      throw new BoxOpenError(name, cause);
+    }
+  }
+
+  /**
+   * The lock of the box `name` (its home directory made first), as an open takes it; fails at
+   * once when another holds it. Also for work on the files of a box that is not open.
+   */
+  async takeLock(name: string, paths: BoxFilePaths): Promise<FileLock> {
+    try {
+      if (this.homeDir !== '') await this.fileSystem.mkdirp(this.homeDir);
+      return await this.fileSystem.lock(paths.lock);
+    } catch (cause) {
+      if (cause instanceof FileLockedError) throw new BoxLockedError(name, paths.lock, cause);
       throw new BoxOpenError(name, cause);
     }
   }

@@ -4,7 +4,6 @@ import type { BoxCodec } from './box-codec.ts';
 import { BoxEntry } from './box-entry.ts';
 import { checkKey } from './box-keys.ts';
 import { SortedKeys } from './sorted-keys.ts';
-import { copyFrames, needsCompaction } from './box-compaction.ts';
 import { BoxClosedError, BoxIoError, CompactionEndedEarlyError } from './box-errors.ts';
 
 /** What the store hands a box it has opened and loaded. */
@@ -23,6 +22,12 @@ export interface BoxInit {
   onClosed: (box: Box) => void;
   /** Where the box reports a compaction that failed (the store's repair log). */
   log: (line: string) => void;
+}
+
+/** A box's keys in box order and their values, as a reader of a whole box sees them. */
+export interface BoxContents {
+  readonly keys: readonly BoxKey[];
+  get(key: BoxKey): unknown;
 }
 
 export type BoxEntries = Iterable<readonly [BoxKey, unknown]> | Readonly<Record<string, unknown>>;
@@ -57,6 +62,11 @@ interface WrittenFrame {
 
 const noop = (): void => undefined;
 
+/** Compaction is due when more than 60 entries are dead and they exceed 15 % of the keys. */
+function needsCompaction(deletedCount: number, keyCount: number): boolean {
+  return deletedCount > 60 && deletedCount / keyCount > 0.15;
+}
+
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
@@ -65,7 +75,7 @@ const messageOf = (error: unknown): string =>
  * Writes and clears change the contents at once; their promises settle when the file work is
  * done (written and flushed).
  */
-export class Box {
+export class Box implements BoxContents {
   /** The box name as the store uses it: letters A to Z lower-cased. */
   readonly name: string;
   private readonly fileSystem: FileSystem;
@@ -351,6 +361,7 @@ export class Box {
     let target: FileHandle | null = null;
     try {
       const source = this.requireHandle();
+      const { copyFrames } = await import('./box-compaction.ts');
       target = await this.fileSystem.open(this.compactionPath, { create: true, truncate: true });
       const total = await copyFrames(this.name, source, target, frames);
       await target.flush();

@@ -118,9 +118,10 @@ describe('crc32Ranges', () => {
     vi.stubGlobal('WebAssembly', engine);
     vi.resetModules();
     // A fresh module: the shared wasm instance is made on first need under this engine.
-    const { crc32Ranges } = await import('./crc32-ranges.ts');
+    const { crc32Ranges, prepareCrc32Ranges } = await import('./crc32-ranges.ts');
     for (const size of [1000, 200_000]) {
       const data = randomBytes(size, size);
+      await prepareCrc32Ranges(size);
       const check = crc32Ranges(data);
       for (const [start, end] of randomRanges(size, 5000, size + 1)) {
         expect(check(start, end), `${size}: ${start}..${end}`).toBe(

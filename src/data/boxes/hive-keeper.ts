@@ -1,4 +1,5 @@
 import type { Box } from './box.ts';
+import { BoxStoreError, BoxUnreadableError } from './box-errors.ts';
 import { getBoxStore } from './box-storage.ts';
 import { ConversationMessageAdapter } from './conversation-message-adapter.ts';
 import { DiaryRecordAdapter } from './diary-record-adapter.ts';
@@ -17,6 +18,19 @@ const BOX_NAMES = [
   'dailyChat',
   'aiService',
 ] as const;
+
+export type BoxName = (typeof BOX_NAMES)[number];
+
+/** Opening every box found some that cannot be read; `boxNames` names each, in box order. */
+export class UnreadableBoxesError extends BoxStoreError {
+  readonly boxNames: readonly BoxName[];
+
+  /** `cause` is the failure of the first of them. */
+  constructor(boxNames: readonly BoxName[], cause: BoxUnreadableError) {
+    super(`Boxes that cannot be read: ${boxNames.join(', ')}`, { cause });
+    this.boxNames = boxNames;
+  }
+}
 
 export const USER_DATA_BOX_NAMES = BOX_NAMES.filter(
   (name): name is Exclude<(typeof BOX_NAMES)[number], 'aiService'> => name !== 'aiService',
@@ -96,6 +110,29 @@ export class HiveKeeper {
     const boxes = new Map<UserDataBoxName, Box>();
     for (const name of USER_DATA_BOX_NAMES) boxes.set(name, await this.open(name));
     return boxes;
+  }
+
+  /**
+   * Opens every box at once, as the start does before its first screen, so that no screen is
+   * left to find a box it cannot read. Fails with `UnreadableBoxesError` naming every box that
+   * holds a frame it cannot decode (each file left as it was); any other failure first.
+   */
+  async openEveryBox(): Promise<void> {
+    const opened = await Promise.allSettled(BOX_NAMES.map((name) => this.open(name)));
+    const unreadable: BoxName[] = [];
+    let first: BoxUnreadableError | undefined;
+    for (const [i, result] of opened.entries()) {
+      if (result.status === 'fulfilled') continue;
+      if (!(result.reason instanceof BoxUnreadableError)) throw result.reason;
+      unreadable.push(BOX_NAMES[i]!);
+      first ??= result.reason;
+    }
+    if (first) throw new UnreadableBoxesError(unreadable, first);
+  }
+
+  /** Opens the box of that name (for code that is handed box names, such as the repair). */
+  openBox(name: BoxName): Promise<Box> {
+    return this.open(name);
   }
 
   private async open(name: string): Promise<Box> {

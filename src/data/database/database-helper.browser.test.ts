@@ -4,6 +4,12 @@ import { OpfsSqlEngine } from '../../platform/web/opfs-sql-engine.ts';
 import { StorageChannel } from '../../platform/web/storage-channel.ts';
 import { DatabaseHelper } from './database-helper.ts';
 import { periodFiguresRead } from './period-figures-query.ts';
+import {
+  CONFLICT_CHANGES,
+  groupedDaySummary,
+  storedDaySummary,
+} from '../../../tests/fixtures/day-summary.ts';
+import type { SqlDatabase, SqlEngine } from '../../platform/ports/sql.ts';
 
 const channel = new StorageChannel({ sqlitePoolDirectory: '.test-database-helper' });
 const engine = new OpfsSqlEngine(channel);
@@ -78,3 +84,44 @@ it('keeps the day summary in step on sqlite-wasm, across a restart of the worker
   await reopened.deleteAll();
   expect(await reopened.queryDatesWithRecords('2024-01-01', '2024-12-31')).toEqual([]);
 });
+
+it.each([
+  ...CONFLICT_CHANGES,
+  ['a DELETE of a row', 'DELETE FROM diary_table WHERE _id = 2'],
+  ['an UPDATE of a date', "UPDATE diary_table SET localDate = '2024-03-01' WHERE _id = 1"],
+] as const)(
+  'keeps the day summary equal to a fresh grouping on sqlite-wasm after %s',
+  async (_case, change) => {
+    channel.terminate();
+    // A new file each time: a summary that drifted in one case must not carry into the next.
+    await engine.remove('brinta.db');
+    // The helper's own connection, kept so the test can run a statement no path of the app runs.
+    let connection: SqlDatabase | null = null;
+    const keeping: SqlEngine = {
+      open: async (fileName) => (connection = await engine.open(fileName)),
+    };
+    const helper = new DatabaseHelper();
+    await helper.init(keeping);
+    const dated = (localDate: string, mood: number | null, sleep: number | null) =>
+      new DiaryRecord({ text: '', timestamp: 'd', button: false, mood, sleep, localDate });
+    const ids = [];
+    for (const row of [
+      dated('2024-02-29', 1, null),
+      dated('2024-02-29', 4, null),
+      dated('2024-03-01', null, 2),
+      dated('2024-03-02', 0, null),
+      dated('2024-03-02', null, 3),
+    ]) {
+      ids.push(await helper.insert(row));
+    }
+    expect(ids).toEqual([1, 2, 3, 4, 5]);
+    const database = connection!;
+    const before = await storedDaySummary(database);
+
+    await database.exec(change);
+
+    const after = await storedDaySummary(database);
+    expect(after).toEqual(await groupedDaySummary(database));
+    expect(after).not.toEqual(before);
+  },
+);

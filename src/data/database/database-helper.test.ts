@@ -411,6 +411,47 @@ describe('upgrading a version 2 file to full dates', () => {
     );
   });
 
+  // Rows out of order, oldest first, with the date each was written on; "today" is 20 December.
+  it.each([
+    [
+      'an inverted pair (written in Tokyo after midnight, then in Honolulu the evening before)',
+      [
+        ['Wednesday, December 16', '2026-12-16'],
+        ['Friday, December 18', '2026-12-18'],
+        ['Thursday, December 17', '2026-12-17'],
+        ['Sunday, December 20', '2026-12-20'],
+      ],
+    ],
+    [
+      'a row dated tomorrow (the clock a day ahead)',
+      [
+        ['Friday, December 18', '2026-12-18'],
+        ['Saturday, December 19', '2026-12-19'],
+        ['Monday, December 21', '2026-12-21'],
+      ],
+    ],
+    [
+      'a corrected clock (four days ahead, then put right)',
+      [
+        ['Monday, December 14', '2026-12-14'],
+        ['Friday, December 18', '2026-12-18'],
+        ['Saturday, December 19', '2026-12-19'],
+        ['Tuesday, December 15', '2026-12-15'],
+        ['Sunday, December 20', '2026-12-20'],
+      ],
+    ],
+  ])('keeps the year of rows out of order: %s', async (_case, rows) => {
+    writeVersionTwoFile(rows.map(([dayText], i) => [`row ${i}`, dayText!, null]));
+    const helper = await openHelper();
+    expect((await helper.queryAllRows(null)).map((r) => r.localDate)).toEqual(
+      rows.map(([, date]) => date),
+    );
+    // The day summary is filled from the same dates.
+    expect(await helper.queryDatesWithRecords('2000-01-01', '2030-12-31')).toEqual(
+      rows.map(([, date]) => date!).sort(),
+    );
+  });
+
   it('tells the same day of two years apart in day, mood and date-mark queries', async () => {
     writeVersionTwoFile(history.map(([text, dayText, mood]) => [text, dayText, mood]));
     const helper = await openHelper();

@@ -60,7 +60,8 @@ export class DatabaseHelper {
   private opening = false;
 
   /**
-   * Opens "brinta.db" through `engine` and brings it to the current schema.
+   * Opens "brinta.db" through `engine`, with recursive triggers on for the connection, and
+   * brings it to the current schema.
    * - version 0 (a new file): creates the tables at version 4 in one transaction;
    * - versions 1 to 3: every step up to 4 (the four columns of 2, the full date with the rows
    *   dated for 3, the day summary filled from the rows for 4) and the new version in one
@@ -74,6 +75,9 @@ export class DatabaseHelper {
       // Errors pass through as they are: start-up tells a locked file from missing storage.
       const database = await engine.open(databaseFileName);
       try {
+        // A REPLACE removes the row it collides with; only with recursive triggers on does
+        // that removal fire the delete trigger that keeps the day summary in step.
+        await database.exec('PRAGMA recursive_triggers = ON');
         await migrate(database);
       } catch (error) {
         await database.close().catch(() => undefined);

@@ -13,6 +13,7 @@ import { DatabaseUpgradeError } from './database-errors.ts';
 import { DatabaseHelper } from './database-helper.ts';
 import { periodFiguresRead } from './period-figures-query.ts';
 import { createTableStatement, indexStatements } from './diary-table.ts';
+import { CONFLICT_CHANGES, groupedDaySummary } from '../../../tests/fixtures/day-summary.ts';
 
 let directory: string;
 let opened: SqlDatabase[];
@@ -142,7 +143,7 @@ function figuresOf(records: readonly DiaryRecord[], first: string, last: string)
 }
 
 describe('the day summary', () => {
-  it.each([
+  it.each<readonly [name: string, sql: string]>([
     ['deleting a record', 'DELETE FROM diary_table WHERE _id = 2'],
     ["deleting a date's last record", "DELETE FROM diary_table WHERE localDate = '2024-01-01'"],
     ['changing a mood', 'UPDATE diary_table SET mood = 4 WHERE _id = 1'],
@@ -164,6 +165,7 @@ describe('the day summary', () => {
       "DELETE FROM diary_table; INSERT INTO diary_table (text, timestamp, button, mood, localDate) VALUES ('', 'd', 0, 3, '2024-12-31'), ('', 'd', 0, 1, '2024-12-31')",
     ],
     ['deleting everything', 'DELETE FROM diary_table'],
+    ...CONFLICT_CHANGES,
   ])('equals a grouping of the journal after inserts, then %s', async (_case, change) => {
     const { helper, database } = await openHelper();
     for (const each of JOURNAL) await helper.insert(each);
@@ -175,6 +177,7 @@ describe('the day summary', () => {
 
     const afterChange = await storedSummary(database);
     expect(afterChange).toEqual(await summaryOfJournal(database));
+    expect(afterChange).toEqual(await groupedDaySummary(database));
     // Only the texts' change leaves the figures as they were; every other case must show.
     if (!change.includes("SET text = 'changed'")) expect(afterChange).not.toEqual(afterInserts);
   });

@@ -5,7 +5,8 @@
  * of records is thousands of rows spread over the whole file, a year of days a few pages.
  *
  * Triggers on the journal table keep it in step with every insert, delete and update, whatever
- * statement makes them, so no write path has to remember it. Rows without a date (null or
+ * statement makes them, so no write path has to remember it (a REPLACE's removal of the row
+ * it collides with included: the connection runs with recursive triggers on). Rows without a date (null or
  * empty, never dated by the version 3 upgrade) are in no figure and so not in here either.
  */
 export const daySummaryTableName = 'diary_day_summary';

@@ -42,19 +42,6 @@ export const meditationIndexStatement =
 /** Version 4: the day summary with its triggers, and the meditation index. */
 export const versionFourStatements = [...daySummaryStatements, meditationIndexStatement];
 
-/** Version 1 had the first seven columns; these add the rest, in this order. */
-export const upgradeToVersion2Statements = [
-  'ALTER TABLE diary_table add column meditationMood INTEGER',
-  'ALTER TABLE diary_table add column meditationTitle TEXT',
-  'ALTER TABLE diary_table add column meditationSound INTEGER',
-  'ALTER TABLE diary_table add column recordTime TEXT',
-] as const;
-
-/** Version 3 adds the full local date; the upgrade then dates the rows it finds. */
-export const upgradeToVersion3Statements = [
-  'ALTER TABLE diary_table add column localDate TEXT',
-] as const;
-
 /** The columns an insert fills, in the order of `recordToRow`'s values (no `_id`). */
 export const recordColumns = [
   'text',

@@ -1,18 +1,24 @@
 import { datesWalkingBack } from '../../model/diary/journal-texts.ts';
 import type { SqlDatabase, SqlRow } from '../../platform/ports/sql.ts';
 import { countedColumns, daySummaryTableName, summaryFaces } from './day-summary-table.ts';
-import {
-  indexStatements,
-  upgradeToVersion2Statements,
-  upgradeToVersion3Statements,
-  versionFourStatements,
-} from './diary-table.ts';
+import { indexStatements, versionFourStatements } from './diary-table.ts';
 
 /**
  * The steps that bring a file written by an older version up to date. A new file and a
  * current one never need them, so they load only when a file does (and not before the first
  * screen of a first visit).
  */
+
+/** Version 1 had the first seven columns; these add the rest, in this order. */
+const upgradeToVersion2Statements = [
+  'ALTER TABLE diary_table add column meditationMood INTEGER',
+  'ALTER TABLE diary_table add column meditationTitle TEXT',
+  'ALTER TABLE diary_table add column meditationSound INTEGER',
+  'ALTER TABLE diary_table add column recordTime TEXT',
+] as const;
+
+/** Version 3 adds the full local date; the upgrade then dates the rows it finds. */
+const upgradeToVersion3Statements = ['ALTER TABLE diary_table add column localDate TEXT'] as const;
 
 /** Every step from `from` up to the current version, in order, inside the caller's transaction. */
 export async function upgrade(database: SqlDatabase, from: number): Promise<void> {

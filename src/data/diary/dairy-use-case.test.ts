@@ -220,6 +220,23 @@ describe('the legacy journal', () => {
     expect(texts).toHaveLength(old.length + adds);
   });
 
+  it('dates the copied records as the database upgrade does, out-of-order ones included', async () => {
+    // Written in Tokyo just after midnight, then in Honolulu on the evening before; today is
+    // Friday 5 January 2024.
+    await legacy.put('journal', [
+      new DiaryRecord({ text: 'tokyo', timestamp: 'Wednesday, January 3', button: false }),
+      new DiaryRecord({ text: 'honolulu', timestamp: 'Tuesday, January 2', button: false }),
+      new DiaryRecord({ text: 'home', timestamp: 'Thursday, January 4', button: false }),
+    ]);
+    await dairy.getJournal(context, Filter.all, null);
+    await settled(3);
+    expect((await dbHelper.queryAllRows(null)).map((r) => [r.text, r.localDate])).toEqual([
+      ['tokyo', '2024-01-03'],
+      ['honolulu', '2024-01-02'],
+      ['home', '2024-01-04'],
+    ]);
+  });
+
   it('is not copied by a meditation record', async () => {
     await legacy.put('journal', old);
     await dairy.addMeditation(0, '3 min');

@@ -111,7 +111,7 @@ describe('dating day texts that have no year', () => {
     expect(date && localDateText(date)).toBe(expected);
   });
 
-  it('walks back from the newest, never giving a row a date after the next one', () => {
+  it('walks back from the newest, each row dated near the one after it', () => {
     const texts = [
       'Thursday, December 31', // 2020: the next row pins 2021 for its New Year
       'Friday, January 1',
@@ -128,6 +128,74 @@ describe('dating day texts that have no year', () => {
       '2026-01-01',
       '2026-12-20',
     ]);
+  });
+
+  it.each([
+    ['a day text of the week after', 'Sunday, December 27', '2026-12-27'],
+    ['a day text further on', 'Monday, December 28', '2020-12-28'],
+  ])('lets the newest row lie at most a week past today: %s', (_case, text, expected) => {
+    expect(datesWalkingBack([text], today)).toEqual([expected]);
+  });
+
+  // Oldest first, each with the date it was written on; the last row is written today.
+  it.each([
+    [
+      'a flight west over midnight (Tokyo, then Honolulu the evening before)',
+      [
+        ['Wednesday, December 16', '2026-12-16'],
+        ['Friday, December 18', '2026-12-18'],
+        ['Thursday, December 17', '2026-12-17'],
+        ['Sunday, December 20', '2026-12-20'],
+      ],
+    ],
+    [
+      'across the date line, two calendar days back',
+      [
+        ['Saturday, December 19', '2026-12-19'],
+        ['Thursday, December 17', '2026-12-17'],
+        ['Sunday, December 20', '2026-12-20'],
+      ],
+    ],
+    [
+      'a flight west over New Year',
+      [
+        ['Wednesday, December 31', '2025-12-31'],
+        ['Thursday, January 1', '2026-01-01'],
+        ['Wednesday, December 31', '2025-12-31'],
+        ['Friday, January 2', '2026-01-02'],
+        ['Sunday, December 20', '2026-12-20'],
+      ],
+    ],
+    [
+      'a clock set four days ahead, then put right',
+      [
+        ['Monday, December 14', '2026-12-14'],
+        ['Friday, December 18', '2026-12-18'],
+        ['Saturday, December 19', '2026-12-19'],
+        ['Tuesday, December 15', '2026-12-15'],
+        ['Wednesday, December 16', '2026-12-16'],
+        ['Sunday, December 20', '2026-12-20'],
+      ],
+    ],
+    [
+      'a newest row dated tomorrow',
+      [
+        ['Friday, December 18', '2026-12-18'],
+        ['Saturday, December 19', '2026-12-19'],
+        ['Monday, December 21', '2026-12-21'],
+      ],
+    ],
+    [
+      'a real pause of years, still in order',
+      [
+        ['Wednesday, May 5', '2021-05-05'],
+        ['Thursday, May 6', '2021-05-06'],
+        ['Saturday, December 19', '2026-12-19'],
+      ],
+    ],
+  ])('keeps the year of rows out of order: %s', (_case, rows) => {
+    const texts = rows.map(([text]) => text!);
+    expect(datesWalkingBack(texts, today)).toEqual(rows.map(([, date]) => date));
   });
 
   it('reads back only real full dates', () => {

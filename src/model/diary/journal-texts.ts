@@ -122,27 +122,37 @@ export function parseLocalDate(text: string | null): Date | null {
 const DATING_YEARS = 28;
 
 /**
- * The latest local date not after `bound` (same calendar day or earlier) whose journal day
- * text is `text`; null when the text is no day text or no date within 28 years fits it.
+ * How many days a row may lie past the row written after it. Flying west across the date line
+ * takes the local date back by up to two days, and a clock set a few days ahead and then put
+ * right writes dates past those of the rows that follow. Two dates that share a day text lie
+ * five years or more apart, so within a week only one of them can be near.
  */
-export function latestDateOfDayText(text: string, bound: Date): Date | null {
+export const DAYS_PAST_NEXT_ROW = 7;
+
+/**
+ * The date whose journal day text is `text` closest to `bound`'s day, at most `daysPast` days
+ * after it and at most 28 years before it; null when the text is no day text or no such date
+ * fits. With dates of one text years apart, the closest is the latest of that range.
+ */
+export function latestDateOfDayText(text: string, bound: Date, daysPast = 0): Date | null {
   const day = parseJournalDayText(text);
   if (!day) return null;
-  const boundDay = new Date(bound.getFullYear(), bound.getMonth(), bound.getDate());
+  const last = new Date(bound.getFullYear(), bound.getMonth(), bound.getDate() + daysPast);
   for (let back = 0; back <= DATING_YEARS; back += 1) {
-    const year = boundDay.getFullYear() - back;
+    const year = last.getFullYear() - back;
     const date = new Date(year, day.month - 1, day.day);
-    if (date.getMonth() !== day.month - 1 || date > boundDay) continue;
+    if (date.getMonth() !== day.month - 1 || date > last) continue;
     if (date.getDay() === day.weekday) return date;
   }
   return null;
 }
 
 /**
- * Full dates for day texts stored oldest first, found by walking back from the newest:
- * each gets the latest date, not later than the date of the one after it (`today` for the
- * newest), whose day text equals its own. A text that fits no date gets null and does not
- * move the bound.
+ * Full dates for day texts stored oldest first, found by walking back from the newest: each
+ * gets the date of its text closest to the date of the one after it (`today` for the newest),
+ * at most a week later than that (see `DAYS_PAST_NEXT_ROW`), so one row out of order (a
+ * flight west over midnight, a clock put right) keeps its year and so do the rows before it.
+ * A text that fits no date gets null and does not move the bound.
  */
 export function datesWalkingBack(dayTexts: readonly string[], today: Date): (string | null)[] {
   const dates: (string | null)[] = new Array<string | null>(dayTexts.length).fill(null);
@@ -153,7 +163,9 @@ export function datesWalkingBack(dayTexts: readonly string[], today: Date): (str
     const text = dayTexts[i]!;
     // Runs of one day are the usual case: the date just found still fits.
     const date: Date | null =
-      text === lastText && lastDate ? lastDate : latestDateOfDayText(text, bound);
+      text === lastText && lastDate
+        ? lastDate
+        : latestDateOfDayText(text, bound, DAYS_PAST_NEXT_ROW);
     if (date) {
       dates[i] = localDateText(date);
       bound = date;

@@ -21,6 +21,10 @@ const PAGE_TEXT_MODULES: LanguageModulesOf<PageTextSet> = {
   trends: import.meta.glob<LanguageModule<'trends'>>('./trends-texts-??.ts', {
     base: '../../l10n/trends',
   }),
+  'storage-repair': import.meta.glob<LanguageModule<'storage-repair'>>(
+    './storage-repair-texts-??.ts',
+    { base: '../../l10n/storage-repair' },
+  ),
 };
 
 const loaded = new Map<string, Promise<unknown>>();
@@ -72,4 +76,11 @@ export const useTrendsTexts = (): TextSetTexts['trends'] | null =>
 /** Starts fetching the Trends texts beside the page's code, so the page waits for one, not both. */
 export function preloadTrendsTexts(languageCode: string): void {
   loadOnce(PAGE_TEXT_MODULES.trends, 'trends-texts', languageCode).catch(() => undefined);
+}
+
+/** The texts of the screen shown when stored data cannot be read; wanted before any screen. */
+export function loadStorageRepairTexts(
+  languageCode: string,
+): Promise<TextSetTexts['storage-repair']> {
+  return loadOnce(PAGE_TEXT_MODULES['storage-repair'], 'storage-repair-texts', languageCode);
 }
