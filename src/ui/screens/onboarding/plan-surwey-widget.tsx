@@ -18,10 +18,14 @@ import {
   type ResultLabel,
 } from './survey-result-labels.ts';
 import { FocusAreas } from './focus-areas.tsx';
-import { newAuthUseCase } from './survey-use-cases.ts';
+import { newAuthUseCase, newSurveyUseCase } from './survey-use-cases.ts';
 import './onboarding.css';
 
-const loadEntryPoint = () => import('../entry/entry-point.tsx');
+/** The plan step as the splash or the processing screen opens it, with a new survey use case. */
+export function OnboardingPlanPage() {
+  const [surveyUseCase] = useState(newSurveyUseCase);
+  return <PlanSurweyWidget surveyUseCase={surveyUseCase} />;
+}
 
 /** The first plan: both scores with their categories and the focus areas with a ring chart. */
 export function PlanSurweyWidget(props: { surveyUseCase: SurveyUseCase }) {
@@ -33,6 +37,7 @@ export function PlanSurweyWidget(props: { surveyUseCase: SurveyUseCase }) {
   const [result, setResult] = useState<SurveyResult | null>(null);
   const started = useRef(false);
 
+  const { prepare } = navigator;
   useEffect(() => {
     let live = true;
     void analytics.logEvent('OnboardingPlan');
@@ -40,11 +45,11 @@ export function PlanSurweyWidget(props: { surveyUseCase: SurveyUseCase }) {
       if (live) setResult(value);
     });
     // The entry point is what comes next: have it ready before the button is pressed.
-    void loadEntryPoint();
+    prepare('entry');
     return () => {
       live = false;
     };
-  }, [analytics, profile, surveyUseCase]);
+  }, [analytics, profile, surveyUseCase, prepare]);
 
   // The plan names the problem areas that choose the chat's programmes, stored as the texts of
   // the language shown (they are found again after a language switch).
@@ -57,12 +62,9 @@ export function PlanSurweyWidget(props: { surveyUseCase: SurveyUseCase }) {
     started.current = true;
     void analytics.logEvent('OnboardingPlanStart');
     void newAuthUseCase().saveUserAuth();
-    void loadEntryPoint().then(
-      ({ EntryPoint }) => navigator.replace(<EntryPoint />),
-      () => {
-        started.current = false;
-      },
-    );
+    navigator.replace('entry').catch(() => {
+      started.current = false;
+    });
   };
 
   const empty: ResultLabel = { text: '', color: NEUTRAL_RESULT_COLOR };

@@ -3,8 +3,6 @@ import { useAppLocale } from '../../base/locale-context.ts';
 import { useBackStep } from '../../base/back-step.ts';
 import { ProcessingLayout } from './processing-layout.tsx';
 import { useNavigator } from '../../base/navigator.tsx';
-import { PlanSurweyWidget } from './plan-surwey-widget.tsx';
-import { newSurveyUseCase } from './survey-use-cases.ts';
 
 export const PROCESSING_MS = 2500;
 
@@ -15,17 +13,16 @@ export const PROCESSING_MS = 2500;
  */
 export function ProcessingResultsSurweyWidget() {
   const { texts } = useAppLocale();
-  const { reset } = useNavigator();
-  const goOn = useCallback(
-    () => reset(<PlanSurweyWidget surveyUseCase={newSurveyUseCase()} />),
-    [reset],
-  );
+  const { reset, prepare } = useNavigator();
+  const goOn = useCallback(() => void reset('onboardingPlan'), [reset]);
   useBackStep(goOn);
 
   useEffect(() => {
+    // The plan page's code comes while this screen is shown, so it opens on time.
+    prepare('onboardingPlan');
     const timer = setTimeout(goOn, PROCESSING_MS);
     return () => clearTimeout(timer);
-  }, [goOn]);
+  }, [goOn, prepare]);
 
   return <ProcessingLayout text={texts.processing_results_subtitle} testId="processing-results" />;
 }

@@ -7,7 +7,6 @@ import { useAppLocale } from '../../../base/locale-context.ts';
 import { useNavigator } from '../../../base/navigator.tsx';
 import type { SheetProps, TrackerCallbacks } from '../dairy/tracker-callbacks.ts';
 import { TrackerButton, TrackerSheet, dismissKeyboard } from '../dairy/tracker-sheet.tsx';
-import { MeditationScreen } from './meditation-screen.tsx';
 import '../dairy/trackers.css';
 import './meditation.css';
 
@@ -36,14 +35,7 @@ export function MeditationRecordTracker(props: TrackerCallbacks & SheetProps) {
     // Inside the tap, so that the sound may start when the lead-in is over.
     if (sound.sound) soundOutput().unlock();
     onClose();
-    navigator.push(
-      <MeditationScreen
-        duration={duration}
-        sound={sound}
-        onRecordAdded={onRecordAdded}
-        onOpenChat={onOpenChat}
-      />,
-    );
+    void navigator.push('meditation', { duration, sound, onRecordAdded, onOpenChat });
   };
 
   return (

@@ -7,7 +7,6 @@ import { useNavigator } from '../../../base/navigator.tsx';
 import { makeDairyUseCase } from '../dairy/make-dairy-use-case.ts';
 import type { TrackerCallbacks } from '../dairy/tracker-callbacks.ts';
 import { CountdownRing } from './countdown-ring.tsx';
-import { MeditationCongratulationsScreen } from './meditation-congratulations-screen.tsx';
 import './meditation.css';
 
 /** How long each number of the 3-2-1 lead-in stays on screen. */
@@ -75,9 +74,7 @@ export function MeditationScreen(
         onRecordAdded();
         // Closed while the record was being written: the page below must stay.
         if (!shown.current) return;
-        navigator.replace(
-          <MeditationCongratulationsScreen onRecordAdded={onRecordAdded} onOpenChat={onOpenChat} />,
-        );
+        void navigator.replace('meditationDone', { onRecordAdded, onOpenChat });
       },
       // Not stored: the session stays on its finished ring.
       () => undefined,

@@ -20,8 +20,7 @@ import type { StressType } from '../../../../model/survey/survey-result.ts';
 import { newSurveyUseCase } from '../../onboarding/survey-use-cases.ts';
 import { FocusDescriptionDialog } from './focus-description-dialog.tsx';
 import { ProgrammeTopicsCard } from './programme-topics-card.tsx';
-import { ScoreDescriptionScreen, Type } from './score-description-screen.tsx';
-import { SurveyAssesmentScreen } from './survey-assesment-screen.tsx';
+import { Type } from './score-type.ts';
 import './plan.css';
 
 interface PlanState {
@@ -122,18 +121,16 @@ export function MentalPlanScreen(props: {
     );
     void planUseCase.getHistoryChart().then(
       (items) =>
-        navigator.push(
-          <ScoreDescriptionScreen
-            title={
-              mental ? texts.plan_your_current_mental_score : texts.plan_your_current_stress_score
-            }
-            score={mental ? state.mentalScore : state.stressScore}
-            color={mental ? state.category.color : state.band.color}
-            category={mental ? state.category.text : state.band.text}
-            kind={kind}
-            items={items}
-          />,
-        ),
+        navigator.push('scoreDescription', {
+          title: mental
+            ? texts.plan_your_current_mental_score
+            : texts.plan_your_current_stress_score,
+          score: mental ? state.mentalScore : state.stressScore,
+          color: mental ? state.category.color : state.band.color,
+          category: mental ? state.category.text : state.band.text,
+          kind,
+          items,
+        }),
       () => undefined,
     );
   };
@@ -148,7 +145,7 @@ export function MentalPlanScreen(props: {
   const startReAssesment = async (languageCode: string): Promise<void> => {
     const number = state.surveyExists ? (await surveyUseCase.getLastAssesment()) + 1 : 0;
     const list = await surveyUseCase.getAssesmentSurvey(languageCode);
-    navigator.push(<SurveyAssesmentScreen number={number} reload={reload} list={list} />);
+    await navigator.push('assessment', { number, reload, list });
   };
 
   return (

@@ -4,7 +4,6 @@ import { useBackStep } from '../../../base/back-step.ts';
 import { useNavigator } from '../../../base/navigator.tsx';
 import { QuestionnaireStep, SurveyHostFrame } from '../../onboarding/survey-host-frame.tsx';
 import { newSurveyUseCase } from '../../onboarding/survey-use-cases.ts';
-import { AssesmentProcessingScreen } from './assesment-processing-screen.tsx';
 import { ASSESMENT_LAYOUT, assesmentProgress } from './assesment-survey-layout.ts';
 
 /**
@@ -47,7 +46,7 @@ export function SurveyAssesmentScreen(props: {
         () => {
           writing.current = false;
           if (!last) setPosition(position + 1);
-          else navigator.replace(<AssesmentProcessingScreen reload={reload} />);
+          else void navigator.replace('assessmentProcessing', { reload });
         },
         () => {
           writing.current = false;

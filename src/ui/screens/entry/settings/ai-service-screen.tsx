@@ -13,7 +13,7 @@ import { useAiServiceTexts } from '../../../base/use-text-sets.ts';
 import { SecretUnsealError } from '../../../../platform/ports/secret-sealer.ts';
 import { useAppLocale } from '../../../base/locale-context.ts';
 import { useNavigator } from '../../../base/navigator.tsx';
-import { BackArrowButton } from '../profile/document-page.tsx';
+import { BackArrowButton } from '../../../base/back-arrow-button.tsx';
 import './settings-page.css';
 import './ai-service-screen.css';
 

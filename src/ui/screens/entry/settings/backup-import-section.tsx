@@ -9,13 +9,10 @@ import {
   replaceDeviceData,
   type ImportPreview,
 } from '../../../../data/backup/import-use-case.ts';
-import { HiveKeeper } from '../../../../data/boxes/hive-keeper.ts';
-import { AuthUseCase } from '../../../../data/profile/auth-use-case.ts';
 import type { BackupTexts } from '../../../../l10n/backup/backup-texts.ts';
 import { fillTemplate } from '../../../base/fill-template.ts';
 import { useAppLocale } from '../../../base/locale-context.ts';
 import { useNavigator } from '../../../base/navigator.tsx';
-import { SplashScreen } from '../../splash/splash-screen.tsx';
 import { refusalText } from './backup-words.ts';
 
 type ImportState =
@@ -70,9 +67,7 @@ export function ImportSection({ t }: { t: BackupTexts }) {
       return;
     }
     // Every screen reads afresh from the splash on, as after a start.
-    navigator.reset(
-      <SplashScreen authUseCase={new AuthUseCase(new HiveKeeper().getUserStatusBox())} />,
-    );
+    void navigator.reset('splash');
   };
 
   const number = new Intl.NumberFormat(tag);

@@ -9,7 +9,7 @@ import { fillTemplate } from '../../../base/fill-template.ts';
 import { useAppLocale } from '../../../base/locale-context.ts';
 import { useNavigator } from '../../../base/navigator.tsx';
 import { useBackupTexts } from '../../../base/use-text-sets.ts';
-import { BackArrowButton } from '../profile/document-page.tsx';
+import { BackArrowButton } from '../../../base/back-arrow-button.tsx';
 import { ExportSection } from './backup-export-section.tsx';
 import { ImportSection } from './backup-import-section.tsx';
 import { formatSize, isolated } from './backup-words.ts';

@@ -8,10 +8,8 @@ import { useAppLocale } from '../../../base/locale-context.ts';
 import { ModalDialog } from '../../../base/modal-dialog.tsx';
 import { useNavigator } from '../../../base/navigator.tsx';
 import { HelpSettingsRow } from '../../help/help-entry.tsx';
-import { PrivacyPolicyScreen } from '../profile/document-page.tsx';
 import { LanguageSettingsRow } from './language-settings-row.tsx';
 import { LogOutDialog } from '../profile/log-out-dialog.tsx';
-import { AiServiceScreen } from './ai-service-screen.tsx';
 import { BackupSettingsRow } from './backup-settings-row.tsx';
 import { ContrastSwitchRow } from './contrast-switch-row.tsx';
 import './settings-screen.css';
@@ -58,7 +56,7 @@ export function SettingsScreen() {
           icon="assets/icons/ic_ai_service.png"
           label={extraTexts.aiService}
           testId="settings-ai-service"
-          onPress={() => navigator.push(<AiServiceScreen />)}
+          onPress={() => void navigator.push('aiService')}
         />
         <BackupSettingsRow />
         <SettingsRow
@@ -75,9 +73,10 @@ export function SettingsScreen() {
           testId="settings-privacy-policy"
           onPress={() => {
             void analytics.logEvent('SettingsPrivacyPolicyClicled');
-            navigator.push(
-              <PrivacyPolicyScreen path={PRIVACY_POLICY_PATH} title={texts.privacyPolicy} />,
-            );
+            void navigator.push('document', {
+              path: PRIVACY_POLICY_PATH,
+              title: texts.privacyPolicy,
+            });
           }}
         />
         <SettingsRow
@@ -87,7 +86,7 @@ export function SettingsScreen() {
           testId="settings-eula"
           onPress={() => {
             void analytics.logEvent('SettingsEULAClicled');
-            navigator.push(<PrivacyPolicyScreen path={EULA_PATH} title={texts.eula} />);
+            void navigator.push('document', { path: EULA_PATH, title: texts.eula });
           }}
         />
         <SettingsRow

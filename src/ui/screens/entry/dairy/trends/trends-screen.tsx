@@ -12,7 +12,7 @@ import { parseLocalDate } from '../../../../../model/diary/journal-texts.ts';
 import { useAppLocale } from '../../../../base/locale-context.ts';
 import { useNavigator } from '../../../../base/navigator.tsx';
 import { useTrendsTexts } from '../../../../base/use-text-sets.ts';
-import { BackArrowButton } from '../../profile/document-page.tsx';
+import { BackArrowButton } from '../../../../base/back-arrow-button.tsx';
 import { faceImage, faceName } from '../rating-faces.tsx';
 import { calendarLayout } from './calendar-layout.ts';
 import { DayHeatMap, MonthHeatMap } from './trend-heat-map.tsx';
