@@ -12,15 +12,8 @@ import './entry-point.css';
 /** The main screen after onboarding: five tabs behind a floating bottom bar. */
 export function EntryPoint() {
   const [services] = useState(makeServices);
-  const {
-    state,
-    showRedDot,
-    selectBottomNavigation,
-    openJournalOn,
-    openChat,
-    openSurvey,
-    chatShown,
-  } = useEntryState();
+  const entry = useEntryState();
+  const { state, showRedDot } = entry;
 
   useEffect(() => {
     let live = true;
@@ -50,16 +43,16 @@ export function EntryPoint() {
       <TabContent
         build={state.build}
         services={services}
-        onChatShown={chatShown}
-        openChat={openChat}
-        openSurvey={openSurvey}
-        openJournalOn={openJournalOn}
+        onChatShown={entry.chatShown}
+        openChat={entry.openChat}
+        openSurvey={entry.openSurvey}
+        openJournalOn={entry.openJournalOn}
       />
       <BrintaBottomNavigation
         selectedItem={state.item}
         redDot={state.redDot}
         labels={BAR_TABS.map((tab) => tab.label(extraTexts))}
-        onSelect={selectBottomNavigation}
+        onSelect={entry.selectBottomNavigation}
       />
     </div>
   );
