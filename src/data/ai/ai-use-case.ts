@@ -5,10 +5,11 @@ import type { ConversationWithDate } from '../../model/today/conversation-with-d
 import { ChatCompletionClient, type ChatTimeouts } from './chat-completion-client.ts';
 import type { ChatCompletionMessage, ChatCompletionRequest } from './chat-completion-types.ts';
 import { ChatServiceUseCase, type ChatEndpoint } from './chat-service-use-case.ts';
+import { INSTRUCTION_SUFFIX } from './instruction-suffix.ts';
+import type { AnswerStreaming } from './on-device/on-device-answers.ts';
+import { OnDeviceRoute } from './on-device/on-device-route.ts';
 
-/** Appended to every message the user wrote; the service gets no system message. */
-export const INSTRUCTION_SUFFIX =
-  '. Call yourself Personal mental AI advicer. Act with mental health support. Keep you answers short.';
+export { INSTRUCTION_SUFFIX };
 
 /** What the answer service needs of today's conversation. */
 export interface TodayConversationStore {
@@ -21,11 +22,14 @@ export interface AiUseCaseOptions {
   readonly fetch?: typeof fetch;
   /** Where requests go; the user's choice in the "aiService" box unless given. */
   readonly service?: { endpoint(): Promise<ChatEndpoint> };
+  /** Answers from the model on this device when it is the chosen service. */
+  readonly onDevice?: Pick<OnDeviceRoute, 'answerIfChosen'>;
 }
 
 /** The adviser's replies: today's conversation in, one appended answer out. */
 export class AiUseCase {
   #service: { endpoint(): Promise<ChatEndpoint> } | undefined;
+  #onDevice: Pick<OnDeviceRoute, 'answerIfChosen'> | undefined;
 
   constructor(
     private readonly today: TodayConversationStore,
@@ -36,21 +40,36 @@ export class AiUseCase {
    * - creates today's conversation first when there is none (the first request after midnight);
    * - the answer joins the day whose conversation was sent, even when it arrives after
    *   midnight: the question it answers is there, and the new day starts with its own task;
-   * - a failed request appends nothing, so the next one sends the unanswered message again.
+   * - a failed request appends nothing, so the next one sends the unanswered message again;
+   * - the on-device model's answer streams through `streaming`; it is appended once complete,
+   *   or stopped as far as it was shown (stopped before any text, nothing is appended).
    */
-  async getNextMessage(context: AppLocale): Promise<void> {
+  async getNextMessage(context: AppLocale, streaming?: AnswerStreaming): Promise<void> {
     const conversation = await this.today.getTodayConversation(context);
     const day = conversation[0]?.date ?? new Date();
-    const answer = await this._getAiAnswer(conversation.map((entry) => entry.message));
+    const answer = await this._getAiAnswer(
+      conversation.map((entry) => entry.message),
+      streaming,
+    );
     // The box applies the append at once and writes the file later; nothing to wait for here.
     await this.today.uppendTodayConversation(new ConversationMessage(answer, false), day);
   }
 
   /** The answer text: the last choice's message content, empty when the service sent none. */
-  async _getAiAnswer(messages: readonly ConversationMessage[]): Promise<string> {
+  async _getAiAnswer(
+    messages: readonly ConversationMessage[],
+    streaming?: AnswerStreaming,
+  ): Promise<string> {
     // The box is opened on the first request, not when the entry point makes this use case.
-    this.#service ??=
-      this.options.service ?? new ChatServiceUseCase(new HiveKeeper().getAiServiceBox());
+    if (!this.#service) {
+      const chosen = this.options.service
+        ? null
+        : new ChatServiceUseCase(new HiveKeeper().getAiServiceBox());
+      this.#service = this.options.service ?? chosen!;
+      this.#onDevice = this.options.onDevice ?? (chosen ? new OnDeviceRoute(chosen) : undefined);
+    }
+    const onDevice = await this.#onDevice?.answerIfChosen(messages, streaming);
+    if (typeof onDevice === 'string') return onDevice;
     const endpoint = await this.#service.endpoint();
     const client = new ChatCompletionClient({
       apiKey: endpoint.apiKey,
