@@ -69,6 +69,13 @@ export class DownloadStatusError extends PlatformError {
   }
 }
 
+/** The storage filled up while writing; what was written before is kept. */
+export class StorageFullError extends PlatformError {
+  constructor(readonly keptBytes: number) {
+    super(`The storage is full; ${keptBytes} bytes were kept`);
+  }
+}
+
 /** More bytes came than the file should have, or the server's file is shorter than ours. */
 export class DownloadSizeError extends PlatformError {
   constructor(

@@ -12,7 +12,7 @@ import {
 const LOG_REASONS: readonly [RegExp, OnDeviceFailureReason][] = [
   [/exceeds the available context size/i, 'contextFull'],
   [
-    /failed to allocate|out of memory|\bOOM\b|allocation failed|Cannot enlarge memory|could not allocate/i,
+    /failed to allocate|bad_alloc|out of memory|\bOOM\b|allocation failed|Cannot enlarge memory|could not allocate/i,
     'outOfMemory',
   ],
   [
@@ -24,7 +24,10 @@ const LOG_REASONS: readonly [RegExp, OnDeviceFailureReason][] = [
 /** Messages of the error itself that tell the same (when the log said nothing). */
 const ERROR_REASONS: readonly [RegExp, OnDeviceFailureReason][] = [
   [/exceeds the available context size/i, 'contextFull'],
-  [/Array buffer allocation failed|out of memory|\bOOM\b|Cannot enlarge memory/i, 'outOfMemory'],
+  [
+    /Array buffer allocation failed|bad_alloc|out of memory|\bOOM\b|Cannot enlarge memory/i,
+    'outOfMemory',
+  ],
 ];
 
 const CONTEXT_NUMBERS = /\((\d+) tokens\) exceeds the available context size \((\d+) tokens\)/i;

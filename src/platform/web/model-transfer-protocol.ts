@@ -23,6 +23,7 @@ export type WireOutcome =
 export type WireFailure =
   | { readonly kind: 'status'; readonly status: number; readonly url: string }
   | { readonly kind: 'size'; readonly expectedBytes: number; readonly seenBytes: number }
+  | { readonly kind: 'full'; readonly keptBytes: number }
   | { readonly kind: 'other'; readonly name: string; readonly message: string };
 
 export type TransferReply =

@@ -72,7 +72,14 @@ function write(bytes: Uint8Array): void {
   }
   let done = 0;
   while (done < bytes.length) {
-    done += handle!.write(bytes.subarray(done), { at: written + done });
+    const wrote = handle!.write(bytes.subarray(done), { at: written + done });
+    if (wrote <= 0) break;
+    done += wrote;
+  }
+  // A full disk (or quota) may shorten a write without an exception: the file tells.
+  if (done < bytes.length || handle!.getSize() < written + bytes.length) {
+    handle!.truncate(written);
+    throw new Failure({ kind: 'full', keptBytes: written });
   }
   hash.update(bytes);
   const before = written;
@@ -171,6 +178,9 @@ async function run(): Promise<WireOutcome> {
 
 function failureOf(error: unknown): WireFailure {
   if (error instanceof Failure) return error.wire;
+  if (error instanceof DOMException && error.name === 'QuotaExceededError') {
+    return { kind: 'full', keptBytes: written };
+  }
   const named = error instanceof Error ? error : new Error(String(error));
   return { kind: 'other', name: named.name, message: named.message };
 }

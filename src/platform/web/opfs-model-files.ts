@@ -1,6 +1,7 @@
 import {
   DownloadSizeError,
   DownloadStatusError,
+  StorageFullError,
   type ModelFiles,
   type ModelTransfer,
   type StoredModelFile,
@@ -31,6 +32,8 @@ export interface OpfsModelFilesOptions {
   /** The folder under the origin's private file system root. */
   readonly folder?: string;
   readonly createWorker?: () => Worker;
+  /** The storage estimate; tests stand in a small disk, which this machine does not have. */
+  readonly estimate?: () => Promise<StorageEstimate>;
 }
 
 /**
@@ -40,9 +43,12 @@ export interface OpfsModelFilesOptions {
 export class OpfsModelFiles implements ModelFiles {
   readonly #folder: string;
   readonly #createWorker: () => Worker;
+  readonly #estimate: () => Promise<StorageEstimate | undefined>;
 
   constructor(options: OpfsModelFilesOptions = {}) {
     this.#folder = options.folder ?? 'models';
+    this.#estimate =
+      options.estimate ?? (() => navigator.storage?.estimate?.() ?? Promise.resolve(undefined));
     this.#createWorker =
       options.createWorker ??
       (() =>
@@ -95,7 +101,7 @@ export class OpfsModelFiles implements ModelFiles {
   }
 
   async freeBytes(): Promise<number | null> {
-    const estimate = await navigator.storage?.estimate?.().catch(() => undefined);
+    const estimate = await this.#estimate().catch(() => undefined);
     if (estimate?.quota === undefined) return null;
     return Math.max(0, estimate.quota - (estimate.usage ?? 0));
   }
@@ -243,6 +249,8 @@ function errorOf(failure: WireFailure): Error {
       return new DownloadStatusError(failure.status, failure.url);
     case 'size':
       return new DownloadSizeError(failure.expectedBytes, failure.seenBytes);
+    case 'full':
+      return new StorageFullError(failure.keptBytes);
     default: {
       const error = new PlatformError(`${failure.name}: ${failure.message}`);
       return error;

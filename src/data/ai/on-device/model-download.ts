@@ -1,4 +1,8 @@
-import type { ModelFiles, ModelTransfer } from '../../../platform/ports/model-files.ts';
+import {
+  StorageFullError,
+  type ModelFiles,
+  type ModelTransfer,
+} from '../../../platform/ports/model-files.ts';
 import type { OnDeviceDevice } from '../../../platform/ports/on-device-model.ts';
 import type { StoragePersistence } from '../../../platform/ports/storage-persistence.ts';
 import {
@@ -172,12 +176,25 @@ export class ModelDownload {
       transfer = null;
       return await this.#verify(bytes, sha256);
     } catch (error) {
-      await transfer?.close().catch(() => undefined);
       if (this.#cancelled) return this.#state;
       const failure = error instanceof Error ? error : new Error(String(error));
+      await transfer?.close().catch(() => undefined);
+      transfer = null;
       const keptBytes = await models.partialBytes(this.model.id).catch(() => 0);
-      this.#set({ kind: 'failed', error: failure, keptBytes });
+      // The disk filled during the download (another app took the space): say what it needs.
+      const named =
+        failure instanceof StorageFullError
+          ? new NotEnoughSpaceError(
+              (this.model.bytes ?? this.model.approxBytes) - keptBytes,
+              (await files.freeBytes().catch(() => null)) ?? 0,
+              { cause: failure },
+            )
+          : failure;
+      this.#set({ kind: 'failed', error: named, keptBytes });
       return this.#state;
+    } finally {
+      // The worker lets go of the file, so a cancel can remove it.
+      await transfer?.close().catch(() => undefined);
     }
   }
 
