@@ -23,13 +23,15 @@ export const MODEL_HOST_SOURCES = [
 
 /**
  * Cross-origin isolation, so the on-device model can compute on several threads (shared
- * memory). `require-corp` rather than `credentialless`: Safari knows only the former, and the
- * app loads nothing from other origins but CORS requests (chat services, models), which it
- * allows.
+ * memory). `credentialless` rather than `require-corp`: under `require-corp` every no-cors
+ * response from another origin needs a CORP header, so the AI service check could no longer
+ * tell a server that is there but sends no CORS headers from one that is not there (its probe
+ * is a no-cors request). Chromium (96) and desktop Firefox (119) isolate with it; Safari and
+ * Firefox on Android do not know it and run the model on one thread.
  */
 export const CROSS_ORIGIN_ISOLATION = {
   'Cross-Origin-Opener-Policy': 'same-origin',
-  'Cross-Origin-Embedder-Policy': 'require-corp',
+  'Cross-Origin-Embedder-Policy': 'credentialless',
 } as const;
 
 /**

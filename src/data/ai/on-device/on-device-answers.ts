@@ -86,6 +86,13 @@ export class OnDeviceAnswers {
     return next;
   }
 
+  /** Loads the model ahead of the first question (a chat screen may do so when it opens). */
+  preload(modelId: string): Promise<OnDeviceModelInfo> {
+    const next = this.#queue.then(async () => (await this.#load(modelId)).info);
+    this.#queue = next.catch(() => undefined);
+    return next;
+  }
+
   /** Lets the engine go (for a delete, or when another service is chosen). */
   release(modelId?: string): Promise<void> {
     const next = this.#queue.then(async () => {

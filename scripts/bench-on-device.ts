@@ -1,0 +1,157 @@
+/**
+ * On-device model benchmark: writes the tiny test model and a larger one (BENCH_MODEL_MB,
+ * 300 by default) with the test-model script, serves them from 127.0.0.1, and runs
+ * bench/on-device-page.ts in headless Chromium on one thread and on several. Prints load time,
+ * time to the first token, tokens per second and memory, for our chat path and for wllama
+ * called directly on the same model, and the ratio of the two. Usage: npm run bench:on-device
+ */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright';
+import { createServer } from 'vite';
+import type { OnDeviceCase, OnDeviceFigures } from '../bench/on-device-page.ts';
+import { startModelServer } from '../tests/support/model-server.ts';
+import { findChromium, freePort } from './bench-support.mjs';
+import { CROSS_ORIGIN_ISOLATION } from './content-security-policy.ts';
+import { writeTestModel } from './make-test-gguf.ts';
+
+const root = join(fileURLToPath(new URL('.', import.meta.url)), '..');
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
+const LARGE_MB = Number(process.env.BENCH_MODEL_MB ?? 300);
+const TARGET = 1.1;
+
+const ms = (value: number) => `${value.toFixed(0).padStart(6)} ms`;
+const mb = (bytes: number | null) =>
+  bytes === null ? '   n/a' : `${(bytes / 1e6).toFixed(0).padStart(5)} MB`;
+
+function report(figures: readonly OnDeviceFigures[], threads: number): string {
+  const out: string[] = [];
+  out.push(
+    `On-device model benchmark, medians of ${ROUNDS} answers each; several threads = ${threads}`,
+  );
+  out.push('');
+  out.push(
+    'model                    threads path    load      first token (cold)  first token  answer     tokens/s  memory',
+  );
+  for (const figure of figures) {
+    for (const path of ['direct', 'ours'] as const) {
+      const answer = figure[path];
+      out.push(
+        [
+          `${figure.name} (${mb(figure.fileBytes).trim()})`.padEnd(24),
+          String(figure.threads).padStart(7),
+          ` ${path.padEnd(7)}`,
+          ms(figure.loadMs[path]),
+          `      ${ms(figure.coldFirstTokenMs[path])}`,
+          `    ${ms(answer.firstTokenMs)}`,
+          ms(answer.totalMs),
+          answer.tokensPerSecond.toFixed(1).padStart(9),
+          path === 'ours' ? `  ${mb(figure.memoryBytes)}` : '',
+        ].join(' '),
+      );
+    }
+  }
+  out.push('');
+  out.push('Our chat path against wllama called directly (answer time, target <= 1.1x):');
+  for (const figure of figures) {
+    const ratio = figure.ours.totalMs / figure.direct.totalMs;
+    const first = figure.ours.firstTokenMs / figure.direct.firstTokenMs;
+    out.push(
+      `  ${figure.name.padEnd(18)} ${figure.threads} thread(s): answer ${ratio.toFixed(2)}x, first token ${first.toFixed(2)}x  ${ratio <= TARGET ? 'met' : 'MISSED'}`,
+    );
+  }
+  const speedUp = (name: string) => {
+    const one = figures.find((figure) => figure.name === name && figure.threads === 1);
+    const many = figures.find((figure) => figure.name === name && figure.threads > 1);
+    return one && many ? (many.ours.tokensPerSecond / one.ours.tokensPerSecond).toFixed(2) : 'n/a';
+  };
+  out.push('');
+  out.push('Threads against one thread (tokens/s, our path):');
+  for (const name of new Set(figures.map((figure) => figure.name)))
+    out.push(`  ${name}: ${speedUp(name)}x`);
+  out.push(
+    'Memory: the page and its workers with both engines loaded (measureUserAgentSpecificMemory).',
+  );
+  return out.join('\n');
+}
+
+async function main(): Promise<void> {
+  const folder = mkdtempSync(join(tmpdir(), 'bench-on-device-'));
+  const tiny = join(folder, 'tiny.gguf');
+  const large = join(folder, `test-${LARGE_MB}mb.gguf`);
+  writeTestModel(tiny, { seed: 1 });
+  writeTestModel(large, { seed: 1, sizeMb: LARGE_MB });
+  const models = await startModelServer({ 'tiny.gguf': tiny, [`test-${LARGE_MB}mb.gguf`]: large });
+  const port = await freePort();
+  const server = await createServer({
+    root,
+    configFile: false,
+    logLevel: 'warn',
+    server: {
+      host: '127.0.0.1',
+      port,
+      strictPort: true,
+      hmr: false,
+      headers: CROSS_ORIGIN_ISOLATION,
+    },
+    optimizeDeps: {
+      entries: ['bench/on-device.html'],
+      exclude: ['@sqlite.org/sqlite-wasm', '@wllama/wllama'],
+      noDiscovery: true,
+      include: [],
+    },
+    worker: { format: 'es' },
+  });
+  await server.listen();
+  const profile = mkdtempSync(join(tmpdir(), 'bench-on-device-profile-'));
+  const args = ['--headless', '--disable-gpu', '--disable-background-networking', '--no-first-run'];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  // Memory is measured only when the browser is asked to (a flag for precise figures).
+  args.push('--enable-blink-features=ForceEagerMeasureMemory');
+  const browser = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    headless: true,
+    args,
+  });
+  try {
+    const page = browser.pages()[0] ?? (await browser.newPage());
+    page.on('pageerror', (error) => console.error('page error:', error.message));
+    await page.goto(`http://127.0.0.1:${port}/bench/on-device.html`);
+    await page.waitForFunction(() => typeof window.runOnDeviceBench === 'function', null, {
+      timeout: 120_000,
+    });
+    const threads = await page.evaluate(() =>
+      Math.max(2, Math.floor(navigator.hardwareConcurrency / 2)),
+    );
+    const figures: OnDeviceFigures[] = [];
+    for (const name of ['tiny.gguf', `test-${LARGE_MB}mb.gguf`]) {
+      for (const count of [1, threads]) {
+        const options: OnDeviceCase = {
+          url: `${models.url}/models/${name}`,
+          name,
+          threads: count,
+          contextTokens: 2048,
+          answerTokens: 64,
+          rounds: ROUNDS,
+        };
+        figures.push(await page.evaluate((run) => window.runOnDeviceBench(run), options));
+        console.error(`measured ${name} on ${count} thread(s)`);
+      }
+    }
+    console.log(report(figures, threads));
+    if (process.env.BENCH_JSON) console.log(JSON.stringify(figures, null, 2));
+  } finally {
+    await browser.close();
+    await server.close();
+    await models.stop();
+    rmSync(profile, { recursive: true, force: true });
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,3 @@
+/** Types of bench-support.mjs for the TypeScript benchmark scripts. */
+export function findChromium(): string;
+export function freePort(): Promise<number>;
