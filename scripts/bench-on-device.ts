@@ -134,7 +134,8 @@ async function main(): Promise<void> {
           threads: count,
           contextTokens: 2048,
           answerTokens: 64,
-          rounds: ROUNDS,
+          // The tiny model answers in milliseconds: more rounds, so its medians mean something.
+          rounds: name === 'tiny.gguf' ? ROUNDS * 5 : ROUNDS,
         };
         figures.push(await page.evaluate((run) => window.runOnDeviceBench(run), options));
         console.error(`measured ${name} on ${count} thread(s)`);
