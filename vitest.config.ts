@@ -40,6 +40,7 @@ export default defineConfig({
           name: 'browser',
           include: ['src/**/*.browser.test.ts', 'tests/**/*.browser.test.ts'],
           exclude: ['**/*.isolated.browser.test.ts', 'node_modules/**'],
+          globalSetup: ['tests/support/model-server-setup.ts'],
           browser: browserRun(),
         },
       },

@@ -80,8 +80,9 @@ describe('the on-device engine (wllama in Chromium)', () => {
       },
     });
     expect(stopped.finish).toBe('stopped');
+    // Nothing after the stop, though the engine may have made more before it looked.
+    expect(pieces).toHaveLength(3);
     expect(stopped.text).toBe(pieces.join(''));
-    expect(pieces.length).toBeLessThan(20);
     const again = await model.chat({ messages: hello, maxTokens: 5 });
     expect(again.finish).toBe('length');
   });

@@ -131,7 +131,7 @@ export class WllamaOnDeviceModel implements OnDeviceModel {
 
   /**
    * - pieces of text reach `onText` in the order produced, each well-formed;
-   * - a stop returns what was produced so far, finish "stopped";
+   * - a stop returns what was produced until then, finish "stopped"; nothing comes after it;
    * - a full context fails with `OnDeviceContextFullError` and the engine stays ready.
    */
   async chat(request: OnDeviceChatRequest): Promise<OnDeviceAnswer> {
@@ -146,6 +146,9 @@ export class WllamaOnDeviceModel implements OnDeviceModel {
     // Only what the engine logs while answering can name this answer's failure.
     this.#log.length = 0;
     const onData = (chunk: ChatCompletionChunk) => {
+      // The engine hands over what it made since the last look, stop or not: nothing after a
+      // stop reaches the caller.
+      if (request.signal?.aborted) return;
       const choice = chunk.choices?.[0];
       const piece = choice?.delta?.content;
       if (typeof piece === 'string' && piece !== '') {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { cdp } from 'vitest/browser';
+import type { StoragePersistence } from '../../../platform/ports/storage-persistence.ts';
 import { browserStoragePersistence } from '../../../platform/web/browser-storage-persistence.ts';
 import { OpfsModelFiles } from '../../../platform/web/opfs-model-files.ts';
 import { wllamaOnDeviceEngine } from '../../../platform/web/wllama-on-device-model.ts';
@@ -61,13 +62,13 @@ const listed = (overrides: Partial<CatalogueModel> = {}): CatalogueModel => ({
 function download(
   model: CatalogueModel,
   query: string,
-  options: { retryDelaysMs?: number[]; file?: string } = {},
+  options: { retryDelaysMs?: number[]; file?: string; persistence?: StoragePersistence } = {},
 ): ModelDownload {
   models = new OnDeviceModels(files, [model]);
   return new ModelDownload(model, {
     files,
     models,
-    persistence: browserStoragePersistence,
+    persistence: options.persistence ?? browserStoragePersistence,
     device: () => wllamaOnDeviceEngine.device(),
     url: `${server.url}/models/${options.file ?? 'tiny.gguf'}?key=${key}&${query}`,
     retryDelaysMs: options.retryDelaysMs ?? [10, 10, 10],
@@ -223,6 +224,29 @@ describe('downloading a listed model into the model folder', () => {
     expect((end as { error: Error }).error).toBeInstanceOf(NotEnoughSpaceError);
     expect((end as { keptBytes: number }).keptBytes).toBeLessThan(200_000);
     expect(await models.installed()).toEqual([]);
+  });
+
+  it('asks for persistent storage first, and on a metered connection asks the user before fetching', async () => {
+    // The browser's metered flag cannot be set on this machine: the folder reports it.
+    files = new (class extends OpfsModelFiles {
+      override meteredConnection(): boolean | null {
+        return true;
+      }
+    })({ folder });
+    const asked: string[] = [];
+    const persistence: StoragePersistence = {
+      ...browserStoragePersistence,
+      askToKeep: async () => {
+        asked.push(`persist after ${(await requests()).length} requests`);
+        return browserStoragePersistence.askToKeep();
+      },
+    };
+    const job = download(listed(), '', { persistence });
+    expect(await job.start()).toEqual({ kind: 'confirmMetered', totalBytes: tiny.bytes });
+    expect(await requests()).toEqual([]);
+    expect((await job.start({ allowMetered: true })).kind).toBe('ready');
+    expect(asked).toEqual(['persist after 0 requests', 'persist after 0 requests']);
+    expect(await requests()).toHaveLength(1);
   });
 
   it('cancels: stops and removes what was fetched', async () => {
