@@ -157,18 +157,20 @@ describe('the chat service the user chose', () => {
 
 describe('the model on this device as the chat service', () => {
   /** The engine cannot run in Node: its answers stand in, recording what they were asked. */
-  function phoneAnswers(asked: { modelId: string; messages: number }[]): OnDeviceAnswers {
+  function phoneAnswers(asked: string[]): OnDeviceAnswers {
     return {
-      answer: async (modelId: string, messages: readonly ConversationMessage[], streaming = {}) => {
-        asked.push({ modelId, messages: messages.length });
-        (streaming as { onText?: (text: string) => void }).onText?.('Here ');
+      answer: async (modelId: string, messages: readonly ConversationMessage[]) => {
+        asked.push(`answer ${modelId} to ${messages.length}`);
         return 'Here with you.';
+      },
+      release: async () => {
+        asked.push('release');
       },
     } as unknown as OnDeviceAnswers;
   }
 
   it('answers from the phone, sends nothing to any server, and switches back in one step', async () => {
-    const asked: { modelId: string; messages: number }[] = [];
+    const asked: string[] = [];
     ai = new AiUseCase(
       new TodayConversationUseCase(
         new HiveKeeper().getTodayBox(),
@@ -183,7 +185,7 @@ describe('the model on this device as the chat service', () => {
       modelId: 'qwen2.5-1.5b-instruct-q4_k_m',
     });
     await ask('Hello');
-    expect(asked).toEqual([{ modelId: 'qwen2.5-1.5b-instruct-q4_k_m', messages: 1 }]);
+    expect(asked).toEqual(['answer qwen2.5-1.5b-instruct-q4_k_m to 1']);
     expect(defaultServer.requests).toHaveLength(0);
     expect(customServer.requests).toHaveLength(0);
     const day = await new TodayConversationUseCase(
@@ -199,8 +201,10 @@ describe('the model on this device as the chat service', () => {
     });
     await service.useDefault();
     await ask('Again');
-    expect(defaultServer.requests).toHaveLength(1);
-    expect(asked).toHaveLength(1);
+    await ask('And again');
+    expect(defaultServer.requests).toHaveLength(2);
+    // The model is let go once the phone no longer answers, and only once.
+    expect(asked).toEqual(['answer qwen2.5-1.5b-instruct-q4_k_m to 1', 'release']);
   });
 
   it('keeps the default service as the endpoint while the phone answers', async () => {

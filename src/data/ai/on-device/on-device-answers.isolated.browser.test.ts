@@ -28,6 +28,7 @@ import type { CatalogueModel } from './model-catalogue.ts';
 import { AnswerStoppedError, OnDeviceAnswers } from './on-device-answers.ts';
 import { OnDeviceModels } from './on-device-models.ts';
 import { OnDeviceRoute } from './on-device-route.ts';
+import { deleteOnDeviceModel } from './delete-model.ts';
 import { importPickedModel } from './picked-model.ts';
 
 const server = inject('modelServer');
@@ -47,6 +48,8 @@ const ANSWER_TOKENS = 12;
 
 let folder: string;
 let files: OpfsModelFiles;
+let service: ChatServiceUseCase;
+let models: OnDeviceModels;
 let today: Box;
 let answers: OnDeviceAnswers;
 let ai: AiUseCase;
@@ -70,7 +73,7 @@ async function install(contextTokens: number, engine: OnDeviceEngine = wllamaOnD
     trainedContext: 2048,
     languages: ['en'],
   };
-  const models = new OnDeviceModels(files, [settings]);
+  models = new OnDeviceModels(files, [settings]);
   const blob = await (await fetch(`${server.url}/models/tiny.gguf`)).blob();
   await importPickedModel(new File([blob], 'tiny.gguf'), {
     files,
@@ -80,7 +83,7 @@ async function install(contextTokens: number, engine: OnDeviceEngine = wllamaOnD
   // Greedy answers: the same prompt gives the same text, so prompts can be compared by them.
   answers = new OnDeviceAnswers(models, async () => engine, 0);
   const keeper = new HiveKeeper();
-  const service = new ChatServiceUseCase(keeper.getAiServiceBox());
+  service = new ChatServiceUseCase(keeper.getAiServiceBox());
   await service.useOnDevice(MODEL_ID);
   ai = new AiUseCase(
     new TodayConversationUseCase(
@@ -224,6 +227,18 @@ describe('the adviser answering on the device', () => {
     );
     expect(storedDay()).toHaveLength(5);
     expect(storedDay()[4]!.isUser).toBe(true);
+  });
+
+  it('deletes the model in use: the engine lets go, the space is freed, the default answers next', async () => {
+    await install(512);
+    await startDay(new ConversationMessage('Hello?', true));
+    await ai.getNextMessage(locale);
+    const before = (await navigator.storage.estimate()).usage ?? 0;
+    await deleteOnDeviceModel(MODEL_ID, { models, answers, service });
+    const after = (await navigator.storage.estimate()).usage ?? 0;
+    expect(before - after).toBeGreaterThanOrEqual(server.files['tiny.gguf']!.bytes);
+    expect(await files.list()).toEqual([]);
+    expect(await service.getChoice()).toEqual({ kind: 'default' });
   });
 
   it('leaves the message unanswered when memory runs out, and answers the next time', async () => {

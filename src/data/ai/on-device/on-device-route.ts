@@ -25,13 +25,25 @@ export class OnDeviceRoute {
     private readonly answers: () => Promise<OnDeviceAnswers> = sharedOnDeviceAnswers,
   ) {}
 
-  /** The answer, or null when another service is chosen (and this one stays unloaded). */
+  #used = false;
+
+  /**
+   * The answer, or null when another service is chosen; then a model this route loaded before
+   * is let go, as it holds hundreds of MB for nothing.
+   */
   async answerIfChosen(
     messages: readonly ConversationMessage[],
     streaming: AnswerStreaming = {},
   ): Promise<string | null> {
     const choice = await this.service.getChoice();
-    if (choice.kind !== 'onDevice') return null;
+    if (choice.kind !== 'onDevice') {
+      if (this.#used) {
+        this.#used = false;
+        await (await this.answers()).release();
+      }
+      return null;
+    }
+    this.#used = true;
     return (await this.answers()).answer(choice.modelId, messages, streaming);
   }
 }
