@@ -173,6 +173,7 @@ test.describe('the security policy of the built app', () => {
           const answer = await model.chat({
             messages: [{ role: 'user', content: 'Hello' }],
             maxTokens: 8,
+            temperature: 0,
           });
           await model.unload();
           await files.remove('tiny.gguf');

@@ -73,6 +73,7 @@ describe('the on-device engine (wllama in Chromium)', () => {
     const stopped = await model.chat({
       messages: hello,
       maxTokens: 200,
+      temperature: 0,
       signal: stop.signal,
       onText: (piece) => {
         pieces.push(piece);
@@ -83,7 +84,7 @@ describe('the on-device engine (wllama in Chromium)', () => {
     // Nothing after the stop, though the engine may have made more before it looked.
     expect(pieces).toHaveLength(3);
     expect(stopped.text).toBe(pieces.join(''));
-    const again = await model.chat({ messages: hello, maxTokens: 5 });
+    const again = await model.chat({ messages: hello, maxTokens: 5, temperature: 0 });
     expect(again.finish).toBe('length');
   });
 
@@ -92,12 +93,14 @@ describe('the on-device engine (wllama in Chromium)', () => {
     await model.load(await fetchModel('tiny.gguf'), { contextTokens: 256 });
     const long = Array.from({ length: 150 }, (_, index) => `word${index}`).join(' ');
     const failure = await model
-      .chat({ messages: [{ role: 'user', content: long }], maxTokens: 10 })
+      .chat({ messages: [{ role: 'user', content: long }], maxTokens: 10, temperature: 0 })
       .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(OnDeviceContextFullError);
     expect((failure as OnDeviceContextFullError).contextTokens).toBe(256);
     expect((failure as OnDeviceContextFullError).promptTokens).toBeGreaterThan(256);
-    expect((await model.chat({ messages: hello, maxTokens: 4 })).finish).toBe('length');
+    expect((await model.chat({ messages: hello, maxTokens: 4, temperature: 0 })).finish).toBe(
+      'length',
+    );
   });
 
   it.each([
@@ -111,7 +114,9 @@ describe('the on-device engine (wllama in Chromium)', () => {
     expect(failure).toBeInstanceOf(OnDeviceModelError);
     expect((failure as OnDeviceModelError).reason).toBe(reason);
     expect((failure as OnDeviceModelError).engineMessage).not.toBeNull();
-    await expect(model.chat({ messages: hello, maxTokens: 4 })).rejects.toMatchObject({
+    await expect(
+      model.chat({ messages: hello, maxTokens: 4, temperature: 0 }),
+    ).rejects.toMatchObject({
       reason: 'notLoaded',
     });
   });
@@ -125,7 +130,9 @@ describe('the on-device engine (wllama in Chromium)', () => {
     expect((failure as OnDeviceOutOfMemoryError).engineMessage).toMatch(/bad_alloc|allocate/);
     const { model: next } = newModel();
     await next.load(await fetchModel('tiny.gguf'), { contextTokens: 256 });
-    expect((await next.chat({ messages: hello, maxTokens: 4 })).finish).toBe('length');
+    expect((await next.chat({ messages: hello, maxTokens: 4, temperature: 0 })).finish).toBe(
+      'length',
+    );
   });
 
   it('loads once per instance: a second load asks for a new engine', async () => {
@@ -135,7 +142,9 @@ describe('the on-device engine (wllama in Chromium)', () => {
     await expect(model.load(file, { contextTokens: 256 })).rejects.toMatchObject({
       reason: 'loadFailed',
     });
-    expect((await model.chat({ messages: hello, maxTokens: 3 })).finish).toBe('length');
+    expect((await model.chat({ messages: hello, maxTokens: 3, temperature: 0 })).finish).toBe(
+      'length',
+    );
   });
 
   it('names running out of memory while answering; the instance is done, a new one answers', async () => {
@@ -150,6 +159,7 @@ describe('the on-device engine (wllama in Chromium)', () => {
       .chat({
         messages: hello,
         maxTokens: 200,
+        temperature: 0,
         onText: () => {
           if (injected) return;
           injected = true;
@@ -163,12 +173,16 @@ describe('the on-device engine (wllama in Chromium)', () => {
       })
       .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(OnDeviceOutOfMemoryError);
-    await expect(model.chat({ messages: hello, maxTokens: 3 })).rejects.toMatchObject({
+    await expect(
+      model.chat({ messages: hello, maxTokens: 3, temperature: 0 }),
+    ).rejects.toMatchObject({
       reason: 'notLoaded',
     });
     const { model: next } = newModel();
     await next.load(await fetchModel('tiny.gguf'), { contextTokens: 256 });
-    expect((await next.chat({ messages: hello, maxTokens: 3 })).finish).toBe('length');
+    expect((await next.chat({ messages: hello, maxTokens: 3, temperature: 0 })).finish).toBe(
+      'length',
+    );
   });
 
   it('runs the shipped compat build where the browser lacks JSPI', async () => {
@@ -179,7 +193,7 @@ describe('the on-device engine (wllama in Chromium)', () => {
       const { model } = newModel();
       const info = await model.load(await fetchModel('tiny.gguf'), { contextTokens: 256 });
       expect(info.compatBuild).toBe(true);
-      const answer = await model.chat({ messages: hello, maxTokens: 6 });
+      const answer = await model.chat({ messages: hello, maxTokens: 6, temperature: 0 });
       expect(answer.answerTokens).toBe(6);
     } finally {
       if (suspending) Object.defineProperty(WebAssembly, 'Suspending', suspending);

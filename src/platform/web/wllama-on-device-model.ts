@@ -221,7 +221,9 @@ export const wllamaOnDeviceEngine: OnDeviceEngine = {
     const memory = (navigator as Navigator & { deviceMemory?: number }).deviceMemory;
     return {
       ...(typeof memory === 'number' && { deviceMemoryGb: memory }),
-      wasm32: !wasm.memory64,
+      // The compat build (32-bit) runs without either; Firefox with 64-bit memory but no JSPI
+      // runs the 64-bit one, counted here as 32-bit: its budget errs on the small side.
+      wasm32: !wasm.memory64 || !wasm.jspi,
       crossOriginIsolated: globalThis.crossOriginIsolated === true,
     };
   },

@@ -15,6 +15,10 @@ it('runs the model on one thread in a page that is not cross-origin isolated', a
   const blob = await (await fetch(`${server.url}/models/tiny.gguf`)).blob();
   const info = await model.load(blob, { contextTokens: 256 });
   expect(info.threads).toBe(1);
-  const answer = await model.chat({ messages: [{ role: 'user', content: 'Hi' }], maxTokens: 5 });
+  const answer = await model.chat({
+    messages: [{ role: 'user', content: 'Hi' }],
+    maxTokens: 5,
+    temperature: 0,
+  });
   expect(answer.answerTokens).toBe(5);
 });
