@@ -59,7 +59,10 @@ export interface OnDeviceFigures {
   readonly coldFirstTokenMs: { readonly direct: number; readonly ours: number };
   readonly direct: AnswerFigures;
   readonly ours: AnswerFigures;
-  /** The page and its workers, as the browser measures them, with both engines loaded. */
+  /**
+   * The page and its workers with our engine loaded, as the browser measures them; null when it
+   * cannot (thread workers that wait on shared memory never answer the measurement).
+   */
   readonly memoryBytes: number | null;
 }
 
@@ -148,7 +151,7 @@ async function memory(): Promise<number | null> {
     }
   ).measureUserAgentSpecificMemory;
   if (!measure) return null;
-  const timeout = new Promise<null>((resolve) => setTimeout(() => resolve(null), 60_000));
+  const timeout = new Promise<null>((resolve) => setTimeout(() => resolve(null), 20_000));
   const measured = measure.call(performance).then((result) => result.bytes);
   return Promise.race([measured, timeout]);
 }
@@ -219,27 +222,40 @@ window.runOnDeviceBench = async (options) => {
       ...DAY,
       new ConversationMessage(`${QUESTIONS[round % QUESTIONS.length]} (${round})`, true),
     ];
-    directSamples.push(
-      await timed((onText) =>
-        direct.createChatCompletion({
-          messages: day.map(toModelMessage),
-          max_tokens: options.answerTokens,
-          temperature: 0,
-          stream: true,
-          onData: (chunk) => {
-            const piece = chunk.choices?.[0]?.delta?.content;
-            if (typeof piece === 'string' && piece !== '') onText();
-          },
-        }),
-      ),
-    );
-    await today.put(dayKey(new Date()), day);
-    ourSamples.push(await timed((onText) => ai.getNextMessage(LOCALE, { onText })));
+    const askDirect = async () =>
+      directSamples.push(
+        await timed((onText) =>
+          direct.createChatCompletion({
+            messages: day.map(toModelMessage),
+            max_tokens: options.answerTokens,
+            temperature: 0,
+            stream: true,
+            onData: (chunk) => {
+              const piece = chunk.choices?.[0]?.delta?.content;
+              if (typeof piece === 'string' && piece !== '') onText();
+            },
+          }),
+        ),
+      );
+    const askOurs = async () => {
+      await today.put(dayKey(new Date()), day);
+      ourSamples.push(await timed((onText) => ai.getNextMessage(LOCALE, { onText })));
+    };
+    // Each side goes first every other round: whatever the first leaves behind (busy threads
+    // winding down) falls on both alike.
+    if (round % 2 === 0) {
+      await askDirect();
+      await askOurs();
+    } else {
+      await askOurs();
+      await askDirect();
+    }
   }
-  const memoryBytes = await memory();
   const directFigures = summary(directSamples.slice(1));
   const ourFigures = summary(ourSamples.slice(1));
   await direct.exit();
+  // Our engine alone now: the page, its workers and the model as our path holds it.
+  const memoryBytes = await memory();
   await answers.release();
   const root = await navigator.storage.getDirectory();
   await root.removeEntry(folder, { recursive: true }).catch(() => undefined);

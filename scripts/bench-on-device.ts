@@ -29,7 +29,7 @@ const mb = (bytes: number | null) =>
 function report(figures: readonly OnDeviceFigures[], threads: number): string {
   const out: string[] = [];
   out.push(
-    `On-device model benchmark, medians of ${ROUNDS} answers each; several threads = ${threads}`,
+    `On-device model benchmark, medians of ${ROUNDS} answers each (the tiny model ${ROUNDS * 5}); several threads = ${threads}`,
   );
   out.push('');
   out.push(
@@ -72,8 +72,9 @@ function report(figures: readonly OnDeviceFigures[], threads: number): string {
   for (const name of new Set(figures.map((figure) => figure.name)))
     out.push(`  ${name}: ${speedUp(name)}x`);
   out.push(
-    'Memory: the page and its workers with both engines loaded (measureUserAgentSpecificMemory).',
+    'Memory: the page and its workers with our engine loaded (measureUserAgentSpecificMemory;',
   );
+  out.push('n/a where thread workers wait on shared memory and never answer it).');
   return out.join('\n');
 }
 
