@@ -10,10 +10,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright';
-import { createServer } from 'vite';
 import type { OnDeviceCase, OnDeviceFigures } from '../bench/on-device-page.ts';
 import { startModelServer } from '../tests/support/model-server.ts';
-import { findChromium, freePort } from './bench-support.mjs';
+import { benchChromiumArgs, findChromium, freePort, startBenchServer } from './bench-support.mjs';
 import { CROSS_ORIGIN_ISOLATION } from './content-security-policy.ts';
 import { writeTestModel } from './make-test-gguf.ts';
 
@@ -86,31 +85,16 @@ async function main(): Promise<void> {
   writeTestModel(large, { seed: 1, sizeMb: LARGE_MB });
   const models = await startModelServer({ 'tiny.gguf': tiny, [`test-${LARGE_MB}mb.gguf`]: large });
   const port = await freePort();
-  const server = await createServer({
+  const server = await startBenchServer({
     root,
-    configFile: false,
-    logLevel: 'warn',
-    server: {
-      host: '127.0.0.1',
-      port,
-      strictPort: true,
-      hmr: false,
-      headers: CROSS_ORIGIN_ISOLATION,
-    },
-    optimizeDeps: {
-      entries: ['bench/on-device.html'],
-      exclude: ['@sqlite.org/sqlite-wasm', '@wllama/wllama'],
-      noDiscovery: true,
-      include: [],
-    },
-    worker: { format: 'es' },
+    port,
+    entry: 'bench/on-device.html',
+    exclude: ['@sqlite.org/sqlite-wasm', '@wllama/wllama'],
+    headers: { ...CROSS_ORIGIN_ISOLATION },
   });
-  await server.listen();
   const profile = mkdtempSync(join(tmpdir(), 'bench-on-device-profile-'));
-  const args = ['--headless', '--disable-gpu', '--disable-background-networking', '--no-first-run'];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  // Memory is measured only when the browser is asked to (a flag for precise figures).
-  args.push('--enable-blink-features=ForceEagerMeasureMemory');
+  // Memory is measured at once when the browser is asked to, not at its next collection.
+  const args = benchChromiumArgs(['--enable-blink-features=ForceEagerMeasureMemory']);
   const browser = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
     headless: true,
