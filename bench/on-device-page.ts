@@ -59,16 +59,13 @@ export interface OnDeviceFigures {
   readonly coldFirstTokenMs: { readonly direct: number; readonly ours: number };
   readonly direct: AnswerFigures;
   readonly ours: AnswerFigures;
-  /**
-   * The page and its workers with our engine loaded, as the browser measures them; null when it
-   * cannot (thread workers that wait on shared memory never answer the measurement).
-   */
-  readonly memoryBytes: number | null;
 }
 
 declare global {
   interface Window {
     runOnDeviceBench(options: OnDeviceCase): Promise<OnDeviceFigures>;
+    /** Lets go of our engine and the model folder of the last run. */
+    releaseOnDeviceBench(): Promise<void>;
   }
 }
 
@@ -142,18 +139,6 @@ function summary(
     (sample) => (sample.tokens - 1) / ((sample.totalMs - sample.firstTokenMs) / 1000),
   );
   return { firstTokenMs, totalMs, tokens, tokensPerSecond: median(rates) };
-}
-
-async function memory(): Promise<number | null> {
-  const measure = (
-    performance as Performance & {
-      measureUserAgentSpecificMemory?: () => Promise<{ bytes: number }>;
-    }
-  ).measureUserAgentSpecificMemory;
-  if (!measure) return null;
-  const timeout = new Promise<null>((resolve) => setTimeout(() => resolve(null), 20_000));
-  const measured = measure.call(performance).then((result) => result.bytes);
-  return Promise.race([measured, timeout]);
 }
 
 window.runOnDeviceBench = async (options) => {
@@ -254,11 +239,12 @@ window.runOnDeviceBench = async (options) => {
   const directFigures = summary(directSamples.slice(1));
   const ourFigures = summary(ourSamples.slice(1));
   await direct.exit();
-  // Our engine alone now: the page, its workers and the model as our path holds it.
-  const memoryBytes = await memory();
-  await answers.release();
-  const root = await navigator.storage.getDirectory();
-  await root.removeEntry(folder, { recursive: true }).catch(() => undefined);
+  // Our engine stays loaded, alone, until the runner has read the renderer's memory.
+  window.releaseOnDeviceBench = async () => {
+    await answers.release();
+    const root = await navigator.storage.getDirectory();
+    await root.removeEntry(folder, { recursive: true }).catch(() => undefined);
+  };
   return {
     name: options.name,
     threads: options.threads,
@@ -267,6 +253,5 @@ window.runOnDeviceBench = async (options) => {
     coldFirstTokenMs: { direct: directSamples[0]!.firstTokenMs, ours: ourSamples[0]!.firstTokenMs },
     direct: directFigures,
     ours: ourFigures,
-    memoryBytes,
   };
 };

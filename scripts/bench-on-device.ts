@@ -5,11 +5,11 @@
  * time to the first token, tokens per second and memory, for our chat path and for wllama
  * called directly on the same model, and the ratio of the two. Usage: npm run bench:on-device
  */
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright';
+import { chromium, type CDPSession } from 'playwright';
 import type { OnDeviceCase, OnDeviceFigures } from '../bench/on-device-page.ts';
 import { startModelServer } from '../tests/support/model-server.ts';
 import { benchChromiumArgs, findChromium, freePort, startBenchServer } from './bench-support.mjs';
@@ -25,7 +25,26 @@ const ms = (value: number) => `${value.toFixed(0).padStart(6)} ms`;
 const mb = (bytes: number | null) =>
   bytes === null ? '   n/a' : `${(bytes / 1e6).toFixed(0).padStart(5)} MB`;
 
-function report(figures: readonly OnDeviceFigures[], threads: number): string {
+type Measured = OnDeviceFigures & { readonly memoryBytes: number | null };
+
+/** Resident memory of the browser's renderer processes (the page and its workers), from /proc. */
+async function rendererMemory(session: CDPSession): Promise<number | null> {
+  const { processInfo } = (await session.send('SystemInfo.getProcessInfo')) as {
+    processInfo: { type: string; id: number }[];
+  };
+  let total = 0;
+  for (const process of processInfo.filter((entry) => entry.type === 'renderer')) {
+    try {
+      const status = readFileSync(`/proc/${process.id}/status`, 'utf8');
+      total += Number(/VmRSS:\s+(\d+) kB/.exec(status)?.[1] ?? 0) * 1024;
+    } catch {
+      return null;
+    }
+  }
+  return total;
+}
+
+function report(figures: readonly Measured[], threads: number): string {
   const out: string[] = [];
   out.push(
     `On-device model benchmark, medians of ${ROUNDS} answers each (the tiny model ${ROUNDS * 5}); several threads = ${threads}`,
@@ -71,9 +90,9 @@ function report(figures: readonly OnDeviceFigures[], threads: number): string {
   for (const name of new Set(figures.map((figure) => figure.name)))
     out.push(`  ${name}: ${speedUp(name)}x`);
   out.push(
-    'Memory: the page and its workers with our engine loaded (measureUserAgentSpecificMemory;',
+    'Memory: resident memory of the renderer (page and workers) with our engine loaded alone,',
   );
-  out.push('n/a where thread workers wait on shared memory and never answer it).');
+  out.push('less the same of the fresh page before; the direct engine has exited by then.');
   return out.join('\n');
 }
 
@@ -92,25 +111,30 @@ async function main(): Promise<void> {
     exclude: ['@sqlite.org/sqlite-wasm', '@wllama/wllama'],
     headers: { ...CROSS_ORIGIN_ISOLATION },
   });
-  const profile = mkdtempSync(join(tmpdir(), 'bench-on-device-profile-'));
-  // Memory is measured at once when the browser is asked to, not at its next collection.
-  const args = benchChromiumArgs(['--enable-blink-features=ForceEagerMeasureMemory']);
-  const browser = await chromium.launchPersistentContext(profile, {
+  const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args,
+    args: benchChromiumArgs(),
   });
+  const context = await browser.newContext();
+  const session = await browser.newBrowserCDPSession();
   try {
-    const page = browser.pages()[0] ?? (await browser.newPage());
-    page.on('pageerror', (error) => console.error('page error:', error.message));
-    await page.goto(`http://127.0.0.1:${port}/bench/on-device.html`);
-    await page.waitForFunction(() => typeof window.runOnDeviceBench === 'function', null, {
-      timeout: 120_000,
-    });
-    const threads = await page.evaluate(() =>
+    /** A fresh page for each case: what an earlier case left in memory does not count. */
+    const openPage = async () => {
+      const page = await context.newPage();
+      page.on('pageerror', (error) => console.error('page error:', error.message));
+      await page.goto(`http://127.0.0.1:${port}/bench/on-device.html`);
+      await page.waitForFunction(() => typeof window.runOnDeviceBench === 'function', null, {
+        timeout: 120_000,
+      });
+      return page;
+    };
+    const first = await openPage();
+    const threads = await first.evaluate(() =>
       Math.max(2, Math.floor(navigator.hardwareConcurrency / 2)),
     );
-    const figures: OnDeviceFigures[] = [];
+    await first.close();
+    const figures: Measured[] = [];
     for (const name of ['tiny.gguf', `test-${LARGE_MB}mb.gguf`]) {
       for (const count of [1, threads]) {
         const options: OnDeviceCase = {
@@ -122,7 +146,14 @@ async function main(): Promise<void> {
           // The tiny model answers in milliseconds: more rounds, so its medians mean something.
           rounds: name === 'tiny.gguf' ? ROUNDS * 5 : ROUNDS,
         };
-        figures.push(await page.evaluate((run) => window.runOnDeviceBench(run), options));
+        const page = await openPage();
+        const before = await rendererMemory(session);
+        const figure = await page.evaluate((run) => window.runOnDeviceBench(run), options);
+        const after = await rendererMemory(session);
+        await page.evaluate(() => window.releaseOnDeviceBench());
+        await page.close();
+        const memoryBytes = before === null || after === null ? null : after - before;
+        figures.push({ ...figure, memoryBytes });
         console.error(`measured ${name} on ${count} thread(s)`);
       }
     }
@@ -132,7 +163,6 @@ async function main(): Promise<void> {
     await browser.close();
     await server.close();
     await models.stop();
-    rmSync(profile, { recursive: true, force: true });
     rmSync(folder, { recursive: true, force: true });
   }
 }
