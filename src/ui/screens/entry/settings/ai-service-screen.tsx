@@ -71,7 +71,8 @@ function AiServiceForm(props: { t: ScreenTexts }) {
     void Promise.all([service.getChoice(), service.getCustomService()]).then(
       ([choice, custom]) => {
         if (!live) return;
-        setKind(choice.kind);
+        // The on-device choice has no page of its own yet: until then it shows as the default.
+        setKind(choice.kind === 'custom' ? 'custom' : 'default');
         setAddress(custom.baseUrl);
         setModel(custom.model);
         setHasKey(custom.hasKey);
