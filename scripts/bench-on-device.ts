@@ -17,8 +17,10 @@ import { CROSS_ORIGIN_ISOLATION } from './content-security-policy.ts';
 import { writeTestModel } from './make-test-gguf.ts';
 
 const root = join(fileURLToPath(new URL('.', import.meta.url)), '..');
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
-const LARGE_MB = Number(process.env.BENCH_MODEL_MB ?? 300);
+// BENCH_TINY=1: one round on a small "larger" model, to show the benchmark still runs.
+const tinyRun = process.env.BENCH_TINY === '1';
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? (tinyRun ? 1 : 3));
+const LARGE_MB = Number(process.env.BENCH_MODEL_MB ?? (tinyRun ? 8 : 300));
 const TARGET = 1.1;
 
 const ms = (value: number) => `${value.toFixed(0).padStart(6)} ms`;
@@ -111,6 +113,7 @@ async function main(): Promise<void> {
     exclude: ['@sqlite.org/sqlite-wasm', '@wllama/wllama'],
     headers: { ...CROSS_ORIGIN_ISOLATION },
   });
+  console.log(`Serving on http://127.0.0.1:${port}/`);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,

@@ -121,7 +121,6 @@ async function main() {
       'Cross-Origin-Embedder-Policy': 'require-corp',
     },
   });
-  await server.listen();
   console.log(`Serving on http://127.0.0.1:${port}/`);
   const profile = mkdtempSync(join(tmpdir(), 'bench-storage-'));
   const args = benchChromiumArgs();
