@@ -46,7 +46,7 @@ export default defineConfig(({ mode }) => ({
       },
       workbox: {
         // The app shell and every asset, so that after one visit it starts with no network.
-        globPatterns: ['**/*.{js,css,html,wasm,png,svg,json,mp3,woff,woff2}'],
+        globPatterns: ['**/*.{js,css,html,wasm,png,svg,json,mp3,woff,woff2,txt}'],
         // Install screenshots are for the store-like install sheet only, never for the app.
         globIgnores: ['**/remote-config.json', '**/screenshots/**'],
         maximumFileSizeToCacheInBytes: 12 * 1024 * 1024,

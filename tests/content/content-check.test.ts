@@ -14,6 +14,7 @@ import {
   type ShapeCheck,
 } from './content-shapes.ts';
 import { SUPPORTED_LANGUAGE_CODES } from '../../src/l10n/locale.ts';
+import { LEGAL_DOCUMENTS, legalDocumentPath } from '../../src/data/settings/legal-documents.ts';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
 const publicDir = join(root, 'public');
@@ -136,14 +137,15 @@ describe.each(families)('$name', (family) => {
 });
 
 describe('legal documents', () => {
-  it.each(['assets/text/privacy_policy.txt', 'assets/text/eula.txt'])(
-    '%s is present and not blank',
-    (assetPath) => {
-      const file = join(publicDir, assetPath);
-      expect(existsSync(file), `public/${assetPath} is missing`).toBe(true);
-      expect(readFileSync(file, 'utf8').trim(), `public/${assetPath} is blank`).not.toBe('');
-    },
-  );
+  it.each(
+    LANGUAGE_CODES.flatMap((code) =>
+      LEGAL_DOCUMENTS.map((document) => legalDocumentPath(document, code)),
+    ),
+  )('%s is present and not blank', (assetPath) => {
+    const file = join(publicDir, assetPath);
+    expect(existsSync(file), `public/${assetPath} is missing`).toBe(true);
+    expect(readFileSync(file, 'utf8').trim(), `public/${assetPath} is blank`).not.toBe('');
+  });
 });
 
 function productSourceFiles(): string[] {
