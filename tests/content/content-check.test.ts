@@ -148,6 +148,43 @@ describe('legal documents', () => {
   });
 });
 
+// How each language heads a programme's day; every programme heads all thirty days so.
+const DAY_HEADING: Record<(typeof LANGUAGE_CODES)[number], (day: number) => string> = {
+  ar: (day) => `اليوم ${day}: `,
+  da: (day) => `Dag ${day}: `,
+  de: (day) => `Tag ${day}: `,
+  en: (day) => `Day ${day}: `,
+  es: (day) => `Día ${day}: `,
+  // A no-break space keeps the colon with its number, as French typesetting does.
+  fr: (day) => `Jour ${day}\u00a0: `,
+  he: (day) => `יום ${day}: `,
+  it: (day) => `Giorno ${day}: `,
+  ja: (day) => `${day}日目：`,
+  ko: (day) => `${day}일 차: `,
+  nb: (day) => `Dag ${day}: `,
+  no: (day) => `Dag ${day}: `,
+  pl: (day) => `Dzień ${day}: `,
+  pt: (day) => `Dia ${day}: `,
+  sv: (day) => `Dag ${day}: `,
+  uk: (day) => `День ${day}: `,
+};
+
+describe.each(families.filter((family) => family.name.endsWith('programme')))('$name', (family) => {
+  it.each(LANGUAGE_CODES)('the %s file heads each day with its number', (code) => {
+    const loaded = loadJson(family.path(code));
+    expectNoProblems(loaded.problem === undefined ? [] : [loaded.problem]);
+    const days = loaded.value as { title: string }[];
+    const unheaded = days
+      .map((day, i) => ({ title: day.title, heading: DAY_HEADING[code](i + 1) }))
+      .filter(({ title, heading }) => !title.startsWith(heading) || title.length <= heading.length)
+      .map(
+        ({ title, heading }) =>
+          `public/${family.path(code)}: "${title}" is not headed "${heading}"`,
+      );
+    expectNoProblems(unheaded);
+  });
+});
+
 function productSourceFiles(): string[] {
   const srcDir = join(root, 'src');
   if (!existsSync(srcDir)) return [];
