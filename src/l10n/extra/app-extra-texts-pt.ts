@@ -36,7 +36,7 @@ export const AppExtraTextsPt: AppExtraTexts = {
   helpStressCard:
     'Sua pontuação de estresse e ansiedade está muito alta. Uma pontuação assim é motivo para conversar com um profissional, como seu médico ou um psicólogo. Você não precisa esperar piorar.',
   helpChatCard:
-    'Parece que você está passando por algo muito doloroso. Você não precisa enfrentar isso sozinho: pode falar com alguém agora mesmo.',
+    'Parece que você está passando por algo muito doloroso. Você não precisa enfrentar isso sozinho(a): pode falar com alguém agora mesmo.',
   helpLowMood: 'Está se sentindo tão mal? Conversar com alguém pode ajudar.',
   // Chat programme topics on the Plan tab
   programmeTopicsTitle: 'Temas do seu chat diário',

@@ -71,6 +71,21 @@ describe('extra texts', () => {
     expect(dayProgress.match(/\{percent\}/g), code).toHaveLength(1);
   });
 
+  // A masculine-only form where the surveys of that language write for any reader
+  // ("satisfait(e)", "wart(a)", "interessato/a", "cansado(a)", gender-free Ukrainian nouns).
+  it.each([
+    ['fr', /(?<!\p{L})seul(?![\p{L}(])/u],
+    ['it', /(?<!\p{L})solo(?![\p{L}/])/u],
+    ['pl', /(?<!\p{L})sam(?![\p{L}(])/u],
+    ['pt', /(?<!\p{L})sozinho(?![\p{L}(])/u],
+    ['uk', /(?<!\p{L})(?:сам|самому|самим|один)(?!\p{L})/u],
+  ])('%s help texts speak to any reader, as its surveys do', (code, masculine) => {
+    const texts = extraTextsOf(code)!;
+    const help = keys.filter((key) => key.startsWith('help')).map((key) => texts[key]);
+    expect(help.length).toBeGreaterThan(10);
+    expect(help.filter((text) => masculine.test(text))).toEqual([]);
+  });
+
   it('serves Norwegian under "nb" and "no" from one object', () => {
     expect(extraTextsOf('no')).toBe(extraTextsOf('nb'));
   });
