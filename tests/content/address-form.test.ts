@@ -22,6 +22,12 @@ import { TrendsTextsUk } from '../../src/l10n/trends/trends-texts-uk.ts';
 import { StorageRepairTextsFr } from '../../src/l10n/storage-repair/storage-repair-texts-fr.ts';
 import { StorageRepairTextsPl } from '../../src/l10n/storage-repair/storage-repair-texts-pl.ts';
 import { StorageRepairTextsUk } from '../../src/l10n/storage-repair/storage-repair-texts-uk.ts';
+import { AppLocalizationsAr } from '../../src/l10n/app/app-localizations-ar.ts';
+import { AppExtraTextsAr } from '../../src/l10n/extra/app-extra-texts-ar.ts';
+import { BackupTextsAr } from '../../src/l10n/backup/backup-texts-ar.ts';
+import { AiServiceTextsAr } from '../../src/l10n/ai-service/ai-service-texts-ar.ts';
+import { TrendsTextsAr } from '../../src/l10n/trends/trends-texts-ar.ts';
+import { StorageRepairTextsAr } from '../../src/l10n/storage-repair/storage-repair-texts-ar.ts';
 import { AppLocalizationsPt } from '../../src/l10n/app/app-localizations-pt.ts';
 import { AppExtraTextsPt } from '../../src/l10n/extra/app-extra-texts-pt.ts';
 import { BackupTextsPt } from '../../src/l10n/backup/backup-texts-pt.ts';
@@ -128,6 +134,17 @@ const HE_MASCULINE_NAME =
 // One word for stress in Hebrew: מתח, as in the survey's score; never לחץ.
 const HE_PRESSURE = /(?<!\p{L})[ובלהמשכ]{0,3}(?:לחץ|לחצים)(?!\p{L})/u;
 
+// One word for the chat in Arabic, المحادثة; and the diary addressed as a diary (مذكّراتي).
+const AR_OTHER_CHAT = /(?<!\p{L})[وبلف]?(?:ال)?(?:دردشة|شات|تشات)(?!\p{L})|عزيزتي المذكرات/u;
+
+const AR_MODULES = [
+  AppLocalizationsAr,
+  AppExtraTextsAr,
+  BackupTextsAr,
+  AiServiceTextsAr,
+  TrendsTextsAr,
+  StorageRepairTextsAr,
+];
 const PT_MODULES = [
   AppLocalizationsPt,
   AppExtraTextsPt,
@@ -186,6 +203,7 @@ describe('one form of address per language', () => {
       ],
       PL,
     ],
+    ['Arabic says المحادثة for the chat', 'ar', AR_MODULES, AR_OTHER_CHAT],
     ['Portuguese is Brazilian throughout', 'pt', PT_MODULES, PT_EUROPEAN],
     ['Portuguese names the app in the masculine', 'pt', PT_MODULES, PT_FEMININE_NAME],
     ['Hebrew speaks to one reader, never in the plural', 'he', HE_MODULES, HE_PLURAL],
