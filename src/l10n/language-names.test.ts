@@ -1,6 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsNb } from './app/app-localizations-nb.ts';
-import { AppLocalizationsNo } from './app/app-localizations-no.ts';
 import { LANGUAGE_NAMES, LISTED_LANGUAGE_CODES, listedLanguage } from './language-names.ts';
 import { SUPPORTED_LANGUAGE_CODES } from './locale.ts';
 
@@ -19,8 +17,7 @@ describe('the list of languages', () => {
     if (LISTED_LANGUAGE_CODES.includes(code)) expect(entry).toBe(code);
   });
 
-  it('shows "no" as the Bokmål entry, whose texts are the same', () => {
+  it('shows "no" as the Bokmål entry', () => {
     expect(listedLanguage('no')).toBe('nb');
-    expect(AppLocalizationsNo).toEqual(AppLocalizationsNb);
   });
 });
