@@ -49,7 +49,7 @@ export default defineConfig(({ mode }) => ({
       },
       workbox: {
         // The app shell and every asset, so that after one visit it starts with no network.
-        globPatterns: ['**/*.{js,css,html,wasm,png,svg,json,mp3,woff,woff2}'],
+        globPatterns: ['**/*.{js,css,html,wasm,png,svg,json,mp3,woff,woff2,txt}'],
         // Install screenshots are for the store-like install sheet only, never for the app.
         // The on-device engine's WebAssembly (10 and 19 MB) is fetched the first time a model is
         // used, then kept by the rule below: most people never need it, and the precache of

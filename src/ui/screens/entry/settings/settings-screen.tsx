@@ -16,9 +16,6 @@ import { BackupSettingsRow } from './backup-settings-row.tsx';
 import { ContrastSwitchRow } from './contrast-switch-row.tsx';
 import './settings-screen.css';
 
-export const PRIVACY_POLICY_PATH = 'assets/text/privacy_policy.txt';
-export const EULA_PATH = 'assets/text/eula.txt';
-
 /** The contact mail: to the support address, with a fixed subject and body. */
 export function contactMailLink(supportEmail: string): string {
   return `mailto:${supportEmail}?subject=Feedback&body=Brinta`;
@@ -76,7 +73,7 @@ export function SettingsScreen() {
           onPress={() => {
             void analytics.logEvent('SettingsPrivacyPolicyClicled');
             navigator.push(
-              <PrivacyPolicyScreen path={PRIVACY_POLICY_PATH} title={texts.privacyPolicy} />,
+              <PrivacyPolicyScreen document="privacy_policy" title={texts.privacyPolicy} />,
             );
           }}
         />
@@ -87,7 +84,7 @@ export function SettingsScreen() {
           testId="settings-eula"
           onPress={() => {
             void analytics.logEvent('SettingsEULAClicled');
-            navigator.push(<PrivacyPolicyScreen path={EULA_PATH} title={texts.eula} />);
+            navigator.push(<PrivacyPolicyScreen document="eula" title={texts.eula} />);
           }}
         />
         <SettingsRow
