@@ -60,5 +60,6 @@ test: install chromium
 	npx vitest run --project node
 	$(MAKE) --no-print-directory test-date-zones
 	npx vitest run --project browser
+	npx vitest run --project browser-isolated
 	npm run build
 	npx playwright test

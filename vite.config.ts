@@ -2,7 +2,10 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { settingsFromEnvironment } from './src/data/settings/build-settings.ts';
-import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.ts';
+import {
+  CROSS_ORIGIN_ISOLATION,
+  contentSecurityPolicyPlugin,
+} from './scripts/content-security-policy.ts';
 
 export default defineConfig(({ mode }) => ({
   plugins: [
@@ -46,9 +49,19 @@ export default defineConfig(({ mode }) => ({
       },
       workbox: {
         // The app shell and every asset, so that after one visit it starts with no network.
-        globPatterns: ['**/*.{js,css,html,wasm,png,svg,json,mp3,woff,woff2}'],
+        globPatterns: ['**/*.{js,css,html,wasm,png,svg,json,mp3,woff,woff2,txt}'],
         // Install screenshots are for the store-like install sheet only, never for the app.
-        globIgnores: ['**/remote-config.json', '**/screenshots/**'],
+        // The on-device engine's WebAssembly (10 and 19 MB) is fetched the first time a model is
+        // used, then kept by the rule below: most people never need it, and the precache of
+        // every install should not carry it.
+        globIgnores: ['**/remote-config.json', '**/screenshots/**', '**/wllama-*.wasm'],
+        runtimeCaching: [
+          {
+            urlPattern: /\/assets\/wllama-[\w-]+\.wasm$/,
+            handler: 'CacheFirst',
+            options: { cacheName: 'on-device-engine', expiration: { maxEntries: 4 } },
+          },
+        ],
         maximumFileSizeToCacheInBytes: 12 * 1024 * 1024,
         navigateFallback: '/index.html',
         cleanupOutdatedCaches: true,
@@ -58,7 +71,9 @@ export default defineConfig(({ mode }) => ({
     // The same build settings the app reads: where it may connect is decided in one place.
     contentSecurityPolicyPlugin(settingsFromEnvironment(loadEnv(mode, process.cwd(), 'VITE_'))),
   ],
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm', '@wllama/wllama'] },
+  // Threads of the on-device model share memory only in a cross-origin isolated page.
+  server: { headers: CROSS_ORIGIN_ISOLATION },
   worker: { format: 'es' },
   // No source maps in the production build: nothing of the sources is served with it.
   build: {
@@ -74,5 +89,5 @@ export default defineConfig(({ mode }) => ({
           : deps,
     },
   },
-  preview: { port: 4173, strictPort: true },
+  preview: { port: 4173, strictPort: true, headers: CROSS_ORIGIN_ISOLATION },
 }));

@@ -10,8 +10,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright';
-import { findChromium, freePort } from './bench-support.mjs';
-import { createServer } from 'vite';
+import { benchChromiumArgs, findChromium, freePort, startBenchServer } from './bench-support.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const tiny = process.env.BENCH_TINY === '1';
@@ -110,36 +109,21 @@ function report(r) {
 
 async function main() {
   const port = await freePort();
-  const server = await createServer({
+  const server = await startBenchServer({
     root,
-    configFile: false,
-    logLevel: 'warn',
-    server: {
-      host: '127.0.0.1',
-      port,
-      strictPort: true,
-      hmr: false,
-      // Cross-origin isolation gives the page and its workers 5-microsecond timers instead of
-      // 100-microsecond ones, which is the size of the small-write figures.
-      headers: {
-        'Cross-Origin-Opener-Policy': 'same-origin',
-        'Cross-Origin-Embedder-Policy': 'require-corp',
-      },
+    port,
+    entry: 'bench/index.html',
+    exclude: ['@sqlite.org/sqlite-wasm'],
+    // Cross-origin isolation gives the page and its workers 5-microsecond timers instead of
+    // 100-microsecond ones, which is the size of the small-write figures.
+    headers: {
+      'Cross-Origin-Opener-Policy': 'same-origin',
+      'Cross-Origin-Embedder-Policy': 'require-corp',
     },
-    // Only the bench page: no crawl of the app (which would re-optimise and reload the page).
-    optimizeDeps: {
-      entries: ['bench/index.html'],
-      exclude: ['@sqlite.org/sqlite-wasm'],
-      noDiscovery: true,
-      include: [],
-    },
-    worker: { format: 'es' },
   });
-  await server.listen();
   console.log(`Serving on http://127.0.0.1:${port}/`);
   const profile = mkdtempSync(join(tmpdir(), 'bench-storage-'));
-  const args = ['--headless', '--disable-gpu', '--disable-background-networking', '--no-first-run'];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  const args = benchChromiumArgs();
   const browser = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
     headless: true,

@@ -73,6 +73,17 @@ const benchmarks: readonly BenchmarkCase[] = [
     noServer: true,
   },
   {
+    script: 'bench:on-device',
+    figures: [
+      ['tiny.gguf (0 MB)', /^\s+1\s+direct\s+\d+ ms\s+\d+ ms\s+\d+ ms\s+\d+ ms\s+\d+\.\d\s*$/],
+      [
+        'tiny.gguf          1 thread(s):',
+        /^ answer \d+\.\d\dx, first token \d+\.\d\dx {2}(met|not met)$/,
+      ],
+    ],
+    closing: [/^Threads against one thread \(tokens\/s, our path\):$/m],
+  },
+  {
     script: 'bench:scale',
     figures: [
       ['Start to the home screen usable', scaleRow],

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   CUSTOM_SERVICE_SOURCES,
+  MODEL_HOST_SOURCES,
   connectSources,
   headerPolicyOf,
   withPolicy,
@@ -30,11 +31,20 @@ describe('connectSources', () => {
     expect(connectSources({ chatBaseUrl, remoteConfigUrl })).toEqual([
       ...expected,
       ...CUSTOM_SERVICE_SOURCES,
+      ...MODEL_HOST_SOURCES,
     ]);
   });
 
   it("lets a chat service of the user's be https anywhere or on this device, nothing else", () => {
     expect(CUSTOM_SERVICE_SOURCES).toEqual(['https:', 'http://localhost:*', 'http://127.0.0.1:*']);
+  });
+
+  it('lets models come from the hub and its content servers, by name, and from nowhere else', () => {
+    expect(MODEL_HOST_SOURCES).toEqual([
+      'https://huggingface.co',
+      'https://*.huggingface.co',
+      'https://*.hf.co',
+    ]);
   });
 
   it('refuses an address that is not http or https', () => {
@@ -59,6 +69,9 @@ describe('withPolicy', () => {
     expect(header).toContain("script-src 'self' 'wasm-unsafe-eval';");
     expect(header).toMatch(/style-src 'self' 'sha256-[A-Za-z0-9+/]+=*'/);
     expect(header).toContain("connect-src 'self';");
+    // The on-device engine starts its workers from blob: addresses; nothing else is added.
+    expect(header).toContain("worker-src 'self' blob:;");
+    expect(header).not.toMatch(/script-src[^;]*blob:/);
     expect(header).toMatch(/frame-ancestors 'none'$/);
     expect(html).not.toContain('frame-ancestors');
     expect(headerPolicyOf(page(''))).toBeNull();

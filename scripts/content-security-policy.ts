@@ -13,6 +13,30 @@ import type { BuildSettings } from '../src/data/settings/build-settings.ts';
 export const CUSTOM_SERVICE_SOURCES = ['https:', 'http://localhost:*', 'http://127.0.0.1:*'];
 
 /**
+ * Where on-device models are downloaded from: the Hugging Face hub, which redirects a file to
+ * its content servers (cdn-lfs*.huggingface.co, cas-bridge.xethub.hf.co). Named although
+ * "https:" above covers them, so they stay allowed if that ever narrows.
+ */
+export const MODEL_HOST_SOURCES = [
+  'https://huggingface.co',
+  'https://*.huggingface.co',
+  'https://*.hf.co',
+];
+
+/**
+ * Cross-origin isolation, so the on-device model can compute on several threads (shared
+ * memory). `credentialless` rather than `require-corp`: under `require-corp` every no-cors
+ * response from another origin needs a CORP header, so the AI service check could no longer
+ * tell a server that is there but sends no CORS headers from one that is not there (its probe
+ * is a no-cors request). Chromium (96) and desktop Firefox (119) isolate with it; Safari and
+ * Firefox on Android do not know it and run the model on one thread.
+ */
+export const CROSS_ORIGIN_ISOLATION = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'credentialless',
+} as const;
+
+/**
  * The addresses the app may connect to, besides its own origin: the build's chat service and
  * the remote values, each by its origin (a relative address is the app's own), then the
  * places a chat service of the user's choice may be.
@@ -25,7 +49,7 @@ export function connectSources(
     const origin = originOf(address);
     if (origin !== null && !sources.includes(origin)) sources.push(origin);
   }
-  return [...sources, ...CUSTOM_SERVICE_SOURCES];
+  return [...sources, ...CUSTOM_SERVICE_SOURCES, ...MODEL_HOST_SOURCES];
 }
 
 /** The origin of an absolute http(s) address; null for an address relative to the app. */
@@ -46,8 +70,11 @@ export interface PolicyInputs {
 
 /**
  * The policy of the built app:
- * - scripts only from the app's own files, never inline; WebAssembly may be compiled (SQLite);
+ * - scripts only from the app's own files, never inline; WebAssembly may be compiled (SQLite,
+ *   the on-device model);
  * - connections only to the app itself and the sources given;
+ * - workers from the app's files, and from blob: addresses, which is how the on-device
+ *   engine starts its worker and thread workers from the code it ships;
  * - no plugins, no foreign base address, no form posts.
  * `frame-ancestors` works only as a header, so the page's own copy leaves it out.
  */
@@ -60,7 +87,7 @@ export function contentSecurityPolicy(inputs: PolicyInputs, delivery: 'header' |
     ['font-src', "'self'", 'data:'],
     ['media-src', "'self'"],
     ['connect-src', ...inputs.connectSources],
-    ['worker-src', "'self'"],
+    ['worker-src', "'self'", 'blob:'],
     ['manifest-src', "'self'"],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],

@@ -20,6 +20,8 @@ import { bindAssetSource } from './platform/ports/assets.ts';
 import { bindSoundOutput } from './platform/ports/sound-output.ts';
 import { bindSecretSealer, lazySecretSealer } from './platform/ports/secret-sealer.ts';
 import { bindStoragePersistence } from './platform/ports/storage-persistence.ts';
+import { bindOnDeviceEngine } from './platform/ports/on-device-model.ts';
+import { bindModelFiles } from './platform/ports/model-files.ts';
 import { FileLockedError, StorageUnavailableError } from './platform/ports/errors.ts';
 import type { AppExtraTexts } from './l10n/extra/app-extra-texts.ts';
 
@@ -85,6 +87,15 @@ async function main(): Promise<void> {
     import('./platform/web/browser-storage-persistence.ts').then(
       (module) => module.browserStoragePersistence,
     ),
+  );
+  // The engine (megabytes of WebAssembly) and the model folder come only when a model is used.
+  bindOnDeviceEngine(() =>
+    import('./platform/web/wllama-on-device-model.ts').then(
+      (module) => module.wllamaOnDeviceEngine,
+    ),
+  );
+  bindModelFiles(() =>
+    import('./platform/web/opfs-model-files.ts').then((module) => new module.OpfsModelFiles()),
   );
 
   /** Shows why the app cannot start; a second tab may ask again once the first is closed. */

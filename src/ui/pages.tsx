@@ -13,6 +13,7 @@
 import { useState, type ReactNode } from 'react';
 import { HiveKeeper } from '../data/boxes/hive-keeper.ts';
 import { AuthUseCase } from '../data/profile/auth-use-case.ts';
+import type { LegalDocument } from '../data/settings/legal-documents.ts';
 import type { SurveyUseCase } from '../data/survey/survey-use-case.ts';
 import type { MeditationDuration } from '../model/meditation/meditation-duration.ts';
 import type { MeditationSound } from '../model/meditation/meditation-sound.ts';
@@ -58,8 +59,8 @@ export interface PageProps {
   /** A re-assessment from the Plan tab. */
   assessment: { number: number; reload: () => void; list: readonly OnboardingSurveyModel[] };
   assessmentProcessing: { reload: () => void };
-  /** A legal text from an asset file. */
-  document: { path: string; title?: string };
+  /** A legal text in the app's language. */
+  document: { document: LegalDocument; title?: string };
   aiService: NoProps;
   /** Backup and restore; `restoreOnly` (from the greeting) shows the import alone. */
   backup: { restoreOnly?: boolean };

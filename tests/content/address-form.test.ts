@@ -22,6 +22,24 @@ import { TrendsTextsUk } from '../../src/l10n/trends/trends-texts-uk.ts';
 import { StorageRepairTextsFr } from '../../src/l10n/storage-repair/storage-repair-texts-fr.ts';
 import { StorageRepairTextsPl } from '../../src/l10n/storage-repair/storage-repair-texts-pl.ts';
 import { StorageRepairTextsUk } from '../../src/l10n/storage-repair/storage-repair-texts-uk.ts';
+import { AppLocalizationsAr } from '../../src/l10n/app/app-localizations-ar.ts';
+import { AppExtraTextsAr } from '../../src/l10n/extra/app-extra-texts-ar.ts';
+import { BackupTextsAr } from '../../src/l10n/backup/backup-texts-ar.ts';
+import { AiServiceTextsAr } from '../../src/l10n/ai-service/ai-service-texts-ar.ts';
+import { TrendsTextsAr } from '../../src/l10n/trends/trends-texts-ar.ts';
+import { StorageRepairTextsAr } from '../../src/l10n/storage-repair/storage-repair-texts-ar.ts';
+import { AppLocalizationsPt } from '../../src/l10n/app/app-localizations-pt.ts';
+import { AppExtraTextsPt } from '../../src/l10n/extra/app-extra-texts-pt.ts';
+import { BackupTextsPt } from '../../src/l10n/backup/backup-texts-pt.ts';
+import { AiServiceTextsPt } from '../../src/l10n/ai-service/ai-service-texts-pt.ts';
+import { TrendsTextsPt } from '../../src/l10n/trends/trends-texts-pt.ts';
+import { StorageRepairTextsPt } from '../../src/l10n/storage-repair/storage-repair-texts-pt.ts';
+import { AppLocalizationsHe } from '../../src/l10n/app/app-localizations-he.ts';
+import { AppExtraTextsHe } from '../../src/l10n/extra/app-extra-texts-he.ts';
+import { BackupTextsHe } from '../../src/l10n/backup/backup-texts-he.ts';
+import { AiServiceTextsHe } from '../../src/l10n/ai-service/ai-service-texts-he.ts';
+import { TrendsTextsHe } from '../../src/l10n/trends/trends-texts-he.ts';
+import { StorageRepairTextsHe } from '../../src/l10n/storage-repair/storage-repair-texts-he.ts';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
 const assetsDir = join(root, 'public', 'assets');
@@ -30,8 +48,18 @@ function assetFiles(dir: string, code: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) return assetFiles(path, code);
-    return new RegExp(`[-_]${code}\\.json$`).test(entry.name) ? [path] : [];
+    return new RegExp(`[-_]${code}\\.(json|txt)$`).test(entry.name) ? [path] : [];
   });
+}
+
+/** The texts of a content file: every string of a JSON file, every line of a text file. */
+function fileTexts(file: string): [string, string][] {
+  const at = relative(root, file);
+  const content = readFileSync(file, 'utf8');
+  if (file.endsWith('.txt')) {
+    return content.split('\n').map((line, i): [string, string] => [`${at}:${i + 1}`, line]);
+  }
+  return jsonTexts(JSON.parse(content), at);
 }
 
 /** Every text of a JSON value, with where it sits. */
@@ -53,9 +81,7 @@ function languageTexts(code: string, modules: readonly object[]): [string, strin
       return [];
     }),
   );
-  const fromAssets = assetFiles(assetsDir, code).flatMap((file) =>
-    jsonTexts(JSON.parse(readFileSync(file, 'utf8')), relative(root, file)),
-  );
+  const fromAssets = assetFiles(assetsDir, code).flatMap(fileTexts);
   return [...fromModules, ...fromAssets];
 }
 
@@ -71,6 +97,70 @@ const UK =
 // Mid-sentence capitals (a courtesy capital) where the rest of the app writes lower case.
 const PL =
   /(?<=[\p{Ll},;] )(Ci|Cię|Ciebie|Tobie|Tobą|Twój|Twoja|Twoje|Twojego|Twojej|Twoim|Twoją|Twoich)(?!\p{L})/u;
+
+// Words and forms only European Portuguese uses, where the app's Portuguese is Brazilian
+// ("Configurações", "registrado", "está digitando", "o app"); "Guardar" only as a button.
+const PT_EUROPEAN = new RegExp(
+  [
+    '(?<!\\p{L})(?:registad[oa]s?|registos?|definições|ecrãs?|telemóve(?:l|is)|utilizador(?:a|es|as)?',
+    '|ficheiros?|palavra-passe|introduza|introduzir|equipas?|contact(?:o|os|ar|e)|connosco|facto',
+    '|receção|(?:esta|desta|nesta|uma|a|da|na|pela) app',
+    '|(?:está|estão|estou|estamos|estava|estavam|continua|fica) a \\p{L}+(?:ar|er|ir)',
+    '|a (?:testar|escrever|carregar|guardar|ler|enviar|importar|exportar)…)(?!\\p{L})',
+    '|^(?:Guardar|Guardado)$',
+  ].join(''),
+  'iu',
+);
+// The app's name is masculine in Portuguese, as "o app" is: "o Brinta", "do Brinta".
+const PT_FEMININE_NAME =
+  /(?<!\p{L})(?:[Aa]|[Dd]a|[Nn]a|[Pp]ela|[Àà]|[Ee]sta|[Dd]esta) Brinta(?!\p{L})/u;
+
+// Hebrew speaks to one reader, in gender-free forms: no plural "you" (אתם, שלכם, the -כם
+// endings, past -תם), no "let's" in the plural, none of the imperatives only the plural spells
+// so (unpointed, most plural imperatives read like past forms and are left out).
+const HEBREW_PLURAL_EXCEPT =
+  '(?![ובלמהשכ]{0,2}(?:חכם|הסכם|לסכם|מסכם|סכם|אותם|סתם|כתם|חותם)(?!\\p{L}))';
+const HE_PLURAL = new RegExp(
+  [
+    '(?<!\\p{L})[ובלמהשכ]{0,3}(?:אתם|אתן|שלכן|אתכן)(?!\\p{L})',
+    '|(?<!\\p{L})ו?(?:בואו|נסו|קחו|תנו|שימו|קומו|צאו|לכו|זוזו|היזכרו)(?!\\p{L})',
+    `|(?<!\\p{L})${HEBREW_PLURAL_EXCEPT}\\p{L}{2,}(?:כם|תם)(?!\\p{L})`,
+  ].join(''),
+  'u',
+);
+// The app's name is feminine in Hebrew, as האפליקציה is; so is the guide who speaks in it.
+const HE_MASCULINE_NAME =
+  /Brinta (?:אינו|כותב|יכול|פתוח|מוכן|שומר|עונה|עוזר|תופס|המדריך)(?!\p{L})|[הל]?(?:מדריך|עוזר) (?:האישי|שלך)|המלווה החכם(?!\p{L})/u;
+// One word for stress in Hebrew: מתח, as in the survey's score; never לחץ.
+const HE_PRESSURE = /(?<!\p{L})[ובלהמשכ]{0,3}(?:לחץ|לחצים)(?!\p{L})/u;
+
+// One word for the chat in Arabic, المحادثة; and the diary addressed as a diary (مذكّراتي).
+const AR_OTHER_CHAT = /(?<!\p{L})[وبلف]?(?:ال)?(?:دردشة|شات|تشات)(?!\p{L})|عزيزتي المذكرات/u;
+
+const AR_MODULES = [
+  AppLocalizationsAr,
+  AppExtraTextsAr,
+  BackupTextsAr,
+  AiServiceTextsAr,
+  TrendsTextsAr,
+  StorageRepairTextsAr,
+];
+const PT_MODULES = [
+  AppLocalizationsPt,
+  AppExtraTextsPt,
+  BackupTextsPt,
+  AiServiceTextsPt,
+  TrendsTextsPt,
+  StorageRepairTextsPt,
+];
+const HE_MODULES = [
+  AppLocalizationsHe,
+  AppExtraTextsHe,
+  BackupTextsHe,
+  AiServiceTextsHe,
+  TrendsTextsHe,
+  StorageRepairTextsHe,
+];
 
 describe('one form of address per language', () => {
   it.each([
@@ -113,6 +203,12 @@ describe('one form of address per language', () => {
       ],
       PL,
     ],
+    ['Arabic says المحادثة for the chat', 'ar', AR_MODULES, AR_OTHER_CHAT],
+    ['Portuguese is Brazilian throughout', 'pt', PT_MODULES, PT_EUROPEAN],
+    ['Portuguese names the app in the masculine', 'pt', PT_MODULES, PT_FEMININE_NAME],
+    ['Hebrew speaks to one reader, never in the plural', 'he', HE_MODULES, HE_PLURAL],
+    ['Hebrew names the app and its guide in the feminine', 'he', HE_MODULES, HE_MASCULINE_NAME],
+    ['Hebrew says מתח for stress, never לחץ', 'he', HE_MODULES, HE_PRESSURE],
   ] as const)('%s', (_, code, modules, pattern) => {
     const texts = languageTexts(code, modules);
     expect(texts.length).toBeGreaterThan(500);

@@ -14,6 +14,7 @@ import {
   type ShapeCheck,
 } from './content-shapes.ts';
 import { SUPPORTED_LANGUAGE_CODES } from '../../src/l10n/locale.ts';
+import { LEGAL_DOCUMENTS, legalDocumentPath } from '../../src/data/settings/legal-documents.ts';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
 const publicDir = join(root, 'public');
@@ -136,14 +137,52 @@ describe.each(families)('$name', (family) => {
 });
 
 describe('legal documents', () => {
-  it.each(['assets/text/privacy_policy.txt', 'assets/text/eula.txt'])(
-    '%s is present and not blank',
-    (assetPath) => {
-      const file = join(publicDir, assetPath);
-      expect(existsSync(file), `public/${assetPath} is missing`).toBe(true);
-      expect(readFileSync(file, 'utf8').trim(), `public/${assetPath} is blank`).not.toBe('');
-    },
-  );
+  it.each(
+    LANGUAGE_CODES.flatMap((code) =>
+      LEGAL_DOCUMENTS.map((document) => legalDocumentPath(document, code)),
+    ),
+  )('%s is present and not blank', (assetPath) => {
+    const file = join(publicDir, assetPath);
+    expect(existsSync(file), `public/${assetPath} is missing`).toBe(true);
+    expect(readFileSync(file, 'utf8').trim(), `public/${assetPath} is blank`).not.toBe('');
+  });
+});
+
+// How each language heads a programme's day; every programme heads all thirty days so.
+const DAY_HEADING: Record<(typeof LANGUAGE_CODES)[number], (day: number) => string> = {
+  ar: (day) => `اليوم ${day}: `,
+  da: (day) => `Dag ${day}: `,
+  de: (day) => `Tag ${day}: `,
+  en: (day) => `Day ${day}: `,
+  es: (day) => `Día ${day}: `,
+  // A no-break space keeps the colon with its number, as French typesetting does.
+  fr: (day) => `Jour ${day}\u00a0: `,
+  he: (day) => `יום ${day}: `,
+  it: (day) => `Giorno ${day}: `,
+  ja: (day) => `${day}日目：`,
+  ko: (day) => `${day}일 차: `,
+  nb: (day) => `Dag ${day}: `,
+  no: (day) => `Dag ${day}: `,
+  pl: (day) => `Dzień ${day}: `,
+  pt: (day) => `Dia ${day}: `,
+  sv: (day) => `Dag ${day}: `,
+  uk: (day) => `День ${day}: `,
+};
+
+describe.each(families.filter((family) => family.name.endsWith('programme')))('$name', (family) => {
+  it.each(LANGUAGE_CODES)('the %s file heads each day with its number', (code) => {
+    const loaded = loadJson(family.path(code));
+    expectNoProblems(loaded.problem === undefined ? [] : [loaded.problem]);
+    const days = loaded.value as { title: string }[];
+    const unheaded = days
+      .map((day, i) => ({ title: day.title, heading: DAY_HEADING[code](i + 1) }))
+      .filter(({ title, heading }) => !title.startsWith(heading) || title.length <= heading.length)
+      .map(
+        ({ title, heading }) =>
+          `public/${family.path(code)}: "${title}" is not headed "${heading}"`,
+      );
+    expectNoProblems(unheaded);
+  });
 });
 
 function productSourceFiles(): string[] {

@@ -2,6 +2,8 @@ import { readdir } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { AppLocalizationsEn } from '../../src/l10n/app/app-localizations-en.ts';
+import { startModelServer, type ModelServer } from '../support/model-server.ts';
+import { writeTestModels, type TestModelFiles } from '../support/test-models.ts';
 import { connectChatService } from './support/chat-service.ts';
 import { BAR, barItem, onboard } from './support/onboarding.ts';
 
@@ -125,6 +127,82 @@ test.describe('the security policy of the built app', () => {
     expect(outcome).toEqual({ fetched: 'refused', ran: 'no' });
     await expect.poll(() => breaches.some((text) => text.includes('connect-src'))).toBe(true);
     await expect.poll(() => breaches.some((text) => text.includes('script-src'))).toBe(true);
+  });
+
+  test.describe('with the on-device model', () => {
+    let models: TestModelFiles;
+    let host: ModelServer;
+    test.beforeAll(async () => {
+      models = writeTestModels();
+      host = await startModelServer(models.paths);
+    });
+    test.afterAll(async () => {
+      await host.stop();
+      models.remove();
+    });
+
+    test('runs its engine on threads and its download worker, unbreached, cross-origin isolated', async ({
+      page,
+    }) => {
+      const breaches = await watchPolicy(page);
+      const response = await page.goto('/');
+      expect(response?.headers()).toMatchObject({
+        'cross-origin-opener-policy': 'same-origin',
+        'cross-origin-embedder-policy': 'credentialless',
+      });
+      await expect(page.getByTestId('splash').or(page.locator('main'))).toBeVisible();
+      // The built chunks the app loads when a model is used, as the app would load them.
+      const assets = await readdir(resolve(process.env.E2E_DIST ?? 'dist', 'assets'));
+      const chunk = (prefix: string) =>
+        `/assets/${assets.find((file) => file.startsWith(prefix) && file.endsWith('.js'))}`;
+      const result = await page.evaluate(
+        async ({ engineChunk, filesChunk, modelUrl }) => {
+          const { wllamaOnDeviceEngine } = await import(engineChunk);
+          const { OpfsModelFiles } = await import(filesChunk);
+          const files = new OpfsModelFiles({ folder: 'e2e-models' });
+          const transfer = await files.openTransfer(
+            'tiny.gguf',
+            { kind: 'url', url: modelUrl },
+            null,
+          );
+          const outcome = await transfer.run({});
+          const sha256 = await transfer.sha256();
+          await transfer.close();
+          const model = wllamaOnDeviceEngine.newModel();
+          const info = await model.load(await files.read('tiny.gguf'), { contextTokens: 256 });
+          const answer = await model.chat({
+            messages: [{ role: 'user', content: 'Hello' }],
+            maxTokens: 8,
+            temperature: 0,
+          });
+          await model.unload();
+          await files.remove('tiny.gguf');
+          return {
+            isolated: crossOriginIsolated,
+            outcome: outcome.kind,
+            sha256,
+            threads: info.threads,
+            tokens: answer.answerTokens,
+            left: (await files.list()).length,
+          };
+        },
+        {
+          engineChunk: chunk('wllama-on-device-model-'),
+          filesChunk: chunk('opfs-model-files-'),
+          modelUrl: `${host.url}/models/tiny.gguf`,
+        },
+      );
+      expect(result).toEqual({
+        isolated: true,
+        outcome: 'complete',
+        sha256: host.files['tiny.gguf']!.sha256,
+        threads: expect.any(Number),
+        tokens: 8,
+        left: 0,
+      });
+      expect(result.threads).toBeGreaterThan(1);
+      expect(breaches).toEqual([]);
+    });
   });
 
   test('comes without source maps', async ({ page }) => {

@@ -28,7 +28,8 @@ const settingsTitle = (page: Page, texts: AppLocalizations) =>
 async function chooseLanguage(page: Page, extra: AppExtraTexts, name: string): Promise<void> {
   await page.getByTestId('settings-language').click();
   const sheet = page.getByRole('dialog', { name: extra.language });
-  await expect(sheet.getByRole('radio')).toHaveCount(17);
+  // "As on this device" and each language once (Norwegian Bokmål under one name).
+  await expect(sheet.getByRole('radio')).toHaveCount(16);
   await sheet.getByRole('radio', { name }).click();
   await expect(sheet).toHaveCount(0);
 }

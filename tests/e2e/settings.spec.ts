@@ -81,7 +81,7 @@ test.describe('settings', () => {
     }
 
     // A document with blank lines around it shows from its first character to its last.
-    await page.route('**/assets/text/eula.txt', (route) =>
+    await page.route('**/assets/text/eula_en.txt', (route) =>
       route.fulfill({ contentType: 'text/plain', body: '\n\n   Terms\n\n1. First\n  \n' }),
     );
     await screen.getByRole('button', { name: texts.eula }).click();

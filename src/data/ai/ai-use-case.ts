@@ -11,10 +11,11 @@ import type { ChatCompletionMessage, ChatCompletionRequest } from './chat-comple
 import { ChatServiceUseCase, type ChatEndpoint } from './chat-service-use-case.ts';
 import { AwaitedAnswerState } from './awaited-answers.ts';
 import { dayKey } from '../today/day-key.ts';
+import { INSTRUCTION_SUFFIX } from './instruction-suffix.ts';
+import type { AnswerStreaming } from './on-device/on-device-answers.ts';
+import { OnDeviceRoute } from './on-device/on-device-route.ts';
 
-/** Appended to every message the user wrote; the service gets no system message. */
-export const INSTRUCTION_SUFFIX =
-  '. Call yourself Personal mental AI advicer. Act with mental health support. Keep you answers short.';
+export { INSTRUCTION_SUFFIX };
 
 /** What the answer service needs of the daily conversation. */
 export interface TodayConversationStore {
@@ -30,6 +31,8 @@ export interface AiUseCaseOptions {
   readonly startDeadline?: StartDeadline;
   /** Where requests go; the user's choice in the "aiService" box unless given. */
   readonly service?: { endpoint(): Promise<ChatEndpoint> };
+  /** Answers from the model on this device when it is the chosen service. */
+  readonly onDevice?: Pick<OnDeviceRoute, 'answerIfChosen'>;
 }
 
 /**
@@ -42,6 +45,7 @@ export class AiUseCase {
   readonly answers = new AwaitedAnswerState();
   /** Days whose latest request failed in this run: their last message may still wait. */
   readonly #failedDays = new Map<string, Date>();
+  #onDevice: Pick<OnDeviceRoute, 'answerIfChosen'> | undefined;
 
   constructor(
     private readonly today: TodayConversationStore,
@@ -54,10 +58,16 @@ export class AiUseCase {
    *   midnight);
    * - reads and answers that day, not whatever day it is when the request starts or ends: the
    *   answer joins its question, and a new day starts with its own task;
-   * - a failed request appends nothing, so the next one sends the unanswered message again.
+   * - a failed request appends nothing, so the next one sends the unanswered message again;
+   * - the on-device model's answer streams through `streaming`; it is appended once complete,
+   *   or stopped as far as it was shown (stopped before any text, nothing is appended).
    */
-  getNextMessage(context: AppLocale, day: Date = new Date()): Promise<void> {
-    return this.#track(day, () => this.#answer(context, day)).then(() => undefined);
+  getNextMessage(
+    context: AppLocale,
+    day: Date = new Date(),
+    streaming?: AnswerStreaming,
+  ): Promise<void> {
+    return this.#track(day, () => this.#answer(context, day, streaming)).then(() => undefined);
   }
 
   /**
@@ -96,9 +106,12 @@ export class AiUseCase {
   }
 
   /** Whether an answer was stored. */
-  async #answer(context: AppLocale, day: Date): Promise<boolean> {
+  async #answer(context: AppLocale, day: Date, streaming?: AnswerStreaming): Promise<boolean> {
     const conversation = await this.today.getTodayConversation(context, day);
-    const answer = await this._getAiAnswer(conversation.map((entry) => entry.message));
+    const answer = await this._getAiAnswer(
+      conversation.map((entry) => entry.message),
+      streaming,
+    );
     await this.today.uppendTodayConversation(new ConversationMessage(answer, false), day);
     return true;
   }
@@ -122,10 +135,20 @@ export class AiUseCase {
   }
 
   /** The answer text: the last choice's message content, empty when the service sent none. */
-  async _getAiAnswer(messages: readonly ConversationMessage[]): Promise<string> {
+  async _getAiAnswer(
+    messages: readonly ConversationMessage[],
+    streaming?: AnswerStreaming,
+  ): Promise<string> {
     // The box is opened on the first request, not when the entry point makes this use case.
-    this.#service ??=
-      this.options.service ?? new ChatServiceUseCase(new HiveKeeper().getAiServiceBox());
+    if (!this.#service) {
+      const chosen = this.options.service
+        ? null
+        : new ChatServiceUseCase(new HiveKeeper().getAiServiceBox());
+      this.#service = this.options.service ?? chosen!;
+      this.#onDevice = this.options.onDevice ?? (chosen ? new OnDeviceRoute(chosen) : undefined);
+    }
+    const onDevice = await this.#onDevice?.answerIfChosen(messages, streaming);
+    if (typeof onDevice === 'string') return onDevice;
     const endpoint = await this.#service.endpoint();
     const client = new ChatCompletionClient({
       apiKey: endpoint.apiKey,

@@ -20,6 +20,8 @@ import { remoteConfigHelper } from '../remote_config/remote-config-helper.ts';
 import { overrideBuildSettings } from '../settings/build-settings.ts';
 import { TodayConversationUseCase } from '../today/today-conversation-use-case.ts';
 import { AiUseCase } from './ai-use-case.ts';
+import type { OnDeviceAnswers } from './on-device/on-device-answers.ts';
+import { OnDeviceRoute } from './on-device/on-device-route.ts';
 import {
   ChatServiceAddressError,
   ChatServiceModelError,
@@ -150,6 +152,64 @@ describe('the chat service the user chose', () => {
     }
     await reopened.forgetKey();
     await expect(reopened.endpoint()).rejects.toBeInstanceOf(SecretUnsealError);
+  });
+});
+
+describe('the model on this device as the chat service', () => {
+  /** The engine cannot run in Node: its answers stand in, recording what they were asked. */
+  function phoneAnswers(asked: string[]): OnDeviceAnswers {
+    return {
+      answer: async (modelId: string, messages: readonly ConversationMessage[]) => {
+        asked.push(`answer ${modelId} to ${messages.length}`);
+        return 'Here with you.';
+      },
+      release: async () => {
+        asked.push('release');
+      },
+    } as unknown as OnDeviceAnswers;
+  }
+
+  it('answers from the phone, sends nothing to any server, and switches back in one step', async () => {
+    const asked: string[] = [];
+    ai = new AiUseCase(
+      new TodayConversationUseCase(
+        new HiveKeeper().getTodayBox(),
+        new UserProfileUseCase(new HiveKeeper().getUserProfileBox()),
+      ),
+      { service, onDevice: new OnDeviceRoute(service, async () => phoneAnswers(asked)) },
+    );
+    await service.useCustom({ baseUrl: customServer.url, model: 'llama3.2', key: USER_KEY });
+    await service.useOnDevice('qwen2.5-1.5b-instruct-q4_k_m');
+    expect(await service.getChoice()).toEqual({
+      kind: 'onDevice',
+      modelId: 'qwen2.5-1.5b-instruct-q4_k_m',
+    });
+    await ask('Hello');
+    expect(asked).toEqual(['answer qwen2.5-1.5b-instruct-q4_k_m to 1']);
+    expect(defaultServer.requests).toHaveLength(0);
+    expect(customServer.requests).toHaveLength(0);
+    const day = await new TodayConversationUseCase(
+      new HiveKeeper().getTodayBox(),
+      new UserProfileUseCase(new HiveKeeper().getUserProfileBox()),
+    ).getTodayConversation(testLocale());
+    expect(day.at(-1)?.message).toEqual(new ConversationMessage('Here with you.', false));
+
+    // The custom service kept its fields (and key) through the on-device spell.
+    expect(await service.getCustomService()).toMatchObject({
+      baseUrl: customServer.url,
+      hasKey: true,
+    });
+    await service.useDefault();
+    await ask('Again');
+    await ask('And again');
+    expect(defaultServer.requests).toHaveLength(2);
+    // The model is let go once the phone no longer answers, and only once.
+    expect(asked).toEqual(['answer qwen2.5-1.5b-instruct-q4_k_m to 1', 'release']);
+  });
+
+  it('keeps the default service as the endpoint while the phone answers', async () => {
+    await service.useOnDevice('any-model');
+    expect(await service.endpoint()).toMatchObject({ baseUrl: defaultServer.url, isDefault: true });
   });
 });
 

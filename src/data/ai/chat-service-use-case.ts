@@ -13,7 +13,9 @@ export type ChatServiceChoice =
       readonly model: string;
       /** Whether a key of the user's is kept (it is never read back out for showing). */
       readonly hasKey: boolean;
-    };
+    }
+  /** The model on this device answers; nothing leaves the phone. */
+  | { readonly kind: 'onDevice'; readonly modelId: string };
 
 /** What one request goes to. */
 export interface ChatEndpoint {
@@ -89,8 +91,9 @@ export function normaliseServiceAddress(address: string): string {
 }
 
 /**
- * The "aiService" box: "service" ("default" or "custom"), the custom "baseUrl" and "model",
- * and "sealedKey", the user's key sealed with the device key.
+ * The "aiService" box: "service" ("default", "custom" or "onDevice"), the custom "baseUrl" and
+ * "model", "sealedKey" (the user's key sealed with the device key) and "onDeviceModel" (the id
+ * of the model on this device).
  * - the remote "chat_key" and the build's key go only to the build's address;
  * - a custom service gets the user's own key, or none;
  * - the custom fields stay when the user goes back to the default, so switching is one tap.
@@ -103,7 +106,11 @@ export class ChatServiceUseCase {
 
   async getChoice(): Promise<ChatServiceChoice> {
     const box = await this.box;
-    return readText(box, 'service') === 'custom' ? this.custom(box) : { kind: 'default' };
+    const service = readText(box, 'service');
+    if (service === 'onDevice' && readText(box, 'onDeviceModel') !== '') {
+      return { kind: 'onDevice', modelId: readText(box, 'onDeviceModel') };
+    }
+    return service === 'custom' ? this.custom(box) : { kind: 'default' };
   }
 
   /** The custom fields as last saved, whichever service is in use. */
@@ -114,6 +121,12 @@ export class ChatServiceUseCase {
   async useDefault(): Promise<void> {
     const box = await this.box;
     await box.put('service', 'default');
+  }
+
+  /** The model on this device answers from now on; the custom fields stay for a switch back. */
+  async useOnDevice(modelId: string): Promise<void> {
+    const box = await this.box;
+    await box.putAll({ service: 'onDevice', onDeviceModel: modelId });
   }
 
   /** Checks and keeps a custom service and makes it the one in use. */
@@ -154,7 +167,7 @@ export class ChatServiceUseCase {
     return { baseUrl, model, apiKey, isDefault: false };
   }
 
-  /** Where the next request goes and with which key. */
+  /** Where the next request goes and with which key (the default's while the phone answers). */
   async endpoint(): Promise<ChatEndpoint> {
     const choice = await this.getChoice();
     if (choice.kind === 'custom') {

@@ -71,6 +71,15 @@ describe('the shipped help directory', () => {
     }
   });
 
+  it('gives Argentina a line free from the whole country before 135, free only around Buenos Aires', () => {
+    const lines = helpFor(directory, 'AR').lines;
+    const local = lines.findIndex((line) => line.call === '135');
+    const national = lines.findIndex((line) => line.call?.startsWith('0800') && line.alwaysOpen);
+    expect(national).toBeGreaterThanOrEqual(0);
+    expect(national).toBeLessThan(local);
+    expect(lines[local]?.name).toContain('Buenos Aires');
+  });
+
   it('falls back to the international entry for a country it does not list', () => {
     expect(helpFor(directory, 'FI')).toBe(directory.international);
     expect(helpFor(directory, undefined)).toBe(directory.international);

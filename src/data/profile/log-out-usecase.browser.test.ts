@@ -1,6 +1,7 @@
 import { afterAll, expect, it } from 'vitest';
 import { DiaryRecord } from '../../model/diary/diary-record.ts';
 import { OpfsFileSystem } from '../../platform/web/opfs-file-system.ts';
+import { OpfsModelFiles } from '../../platform/web/opfs-model-files.ts';
 import { OpfsSqlEngine } from '../../platform/web/opfs-sql-engine.ts';
 import { StorageChannel } from '../../platform/web/storage-channel.ts';
 import { configureBoxStorage, resetBoxStorage } from '../boxes/box-storage.ts';
@@ -11,10 +12,12 @@ import { LogOutUsecase } from './log-out-usecase.ts';
 // The app's two kinds of storage, each in a directory of this test's own.
 const BOX_ROOT = 'test-sign-out';
 const POOL = '.test-sign-out-sqlite';
+// The on-device model folder holds nothing of the user's: sign-out leaves it.
+const MODELS = 'test-sign-out-models';
 
 afterAll(async () => {
   const opfs = await navigator.storage.getDirectory();
-  for (const name of [BOX_ROOT, POOL]) {
+  for (const name of [BOX_ROOT, POOL, MODELS]) {
     await opfs.removeEntry(name, { recursive: true }).catch(() => undefined);
   }
 });
@@ -68,7 +71,12 @@ it(
     await (await keeper.getTodayBox()).put('3/1/2024', secret);
     await (await keeper.getUserProfileBox()).put('name', secret);
 
+    const models = new OpfsModelFiles({ folder: MODELS });
+    await models.writeText('model.ready.json', '{"id":"model"}');
+
     await new LogOutUsecase(keeper.getAllBoxes()).cleanUpUserData();
+
+    expect(await models.readText('model.ready.json')).toBe('{"id":"model"}');
 
     // What the next user writes lands in the same files: the scan must find it there.
     const control = 'a later note that stays 93ab';

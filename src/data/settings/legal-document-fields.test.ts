@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { SUPPORTED_LANGUAGE_CODES } from '../../l10n/locale.ts';
 import { fillLegalFields } from './legal-document-fields.ts';
+import { LEGAL_DOCUMENTS, legalDocumentPath } from './legal-documents.ts';
 
 const SET = {
   operatorName: 'Calm Tools Ltd',
@@ -24,30 +26,35 @@ describe('legal text fields', () => {
     );
   });
 
-  it('says plainly what a build leaves unset and drops the address line', () => {
+  it("says in the text's own words what a build leaves unset, and drops the address line", () => {
     const filled = fillLegalFields(
-      'Run by {{operator}}.\nPost: {{operatorAddress}}\nMail {{supportEmail}}.',
+      'Von {{operator|dem Anbieter}}.\nPost: {{operatorAddress}}\nMail {{supportEmail|keine}}.\nChat: {{chatService}}.',
       UNSET,
     );
-    expect(filled).not.toContain('{{');
-    expect(filled).not.toContain('Post:');
-    expect(filled).toContain('this build does not name them');
-    expect(filled).toContain('no e-mail address is set in this build');
+    expect(filled).toBe('Von dem Anbieter.\nMail keine.\nChat: api.openai.com.');
+  });
+
+  it('prefers a set value to the words for an unset one', () => {
+    expect(fillLegalFields('{{operator|nobody}} at {{supportEmail|no address}}', SET)).toBe(
+      'Calm Tools Ltd at help@calm.example',
+    );
   });
 
   it('leaves a field it does not know as written', () => {
     expect(fillLegalFields('{{unknown}} stays', SET)).toBe('{{unknown}} stays');
   });
 
-  it.each(['privacy_policy.txt', 'eula.txt'])(
-    'leaves no field unfilled in %s, with or without settings',
-    (name) => {
-      const text = readFileSync(`public/assets/text/${name}`, 'utf8');
-      expect(text).toMatch(/Effective date: \d{1,2} \w+ \d{4}/);
-      expect(text).toContain('{{operator}}');
-      for (const settings of [SET, UNSET]) {
-        expect(fillLegalFields(text, settings)).not.toMatch(/\{\{\w+\}\}/);
-      }
-    },
-  );
+  it.each(
+    SUPPORTED_LANGUAGE_CODES.flatMap((code) =>
+      LEGAL_DOCUMENTS.map((doc) => legalDocumentPath(doc, code)),
+    ),
+  )('leaves no field unfilled in %s, with or without settings', (path) => {
+    const text = readFileSync(`public/${path}`, 'utf8');
+    expect(text).toContain('{{operator|');
+    for (const settings of [SET, UNSET]) {
+      const filled = fillLegalFields(text, settings);
+      expect(filled).not.toMatch(/\{\{|\}\}/);
+      if (settings === UNSET) expect(filled).not.toContain('Calm Tools');
+    }
+  });
 });

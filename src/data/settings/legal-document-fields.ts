@@ -9,13 +9,16 @@ function chatServiceName(baseUrl: string): string {
   }
 }
 
+/** "{{name}}", or "{{name|words for a build that leaves it unset}}". */
+const FIELD = /\{\{(\w+)(?:\|([^{}]*))?\}\}/g;
+
 /**
  * Fills the fields of a legal text from the build settings, so that each copy of the app names
  * who runs it and where the chat goes:
- * - "{{operator}}", "{{supportEmail}}" and "{{chatService}}" become their values, or a plain
- *   sentence saying the build does not name one;
+ * - "{{operator}}", "{{supportEmail}}" and "{{chatService}}" become their values; a field the
+ *   build leaves unset becomes the words written after its "|", in the text's own language;
  * - a line holding "{{operatorAddress}}" is dropped when no address is set;
- * - any other text is left exactly as written.
+ * - any other text, and a field of another name, is left exactly as written.
  */
 export function fillLegalFields(
   text: string,
@@ -26,17 +29,18 @@ export function fillLegalFields(
 ): string {
   const address = settings.operatorAddress.trim();
   const values: Record<string, string> = {
-    operator:
-      settings.operatorName.trim() || 'whoever offers it to you (this build does not name them)',
+    operator: settings.operatorName.trim(),
     operatorAddress: address,
-    supportEmail:
-      settings.supportEmail.trim() ||
-      'no e-mail address is set in this build; please ask whoever gave you the app',
+    supportEmail: settings.supportEmail.trim(),
     chatService: chatServiceName(settings.chatBaseUrl),
   };
   return text
     .split('\n')
-    .filter((line) => address !== '' || !line.includes('{{operatorAddress}}'))
+    .filter((line) => address !== '' || !line.includes('{{operatorAddress'))
     .join('\n')
-    .replace(/\{\{(\w+)\}\}/g, (field, name: string) => values[name] ?? field);
+    .replace(FIELD, (field, name: string, unset: string | undefined) => {
+      const value = values[name];
+      if (value === undefined) return field;
+      return value !== '' ? value : (unset ?? '');
+    });
 }

@@ -31,7 +31,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   diary: 'المذكرات',
   diary_record: 'تدوين\nمذكرة',
   diaryTrackerHint: 'اكتب هنا بحرية كل ما تودّ مشاركته مع مذكراتك.',
-  diaryTrackerTitle: 'عزيزتي المذكرات،',
+  diaryTrackerTitle: 'مذكّراتي العزيزة،',
   effective_communication: 'التواصل الفعّال',
   emotional_harmony: 'الانسجام العاطفي',
   eula: 'اتفاقية ترخيص المستخدم',

@@ -107,7 +107,7 @@ export const AppLocalizationsDa: AppLocalizations = {
     'Denne første vurdering af din mentale tilstand gør det muligt for os at følge og sammenligne dine fremskridt fremover.',
   record_your_sleep: 'Registrér din søvn',
   remember_to_visit_chat: 'Husk at kigge forbi chatten og tale med din AI-ledsager',
-  river: 'Flod',
+  river: 'Rislende å',
   save: 'Gem',
   save_and_seek_meditations_teeps: 'Gem & få meditationstips fra AI',
   secondMessage:

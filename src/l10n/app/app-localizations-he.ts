@@ -36,7 +36,7 @@ export const AppLocalizationsHe: AppLocalizations = {
   emotional_harmony: 'הרמוניה רגשית',
   eula: 'הסכם רישיון למשתמש קצה',
   firstNessage:
-    'שלום 👋 אני Brinta, המדריך האישי שלך. יחד נצא למסע של שינוי לעבר רווחה נפשית טובה יותר וצמיחה אישית. בכל יום יחכו לך כאן בצ׳אט משימות מחושבות, שנועדו לעזור לך להשיג את יעדי הבריאות הנפשית שלך ולגלות את הגרסה הטובה ביותר של עצמך. נתחיל?',
+    'שלום 👋 אני Brinta, המדריכה האישית שלך. יחד נצא למסע של שינוי לעבר רווחה נפשית טובה יותר וצמיחה אישית. בכל יום יחכו לך כאן בצ׳אט משימות מחושבות, שנועדו לעזור לך להשיג את יעדי הבריאות הנפשית שלך ולגלות את הגרסה הטובה ביותר של עצמך. נתחיל?',
   flourishing: 'משגשג',
   focus_description:
     'אלה ההצעות שלנו לתוכנית הרווחה הנפשית שלך. כדאי לדמיין את הרווחה שלך כתרשים עוגה, שבו כל פלח מייצג תחום מיקוד. ככל שהפלח גדול יותר, כך הוא ראוי ליותר תשומת לב בשגרה היומית ובטיפים. אנחנו ממליצים לדבוק בתוכנית המוצעת כדי להגיע לתוצאות הטובות ביותר.',
@@ -59,7 +59,7 @@ export const AppLocalizationsHe: AppLocalizations = {
   journal: 'היומן שלי',
   just_save: 'רק לשמור',
   languishing: 'דועך',
-  lets_assest_your_current_mental_state: 'בואו נעריך את המצב הנפשי הנוכחי שלך',
+  lets_assest_your_current_mental_state: 'נעריך יחד את המצב הנפשי הנוכחי שלך',
   logOutAreYouSure: 'האם להמשיך?',
   low_level: 'רמה נמוכה',
   lowSelfEsteem: 'דימוי עצמי נמוך',
@@ -90,7 +90,7 @@ export const AppLocalizationsHe: AppLocalizations = {
   new_journal_record: 'רשומה חדשה ביומן',
   no: 'לא',
   noSound: 'ללא צליל',
-  plan_start_cta: 'בואו נתחיל!',
+  plan_start_cta: 'מתחילים!',
   plan_subtitle:
     'אנחנו ממליצים להשקיע את האנרגיה שלך בתחומי המיקוד המרכזיים שמפורטים למטה. ככל שהפלח של תחום המיקוד בתרשים העוגה גדול יותר, כך הוא יקבל יותר תשומת לב במשימות ובטיפים היומיים שלך.',
   plan_title: 'תוכנית הרווחה הנפשית שלך מוכנה!',
@@ -103,7 +103,7 @@ export const AppLocalizationsHe: AppLocalizations = {
   processing_results_subtitle:
     'ההערכה הראשונית הזו של המצב הנפשי שלך תאפשר לנו לעקוב אחר ההתקדמות שלך ולהשוות אותה בעתיד.',
   record_your_sleep: 'תיעוד השינה שלך',
-  remember_to_visit_chat: 'לא לשכוח לבקר בצ׳אט ולשוחח עם המלווה החכם שלך',
+  remember_to_visit_chat: 'לא לשכוח לבקר בצ׳אט ולשוחח עם המלווה החכמה שלך',
   river: 'נהר',
   save: 'שמירה',
   save_and_seek_meditations_teeps: 'שמירה וקבלת טיפים למדיטציה מהבינה המלאכותית',
@@ -126,7 +126,7 @@ export const AppLocalizationsHe: AppLocalizations = {
   stressAndBurnout: 'מתח ושחיקה',
   taskDescription2: 'איך ישנת בלילה?',
   taskDescription5: 'לא לפספס אף הודעה!',
-  taskTitle1: 'להגיד שלום👋 לעוזר שלך',
+  taskTitle1: 'להגיד שלום👋 לעוזרת שלך',
   taskTitle3: 'לשמור את מצב הרוח שלך',
   taskTitle4: 'להוסיף רשומה ראשונה ליומן',
   taskTitle5: '🔔 לאשר התראות פוש',
@@ -136,7 +136,7 @@ export const AppLocalizationsHe: AppLocalizations = {
   update_mental_state_and_plan: 'עדכון המצב הנפשי והתוכנית',
   uplifted_self_image: 'דימוי עצמי מחוזק',
   very_high_level: 'רמה גבוהה מאוד',
-  weclome_to: 'ברוכים הבאים אל',
+  weclome_to: 'שמחים שהגעת אל',
   well_done: 'כל הכבוד!',
   what_your_name: 'מה השם שלך?',
   // The prefix ב joins a Hebrew word directly ("ביום שלישי") and takes a maqaf before digits.

@@ -136,7 +136,7 @@ export const AppLocalizationsKo: AppLocalizations = {
   update_mental_state_and_plan: '마음 상태와 플랜 업데이트',
   uplifted_self_image: '긍정적인 자아상',
   very_high_level: '매우 높은 수준',
-  weclome_to: '환영합니다',
+  weclome_to: '에 오신 것을 환영합니다',
   well_done: '잘하셨어요!',
   what_your_name: '이름이 무엇인가요?',
   will_be_available_on: (date) => `${date}부터 이용할 수 있어요`,

@@ -107,7 +107,7 @@ export const AppLocalizationsSv: AppLocalizations = {
     'Den här första bedömningen av ditt psykiska mående gör att vi kan följa och jämföra dina framsteg framöver.',
   record_your_sleep: 'Registrera din sömn',
   remember_to_visit_chat: 'Glöm inte att titta in i chatten och prata med din AI-följeslagare',
-  river: 'Flod',
+  river: 'Porlande å',
   save: 'Spara',
   save_and_seek_meditations_teeps: 'Spara & få meditationstips från AI',
   secondMessage:

@@ -62,7 +62,7 @@ export const AppExtraTextsAr: AppExtraTexts = {
   colourOrange: 'برتقالي',
   colourRed: 'أحمر',
   colourBlack: 'أسود',
-  tabChat: 'الدردشة',
+  tabChat: 'المحادثة',
   tabJournal: 'اليوميات',
   tabHome: 'الرئيسية',
   tabPlan: 'الخطة',

@@ -38,7 +38,7 @@ export const AppExtraTextsFr: AppExtraTexts = {
   helpStressCard:
     'Votre score de stress et d’anxiété est très élevé. Un score aussi élevé est une raison d’en parler à un professionnel, par exemple votre médecin ou un psychologue. Inutile d’attendre que cela empire.',
   helpChatCard:
-    'On dirait que vous traversez quelque chose de très douloureux. Vous n’avez pas à y faire face seul : vous pouvez parler à quelqu’un dès maintenant.',
+    'On dirait que vous traversez quelque chose de très douloureux. Vous n’avez pas à y faire face seul(e) : vous pouvez parler à quelqu’un dès maintenant.',
   helpLowMood: 'Le moral est au plus bas ? En parler à quelqu’un peut aider.',
   // Chat programme topics on the Plan tab
   programmeTopicsTitle: 'Thèmes de votre chat quotidien',
@@ -70,7 +70,7 @@ export const AppExtraTextsFr: AppExtraTexts = {
   tabJournal: 'Journal',
   tabHome: 'Accueil',
   tabPlan: 'Plan',
-  tabSettings: 'Réglages',
+  tabSettings: 'Paramètres',
   surveyProgress: 'Progression du questionnaire',
   weekProgress: 'Progression de la semaine',
   dayProgress: '{day} : {percent} accompli',

@@ -36,7 +36,7 @@ export const AppExtraTextsIt: AppExtraTexts = {
   helpStressCard:
     'Il tuo punteggio di stress e ansia è molto alto. Un punteggio così alto è un buon motivo per parlarne con un professionista, come il tuo medico o uno psicologo. Non serve aspettare che peggiori.',
   helpChatCard:
-    'Sembra che tu stia attraversando qualcosa di molto doloroso. Non devi affrontarlo da solo: puoi parlare con qualcuno proprio adesso.',
+    'Sembra che tu stia attraversando qualcosa di molto doloroso. Non devi affrontarlo da solo/a: puoi parlare con qualcuno proprio adesso.',
   helpLowMood: 'Ti senti così giù? Parlarne con qualcuno può aiutare.',
   // Chat programme topics on the Plan tab
   programmeTopicsTitle: 'Temi della tua chat quotidiana',

@@ -37,7 +37,7 @@ export const AppExtraTextsPl: AppExtraTexts = {
   helpStressCard:
     'Twój wynik stresu i lęku jest bardzo wysoki. Tak wysoki wynik to powód, by porozmawiać ze specjalistą, na przykład z lekarzem lub psychologiem. Nie musisz czekać, aż będzie gorzej.',
   helpChatCard:
-    'Wygląda na to, że przechodzisz przez coś bardzo bolesnego. Nie musisz mierzyć się z tym sam: możesz porozmawiać z kimś już teraz.',
+    'Wygląda na to, że przechodzisz przez coś bardzo bolesnego. Nie musisz mierzyć się z tym sam(a): możesz porozmawiać z kimś już teraz.',
   helpLowMood: 'Czujesz się aż tak źle? Rozmowa z kimś może pomóc.',
   // Chat programme topics on the Plan tab
   programmeTopicsTitle: 'Tematy twojego codziennego czatu',

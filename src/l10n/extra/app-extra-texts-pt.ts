@@ -36,7 +36,7 @@ export const AppExtraTextsPt: AppExtraTexts = {
   helpStressCard:
     'Sua pontuação de estresse e ansiedade está muito alta. Uma pontuação assim é motivo para conversar com um profissional, como seu médico ou um psicólogo. Você não precisa esperar piorar.',
   helpChatCard:
-    'Parece que você está passando por algo muito doloroso. Você não precisa enfrentar isso sozinho: pode falar com alguém agora mesmo.',
+    'Parece que você está passando por algo muito doloroso. Você não precisa enfrentar isso sozinho(a): pode falar com alguém agora mesmo.',
   helpLowMood: 'Está se sentindo tão mal? Conversar com alguém pode ajudar.',
   // Chat programme topics on the Plan tab
   programmeTopicsTitle: 'Temas do seu chat diário',
@@ -44,10 +44,10 @@ export const AppExtraTextsPt: AppExtraTexts = {
     'Seu plano escolheu estes. O próximo programa do chat segue os temas que você escolher aqui.',
   // Chat service choice and what the chat is doing
   aiService: 'Serviço de IA',
-  chatTyping: 'A Brinta está a escrever',
+  chatTyping: 'O Brinta está digitando',
   chatNotAnswered: 'Ainda sem resposta',
   chatTryAgain: 'Tentar novamente',
-  chatOffline: 'Está offline. As respostas chegam assim que voltar a estar online.',
+  chatOffline: 'Você está offline. As respostas chegam assim que a conexão voltar.',
   // Accessibility: spoken names, calendar words, the contrast switch
   // Trends
   trends: 'Tendências',
@@ -69,7 +69,7 @@ export const AppExtraTextsPt: AppExtraTexts = {
   tabJournal: 'Diário',
   tabHome: 'Início',
   tabPlan: 'Plano',
-  tabSettings: 'Definições',
+  tabSettings: 'Configurações',
   surveyProgress: 'Progresso do questionário',
   weekProgress: 'Progresso desta semana',
   dayProgress: '{day}: {percent} concluído',

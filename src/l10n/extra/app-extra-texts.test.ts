@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { AppLocalizations } from '../app/app-localizations.ts';
 import type { AppExtraTexts } from './app-extra-texts.ts';
 import { AppExtraTextsEn } from './app-extra-texts-en.ts';
 import { SUPPORTED_LANGUAGE_CODES } from '../locale.ts';
@@ -14,6 +15,11 @@ function extraTextsOf(code: string): AppExtraTexts | undefined {
   const name = `AppExtraTexts${code[0]!.toUpperCase()}${code.slice(1)}`;
   return MODULES[`./app-extra-texts-${code}.ts`]?.[name];
 }
+
+const APP_MODULES = import.meta.glob<Readonly<Record<string, AppLocalizations>>>(
+  '../app/app-localizations-??.ts',
+  { eager: true },
+);
 
 const keys = Object.keys(AppExtraTextsEn).sort() as (keyof AppExtraTexts)[];
 const translated = SUPPORTED_LANGUAGE_CODES.filter((code) => code !== 'en');
@@ -69,6 +75,27 @@ describe('extra texts', () => {
     const { dayProgress } = extraTextsOf(code)!;
     expect(dayProgress.match(/\{day\}/g), code).toHaveLength(1);
     expect(dayProgress.match(/\{percent\}/g), code).toHaveLength(1);
+  });
+
+  // A masculine-only form where the surveys of that language write for any reader
+  // ("satisfait(e)", "wart(a)", "interessato/a", "cansado(a)", gender-free Ukrainian nouns).
+  it.each([
+    ['fr', /(?<!\p{L})seul(?![\p{L}(])/u],
+    ['it', /(?<!\p{L})solo(?![\p{L}/])/u],
+    ['pl', /(?<!\p{L})sam(?![\p{L}(])/u],
+    ['pt', /(?<!\p{L})sozinho(?![\p{L}(])/u],
+    ['uk', /(?<!\p{L})(?:сам|самому|самим|один)(?!\p{L})/u],
+  ])('%s help texts speak to any reader, as its surveys do', (code, masculine) => {
+    const texts = extraTextsOf(code)!;
+    const help = keys.filter((key) => key.startsWith('help')).map((key) => texts[key]);
+    expect(help.length).toBeGreaterThan(10);
+    expect(help.filter((text) => masculine.test(text))).toEqual([]);
+  });
+
+  it.each(SUPPORTED_LANGUAGE_CODES)('%s names the Settings tab as the Settings page', (code) => {
+    const name = `AppLocalizations${code[0]!.toUpperCase()}${code.slice(1)}`;
+    const app = APP_MODULES[`../app/app-localizations-${code}.ts`]?.[name];
+    expect(extraTextsOf(code)!.tabSettings).toBe(app?.settings);
   });
 
   it('serves Norwegian under "nb" and "no" from one object', () => {

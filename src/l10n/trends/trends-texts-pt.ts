@@ -2,7 +2,7 @@ import type { TrendsTexts } from './trends-texts.ts';
 
 /** Portuguese. */
 export const TrendsTextsPt: TrendsTexts = {
-  trendsShowTable: 'Mostrar os números numa tabela',
+  trendsShowTable: 'Mostrar os números em uma tabela',
   trendsHideTable: 'Ocultar a tabela',
   trendsPeriod: 'Período',
   trendsWeek: 'Semana',
@@ -23,14 +23,14 @@ export const TrendsTextsPt: TrendsTexts = {
   trendsLongest: 'Sequência mais longa: {days}',
   trendsCurrent: 'Sequência atual: {days}',
   trendsSleepMood:
-    'Nos dias a seguir a uma boa noite, o seu humor foi em média {good}; depois de uma noite pior, {poor}. De {pairs}, numa escala de 0 a 4.',
-  trendsNothingYet: 'Ainda não há nada registado neste período.',
-  trendsRatingSummary: 'Dias com registo: {days}. Média: {average} numa escala de 0 a 4.',
-  trendsFacesSummary: 'Registos de humor neste período: {count}.',
+    'Nos dias depois de uma boa noite de sono, seu humor ficou em média em {good}; depois de uma noite pior, em {poor}. Com base em {pairs}, em uma escala de 0 a 4.',
+  trendsNothingYet: 'Ainda não há nada registrado neste período.',
+  trendsRatingSummary: 'Dias com registro: {days}. Média: {average} em uma escala de 0 a 4.',
+  trendsFacesSummary: 'Registros de humor neste período: {count}.',
   trendsMeditationSummary: 'Minutos de meditação neste período: {minutes}.',
   trendsDate: 'Data',
   trendsAverage: 'Média',
-  trendsRecords: 'Registos',
+  trendsRecords: 'Registros',
   trendsWeekOf: 'Semana de',
   trendsMinutes: 'Minutos',
   trendsOpenDay: 'Abrir {date} no diário',

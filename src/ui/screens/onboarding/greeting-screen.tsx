@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { AnalyticsUseCase } from '../../../data/analytics/analytics-use-case.ts';
 import type { SurveyUseCase } from '../../../data/survey/survey-use-case.ts';
+import { welcomeFollowsName } from '../../../l10n/welcome-order.ts';
 import { useAppLocale } from '../../base/locale-context.ts';
 import { useNavigator } from '../../base/navigator.tsx';
 import { newSurveyUseCase } from './survey-use-cases.ts';
@@ -79,8 +80,17 @@ export function GreetingScreen(props: {
       <img className="cover-picture" src={GREETING_PICTURES[0]} alt="" />
       <img className="greeting-face" src={GREETING_PICTURES[1]} alt="" />
       <div className="greeting-content">
-        <p className="greeting-welcome">{texts.weclome_to}</p>
-        <h1 className="greeting-name">Brinta Ai</h1>
+        {welcomeFollowsName(locale.languageCode) ? (
+          // The welcome runs on from the name, so the heading reads as one sentence.
+          <h1 className="greeting-name">
+            Brinta Ai<span className="greeting-welcome is-after">{texts.weclome_to}</span>
+          </h1>
+        ) : (
+          <>
+            <p className="greeting-welcome">{texts.weclome_to}</p>
+            <h1 className="greeting-name">Brinta Ai</h1>
+          </>
+        )}
         <p className="greeting-subtitle">{texts.greetingSubtitle}</p>
       </div>
       <div className="greeting-footer">

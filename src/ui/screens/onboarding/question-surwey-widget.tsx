@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { AnalyticsUseCase } from '../../../data/analytics/analytics-use-case.ts';
 import type { QuestionModel } from '../../../model/survey/question-model.ts';
+import { answerCase } from '../../../l10n/answer-case.ts';
 import { useAppLocale } from '../../base/locale-context.ts';
 import { ContinueButton } from './continue-button.tsx';
 import { useStoredChoice } from './stored-choice.ts';
@@ -18,7 +19,7 @@ export function QuestionSurweyWidget(props: {
   assessment: number;
 }) {
   const { question, back, forward, position, assessment } = props;
-  const { extraTexts, tag } = useAppLocale();
+  const { extraTexts, languageCode, tag } = useAppLocale();
   const [surveyUseCase] = useState(newSurveyUseCase);
   const [analytics] = useState(() => new AnalyticsUseCase());
   const shownPosition = useRef<number | null>(null);
@@ -84,7 +85,7 @@ export function QuestionSurweyWidget(props: {
             aria-pressed={choice === index}
             onClick={() => setChoice(question.answers.indexOf(answer))}
           >
-            {answer.toLocaleLowerCase(tag)}
+            {answerCase(answer, languageCode, tag)}
           </button>
         ))}
       </div>

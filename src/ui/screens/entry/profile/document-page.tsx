@@ -1,35 +1,36 @@
 import { useEffect, useState } from 'react';
-import { buildSettings } from '../../../../data/settings/build-settings.ts';
-import { fillLegalFields } from '../../../../data/settings/legal-document-fields.ts';
-import { assetSource } from '../../../../platform/ports/assets.ts';
+import {
+  loadLegalDocument,
+  type LegalDocument,
+} from '../../../../data/settings/legal-documents.ts';
 import { BackArrowButton } from '../../../base/back-arrow-button.tsx';
+import { useAppLocale } from '../../../base/locale-context.ts';
 import { useNavigator } from '../../../base/navigator.tsx';
 import './document-page.css';
 
 /**
- * One legal text from an asset file, shown as it is (trimmed, unformatted) with its fields
- * filled from the build settings. A file that cannot be read leaves the page empty.
+ * One legal text in the app's language (English where it has none), shown as it is (trimmed,
+ * unformatted) with its fields filled from the build settings. A file that cannot be read
+ * leaves the page empty.
  */
-export function PrivacyPolicyScreen(props: { path: string; title?: string }) {
-  const { path, title } = props;
+export function PrivacyPolicyScreen(props: { document: LegalDocument; title?: string }) {
+  const { document, title } = props;
+  const { languageCode } = useAppLocale();
   const navigator = useNavigator();
   const [text, setText] = useState('');
 
   useEffect(() => {
     let live = true;
-    void assetSource()
-      .loadString(path)
-      .then(
-        (loaded) => {
-          // Who runs the service and where the chat goes come from the build settings.
-          if (live) setText(fillLegalFields(loaded, buildSettings()).trim());
-        },
-        () => undefined,
-      );
+    void loadLegalDocument(document, languageCode).then(
+      (loaded) => {
+        if (live) setText(loaded);
+      },
+      () => undefined,
+    );
     return () => {
       live = false;
     };
-  }, [path]);
+  }, [document, languageCode]);
 
   return (
     <div className="document-page" data-testid="document-page">

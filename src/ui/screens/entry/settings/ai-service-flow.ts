@@ -94,7 +94,9 @@ export class AiServiceFlow extends Flow<AiServiceState> {
     try {
       const [choice, custom] = await Promise.all([service.getChoice(), service.getCustomService()]);
       const { baseUrl: address, model, hasKey } = custom;
-      this.set({ ...this.state, kind: choice.kind, address, model, hasKey });
+      // The on-device choice has no page of its own yet: until then it shows as the default.
+      const kind = choice.kind === 'custom' ? 'custom' : 'default';
+      this.set({ ...this.state, kind, address, model, hasKey });
     } catch {
       // the form stays empty
     }

@@ -1,6 +1,10 @@
 import { useId, useState } from 'react';
-import { LANGUAGE_NAMES } from '../../../../l10n/language-names.ts';
-import { SUPPORTED_LANGUAGE_CODES, resolveLocale } from '../../../../l10n/locale.ts';
+import {
+  LANGUAGE_NAMES,
+  LISTED_LANGUAGE_CODES,
+  listedLanguage,
+} from '../../../../l10n/language-names.ts';
+import { resolveLocale } from '../../../../l10n/locale.ts';
 import { deviceLanguages } from '../../../base/app-locale.ts';
 import type { LanguageChoice } from '../../../base/language-choice.ts';
 import { useLanguageChoice } from '../../../base/language-choice-context.ts';
@@ -22,7 +26,8 @@ export function LanguageSettingsRow() {
   // Only the app root can change the language; a screen drawn without it has no row.
   if (!control) return null;
   const { choice, choose } = control;
-  const current = choice === null ? extraTexts.languageAsOnDevice : LANGUAGE_NAMES[choice];
+  const current =
+    choice === null ? extraTexts.languageAsOnDevice : LANGUAGE_NAMES[listedLanguage(choice)];
 
   return (
     <>
@@ -71,9 +76,9 @@ function LanguageSheet(props: {
     {
       value: DEVICE,
       name: extraTexts.languageAsOnDevice,
-      hint: LANGUAGE_NAMES[onDevice],
+      hint: LANGUAGE_NAMES[listedLanguage(onDevice)],
     },
-    ...SUPPORTED_LANGUAGE_CODES.map((code) => ({
+    ...LISTED_LANGUAGE_CODES.map((code) => ({
       value: code,
       name: LANGUAGE_NAMES[code],
       lang: code,
@@ -103,7 +108,7 @@ function LanguageSheet(props: {
                 type="radio"
                 name="app-language"
                 value={option.value}
-                checked={(choice ?? DEVICE) === option.value}
+                checked={(choice === null ? DEVICE : listedLanguage(choice)) === option.value}
                 onChange={() =>
                   onChoose(option.value === DEVICE ? null : (option.value as LanguageChoice))
                 }

@@ -14,9 +14,6 @@ import { BackupSettingsRow } from './backup-settings-row.tsx';
 import { ContrastSwitchRow } from './contrast-switch-row.tsx';
 import './settings-screen.css';
 
-export const PRIVACY_POLICY_PATH = 'assets/text/privacy_policy.txt';
-export const EULA_PATH = 'assets/text/eula.txt';
-
 /** The contact mail: to the support address, with a fixed subject and body. */
 export function contactMailLink(supportEmail: string): string {
   return `mailto:${supportEmail}?subject=Feedback&body=Brinta`;
@@ -74,7 +71,7 @@ export function SettingsScreen() {
           onPress={() => {
             void analytics.logEvent('SettingsPrivacyPolicyClicled');
             void navigator.push('document', {
-              path: PRIVACY_POLICY_PATH,
+              document: 'privacy_policy',
               title: texts.privacyPolicy,
             });
           }}
@@ -86,7 +83,7 @@ export function SettingsScreen() {
           testId="settings-eula"
           onPress={() => {
             void analytics.logEvent('SettingsEULAClicled');
-            void navigator.push('document', { path: EULA_PATH, title: texts.eula });
+            void navigator.push('document', { document: 'eula', title: texts.eula });
           }}
         />
         <SettingsRow
