@@ -134,11 +134,12 @@ const laterPages = (): Promise<LaterPages> => import('./later-pages.ts').then((m
 /** A page's code, whichever its props: the map's names keep each page with its own props. */
 type AnyPage = LoadedPage<never>;
 
-const START_LOADERS: Readonly<Partial<Record<PageName, () => Promise<AnyPage>>>> = START_PAGES;
 const found = new Map<PageName, AnyPage>([['splash', { Page: StartPage }]]);
 
 async function loadPage(name: PageName): Promise<AnyPage> {
-  const loader = START_LOADERS[name] ?? (await laterPages())[name as keyof LaterPages];
+  const loader =
+    (START_PAGES as Partial<Record<PageName, () => Promise<AnyPage>>>)[name] ??
+    (await laterPages())[name as keyof LaterPages];
   const page = await loader();
   found.set(name, page);
   return page;

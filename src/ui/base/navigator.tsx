@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { LoadedPage, PageArgs, PageName, PageProps, PageSource } from '../pages.tsx';
-import { PageOpening } from './page-opening.ts';
+import { pageOpening } from './page-opening.ts';
 import { useStackFocus } from './screen-focus.ts';
 
 /**
@@ -223,8 +223,8 @@ export function NavigatorHost(props: { initial: ReactNode; pages?: PageSource })
     [mark, afterOwnBacks, stepBack, deadOnTop],
   );
 
-  const [opening] = useState(
-    () => new PageOpening(props.pages, { push: pushNode, replace: replaceNode, reset: resetNode }),
+  const [opening] = useState(() =>
+    pageOpening(props.pages, { push: pushNode, replace: replaceNode, reset: resetNode }),
   );
   const { push, replace, reset, load, prepare } = opening;
 

@@ -1,7 +1,7 @@
 import { createElement, isValidElement, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { LoadedPage, PageName, PageSource } from '../pages.tsx';
-import { NoPageMapError, PageOpening } from './page-opening.ts';
+import { NoPageMapError, pageOpening } from './page-opening.ts';
 
 type Page = LoadedPage<object>;
 
@@ -57,7 +57,7 @@ describe('opening pages by name', () => {
     const pages = new HeldPages();
     pages.arrive('backup');
     const { shown, shows } = recorder(pages);
-    const opening = new PageOpening(pages, shows);
+    const opening = pageOpening(pages, shows);
     void opening.push('backup', { restoreOnly: true });
     expect(shown).toEqual([['push', 'backup', { restoreOnly: true }]]);
   });
@@ -65,7 +65,7 @@ describe('opening pages by name', () => {
   it('shows pages in the order they were asked for, whichever code comes first', async () => {
     const pages = new HeldPages();
     const { shown, shows } = recorder(pages);
-    const opening = new PageOpening(pages, shows);
+    const opening = pageOpening(pages, shows);
     const first = opening.push('trends', { onDay: () => undefined });
     const second = opening.replace('aiService');
     pages.arrive('aiService');
@@ -83,7 +83,7 @@ describe('opening pages by name', () => {
     const pages = new HeldPages();
     pages.arrive('splash');
     const { shown, shows } = recorder(pages);
-    const opening = new PageOpening(pages, shows);
+    const opening = pageOpening(pages, shows);
     const backup = opening.push('backup');
     const splash = opening.reset('splash');
     expect(shown).toEqual([]);
@@ -98,7 +98,7 @@ describe('opening pages by name', () => {
   it('a page whose code cannot be had fails its call, shows nothing, and holds up no other', async () => {
     const pages = new HeldPages();
     const { shown, shows } = recorder(pages);
-    const opening = new PageOpening(pages, shows);
+    const opening = pageOpening(pages, shows);
     const broken = opening.push('getHelp', { onClose: () => undefined });
     const next = opening.push('document', { path: 'assets/text/eula.txt' });
     pages.fail('getHelp');
@@ -114,7 +114,7 @@ describe('opening pages by name', () => {
   it('a page given as an element is shown as given, in its turn', async () => {
     const pages = new HeldPages();
     const shown: ReactNode[] = [];
-    const opening = new PageOpening(pages, {
+    const opening = pageOpening(pages, {
       push: (node) => shown.push(node),
       replace: () => undefined,
       reset: () => undefined,
@@ -131,7 +131,7 @@ describe('opening pages by name', () => {
 
   it('load readies the page (its pictures); prepare does so without ever failing', async () => {
     const pages = new HeldPages();
-    const opening = new PageOpening(pages, recorder(pages).shows);
+    const opening = pageOpening(pages, recorder(pages).shows);
     const loaded = opening.load('greeting');
     pages.arrive('greeting');
     await loaded;
@@ -143,7 +143,7 @@ describe('opening pages by name', () => {
   });
 
   it('without a page map a named page fails with its name', async () => {
-    const opening = new PageOpening(undefined, recorder(new HeldPages()).shows);
+    const opening = pageOpening(undefined, recorder(new HeldPages()).shows);
     await expect(opening.push('backup')).rejects.toThrow(NoPageMapError);
     await expect(opening.load('entry')).rejects.toMatchObject({ page: 'entry' });
   });

@@ -5,12 +5,23 @@ import type { LoadedPage, PageName, PageSource } from '../pages.tsx';
 export class NoPageMapError extends Error {
   override readonly name = 'NoPageMapError';
   constructor(readonly page: PageName) {
-    super(`No page map to open "${page}" from`);
+    super(`No page map for "${page}"`);
   }
 }
 
 type Found = LoadedPage<object> | Promise<LoadedPage<object>>;
 type Show = (node: ReactNode) => void;
+
+/** What the navigator does with a page: push, replace or reset to it. */
+export interface PageOpening {
+  push(target: PageName | ReactElement, props?: object): Promise<void>;
+  replace(target: PageName | ReactElement, props?: object): Promise<void>;
+  reset(target: PageName | ReactElement, props?: object): Promise<void>;
+  /** The page's code, with what it shows at once (its pictures) readied. */
+  load(name: PageName): Promise<LoadedPage<object>>;
+  /** `load` without an answer: never fails. */
+  prepare(name: PageName): void;
+}
 
 /**
  * Opening pages by name for the navigator, which shows a page's node by pushing, replacing or
@@ -20,50 +31,47 @@ type Show = (node: ReactNode) => void;
  *   code comes first;
  * - a page whose code cannot be had is not shown and its call fails; those after it go on.
  */
-export class PageOpening {
-  /** Navigations asked for and not yet shown, and the last of them. */
-  private waiting = 0;
-  private last: Promise<unknown> = Promise.resolve();
+export function pageOpening(
+  pages: PageSource | undefined,
+  shows: { push: Show; replace: Show; reset: Show },
+): PageOpening {
+  // Navigations asked for and not yet shown, and the last of them.
+  let waiting = 0;
+  let last: Promise<unknown> = Promise.resolve();
 
-  constructor(
-    private readonly pages: PageSource | undefined,
-    private readonly shows: { push: Show; replace: Show; reset: Show },
-  ) {}
+  const find = (name: PageName): Found =>
+    pages ? (pages.find(name) as Found) : Promise.reject(new NoPageMapError(name));
 
-  readonly push = this.opening('push');
-  readonly replace = this.opening('replace');
-  readonly reset = this.opening('reset');
+  const opening =
+    (show: Show) =>
+    (target: PageName | ReactElement, props?: object): Promise<void> => {
+      const page = typeof target === 'string' ? find(target) : target;
+      const draw = (found: LoadedPage<object> | ReactElement) =>
+        show('Page' in found ? createElement(found.Page, props) : found);
+      if (waiting === 0 && !(page instanceof Promise)) {
+        draw(page);
+        return Promise.resolve();
+      }
+      waiting += 1;
+      const turn = last
+        .then(() => page)
+        .then(draw)
+        .finally(() => (waiting -= 1));
+      last = turn.catch(() => undefined);
+      return turn;
+    };
 
-  /** The page's code, with what it shows at once (its pictures) readied. */
-  readonly load = async (name: PageName): Promise<LoadedPage<object>> => {
-    const page = await this.find(name);
+  const load = async (name: PageName): Promise<LoadedPage<object>> => {
+    const page = await find(name);
     await page.prepare?.();
     return page;
   };
 
-  readonly prepare = (name: PageName): void => void this.load(name).catch(() => undefined);
-
-  private find(name: PageName): Found {
-    if (!this.pages) return Promise.reject(new NoPageMapError(name));
-    return this.pages.find(name) as Found;
-  }
-
-  private opening(how: 'push' | 'replace' | 'reset') {
-    return (target: PageName | ReactElement, props?: object): Promise<void> => {
-      const page = typeof target === 'string' ? this.find(target) : target;
-      const show = (found: LoadedPage<object> | ReactElement) =>
-        this.shows[how]('Page' in found ? createElement(found.Page, props) : found);
-      if (this.waiting === 0 && !(page instanceof Promise)) {
-        show(page);
-        return Promise.resolve();
-      }
-      this.waiting += 1;
-      const turn = this.last
-        .then(() => page)
-        .then(show)
-        .finally(() => (this.waiting -= 1));
-      this.last = turn.catch(() => undefined);
-      return turn;
-    };
-  }
+  return {
+    push: opening(shows.push),
+    replace: opening(shows.replace),
+    reset: opening(shows.reset),
+    load,
+    prepare: (name) => void load(name).catch(() => undefined),
+  };
 }
