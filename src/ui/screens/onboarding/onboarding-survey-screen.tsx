@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import type { SurveyUseCase } from '../../../data/survey/survey-use-case.ts';
 import { OnboardingScreenType } from '../../../model/onboarding/onboarding-screen-type.ts';
 import type { OnboardingSurveyModel } from '../../../model/survey/onboarding-survey-model.ts';
 import { useBackStep } from '../../base/back-step.ts';
 import { useNavigator } from '../../base/navigator.tsx';
+import { usePreparedPages } from '../../base/prepared-pages.ts';
 import { AgeSelectionSurweyWidget } from './age-selection-surwey-widget.tsx';
 import { MedicationSurweyWidget } from './medication-surwey-widget.tsx';
 import { NameEnterSurweyWidget } from './name-enter-surwey-widget.tsx';
@@ -42,8 +43,7 @@ export function OnboardingSurveyScreen(props: {
   const navigator = useNavigator();
   const [position, setPosition] = useState(startPosition);
   // The processing screen follows the last answer at once: its code comes with the survey.
-  const { prepare } = navigator;
-  useEffect(() => prepare('processing'), [prepare]);
+  usePreparedPages('processing');
 
   const forward = useCallback(
     (value: number) => {

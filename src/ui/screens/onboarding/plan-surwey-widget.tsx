@@ -9,6 +9,7 @@ import type { SurveyResult } from '../../../model/survey/survey-result.ts';
 import { readableColor, useStrongerContrast } from '../../base/contrast-mode.ts';
 import { useAppLocale } from '../../base/locale-context.ts';
 import { useNavigator } from '../../base/navigator.tsx';
+import { usePreparedPages } from '../../base/prepared-pages.ts';
 import { VeryHighStressCard } from '../help/very-high-stress-card.tsx';
 import {
   NEUTRAL_RESULT_COLOR,
@@ -37,19 +38,18 @@ export function PlanSurweyWidget(props: { surveyUseCase: SurveyUseCase }) {
   const [result, setResult] = useState<SurveyResult | null>(null);
   const started = useRef(false);
 
-  const { prepare } = navigator;
+  // The entry point is what comes next: have it ready before the button is pressed.
+  usePreparedPages('entry');
   useEffect(() => {
     let live = true;
     void analytics.logEvent('OnboardingPlan');
     void surveyUseCase.getOnboardingSurveyResult().then((value) => {
       if (live) setResult(value);
     });
-    // The entry point is what comes next: have it ready before the button is pressed.
-    prepare('entry');
     return () => {
       live = false;
     };
-  }, [analytics, profile, surveyUseCase, prepare]);
+  }, [analytics, profile, surveyUseCase]);
 
   // The plan names the problem areas that choose the chat's programmes, stored as the texts of
   // the language shown (they are found again after a language switch).

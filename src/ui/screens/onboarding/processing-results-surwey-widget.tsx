@@ -3,6 +3,7 @@ import { useAppLocale } from '../../base/locale-context.ts';
 import { useBackStep } from '../../base/back-step.ts';
 import { ProcessingLayout } from './processing-layout.tsx';
 import { useNavigator } from '../../base/navigator.tsx';
+import { usePreparedPages } from '../../base/prepared-pages.ts';
 
 export const PROCESSING_MS = 2500;
 
@@ -13,16 +14,16 @@ export const PROCESSING_MS = 2500;
  */
 export function ProcessingResultsSurweyWidget() {
   const { texts } = useAppLocale();
-  const { reset, prepare } = useNavigator();
+  const { reset } = useNavigator();
   const goOn = useCallback(() => void reset('onboardingPlan'), [reset]);
   useBackStep(goOn);
+  // The plan page's code comes while this screen is shown, so it opens on time.
+  usePreparedPages('onboardingPlan');
 
   useEffect(() => {
-    // The plan page's code comes while this screen is shown, so it opens on time.
-    prepare('onboardingPlan');
     const timer = setTimeout(goOn, PROCESSING_MS);
     return () => clearTimeout(timer);
-  }, [goOn, prepare]);
+  }, [goOn]);
 
   return <ProcessingLayout text={texts.processing_results_subtitle} testId="processing-results" />;
 }

@@ -5,6 +5,7 @@ import { MeditationSoundProvider } from '../../../../data/meditation/meditation-
 import { soundOutput } from '../../../../platform/ports/sound-output.ts';
 import { useAppLocale } from '../../../base/locale-context.ts';
 import { useNavigator } from '../../../base/navigator.tsx';
+import { usePreparedPages } from '../../../base/prepared-pages.ts';
 import type { SheetProps, TrackerCallbacks } from '../dairy/tracker-callbacks.ts';
 import { TrackerButton, TrackerSheet, dismissKeyboard } from '../dairy/tracker-sheet.tsx';
 import '../dairy/trackers.css';
@@ -23,6 +24,7 @@ export function MeditationRecordTracker(props: TrackerCallbacks & SheetProps) {
   const locale = useAppLocale();
   const { texts } = locale;
   const navigator = useNavigator();
+  usePreparedPages('meditation');
   const [durationTitle, setDurationTitle] = useState('');
   const [soundTitle, setSoundTitle] = useState('');
   const startEnabled = durationTitle !== '' && soundTitle !== '';

@@ -4,6 +4,7 @@ import type { MeditationSound } from '../../../../model/meditation/meditation-so
 import { soundOutput, type LoopingSound } from '../../../../platform/ports/sound-output.ts';
 import { useAppLocale } from '../../../base/locale-context.ts';
 import { useNavigator } from '../../../base/navigator.tsx';
+import { usePreparedPages } from '../../../base/prepared-pages.ts';
 import { makeDairyUseCase } from '../dairy/make-dairy-use-case.ts';
 import type { TrackerCallbacks } from '../dairy/tracker-callbacks.ts';
 import { CountdownRing } from './countdown-ring.tsx';
@@ -27,6 +28,7 @@ export function MeditationScreen(
   const { duration, sound, onRecordAdded, onOpenChat } = props;
   const path = sound.sound;
   const navigator = useNavigator();
+  usePreparedPages('meditationDone');
   const { extraTexts } = useAppLocale();
   const [counter, setCounter] = useState(3);
   const [dairy] = useState(() => makeDairyUseCase());

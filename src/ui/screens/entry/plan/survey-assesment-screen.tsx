@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { OnboardingSurveyModel } from '../../../../model/survey/onboarding-survey-model.ts';
 import { useBackStep } from '../../../base/back-step.ts';
 import { useNavigator } from '../../../base/navigator.tsx';
+import { usePreparedPages } from '../../../base/prepared-pages.ts';
 import { QuestionnaireStep, SurveyHostFrame } from '../../onboarding/survey-host-frame.tsx';
 import { newSurveyUseCase } from '../../onboarding/survey-use-cases.ts';
 import { ASSESMENT_LAYOUT, assesmentProgress } from './assesment-survey-layout.ts';
@@ -19,6 +20,7 @@ export function SurveyAssesmentScreen(props: {
 }) {
   const { number, reload, list } = props;
   const navigator = useNavigator();
+  usePreparedPages('assessmentProcessing');
   const [surveyUseCase] = useState(newSurveyUseCase);
   const [position, setPosition] = useState(0);
   const reloadOnClose = useRef(reload);
