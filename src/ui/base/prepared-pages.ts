@@ -3,8 +3,10 @@ import type { PageName } from '../pages.tsx';
 import { useNavigator } from './navigator.tsx';
 
 /**
- * Readies, while a screen is shown, the pages it opens, so that a tap opens them at once
- * (within the tap, as a session's timers and sound expect) rather than after their code.
+ * Readies, while a screen is shown, pages it opens that must open within the tap rather than
+ * after their code: those whose timers start as they open (a session's lead-in, a processing
+ * screen's pause) and those that follow by themselves. Other pages load when opened, off the
+ * way of what the screen itself is loading.
  */
 export function usePreparedPages(...names: PageName[]): void {
   const { prepare } = useNavigator();

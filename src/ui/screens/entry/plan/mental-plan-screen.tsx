@@ -5,7 +5,6 @@ import type { SurveyUseCase } from '../../../../data/survey/survey-use-case.ts';
 import { getLanguageCode } from '../../../base/get-language-code.ts';
 import { useAppLocale } from '../../../base/locale-context.ts';
 import { useNavigator } from '../../../base/navigator.tsx';
-import { usePreparedPages } from '../../../base/prepared-pages.ts';
 import { FocusAreas } from '../../onboarding/focus-areas.tsx';
 import { VeryHighStressCard } from '../../help/very-high-stress-card.tsx';
 import { newSurveyUseCase } from '../../onboarding/survey-use-cases.ts';
@@ -27,7 +26,6 @@ export function MentalPlanScreen(props: {
   const locale = useAppLocale();
   const { texts, tag } = locale;
   const navigator = useNavigator();
-  usePreparedPages('scoreDescription', 'assessment');
   const [surveyUseCase] = useState(() => props.surveyUseCase ?? newSurveyUseCase());
   const [planUseCase] = useState(() => props.planUseCase ?? new PlanUseCase(newSurveyUseCase()));
   const [analytics] = useState(() => new AnalyticsUseCase());

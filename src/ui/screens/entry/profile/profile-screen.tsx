@@ -15,7 +15,6 @@ import { loadDateLocale } from '../../../base/date-locale.ts';
 import { getLanguageCode } from '../../../base/get-language-code.ts';
 import { useAppLocale } from '../../../base/locale-context.ts';
 import { useNavigator } from '../../../base/navigator.tsx';
-import { usePreparedPages } from '../../../base/prepared-pages.ts';
 import { DairyTaskRecord, type TaskRowActions } from '../dairy/dairy-task-record.tsx';
 import { makeTasksUseCase } from '../dairy/make-tasks-use-case.ts';
 import { MoodTracker } from '../dairy/mood-tracker.tsx';
@@ -58,7 +57,6 @@ export function ProfileScreen(props: {
 }) {
   const { initialProfile, openChat, openSurvey, openJournalOn } = props;
   const navigator = useNavigator();
-  usePreparedPages('avatar');
   const locale = useAppLocale();
   const [useCases] = useState(makeUseCases);
   const [name, setName] = useState(initialProfile.name);

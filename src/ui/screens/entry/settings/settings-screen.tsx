@@ -7,7 +7,6 @@ import { buildSettings } from '../../../../data/settings/build-settings.ts';
 import { useAppLocale } from '../../../base/locale-context.ts';
 import { ModalDialog } from '../../../base/modal-dialog.tsx';
 import { useNavigator } from '../../../base/navigator.tsx';
-import { usePreparedPages } from '../../../base/prepared-pages.ts';
 import { HelpSettingsRow } from '../../help/help-entry.tsx';
 import { LanguageSettingsRow } from './language-settings-row.tsx';
 import { LogOutDialog } from '../profile/log-out-dialog.tsx';
@@ -27,7 +26,6 @@ export function contactMailLink(supportEmail: string): string {
 export function SettingsScreen() {
   const { texts, extraTexts } = useAppLocale();
   const navigator = useNavigator();
-  usePreparedPages('aiService', 'document');
   const [analytics] = useState(() => new AnalyticsUseCase());
   // The boxes are asked for when the dialog is built, not when the user confirms.
   const [logOut, setLogOut] = useState<LogOutUsecase | null>(null);

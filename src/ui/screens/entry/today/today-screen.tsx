@@ -22,17 +22,18 @@ import './today-screen.css';
 export function TodayScreen(props: { aiUseCase: AiUseCase; pendingText: string | undefined }) {
   const { aiUseCase, pendingText } = props;
   const locale = useAppLocale();
+  // The phrase lists start loading before the conversation, as the screen asks for them first.
+  const crisis = useCrisisPhraseCheck(locale.languageCode);
   const listRef = useRef<HTMLDivElement>(null);
   const fieldRef = useRef<HTMLTextAreaElement>(null);
+  // A prepared text waits in the field; it is not sent by itself.
+  const [input, setInput] = useState(pendingText ?? '');
+  const online = useOnline();
   const { messages, answers, loadEarlierDay, send, tryAgain } = useChatConversation(
     aiUseCase,
     locale,
     listRef,
   );
-  const crisis = useCrisisPhraseCheck(locale.languageCode);
-  // A prepared text waits in the field; it is not sent by itself.
-  const [input, setInput] = useState(pendingText ?? '');
-  const online = useOnline();
 
   const sendInput = () => {
     const typed = input;
