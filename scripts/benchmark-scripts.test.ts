@@ -78,7 +78,7 @@ const benchmarks: readonly BenchmarkCase[] = [
       ['tiny.gguf (0 MB)', /^\s+1\s+direct\s+\d+ ms\s+\d+ ms\s+\d+ ms\s+\d+ ms\s+\d+\.\d\s*$/],
       [
         'tiny.gguf          1 thread(s):',
-        /^ answer \d+\.\d\dx, first token \d+\.\d\dx {2}(met|not met)$/,
+        /^ answer \d+\.\d\dx, first token \d+\.\d\dx {2}(met|MISSED)$/,
       ],
     ],
     closing: [/^Threads against one thread \(tokens\/s, our path\):$/m],
