@@ -1,10 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { withJournalDatabase, withMemoryBoxes } from '../../../tests/fixtures/storage.ts';
 import { DiaryRecord } from '../../model/diary/diary-record.ts';
 import { HiveKeeper } from '../boxes/hive-keeper.ts';
 import { dbHelper } from '../database/database-helper.ts';
 import { GreetingUseCase } from '../greeting/greeting-use-case.ts';
-import { finishInterruptedSignOut, LogOutUsecase } from './log-out-usecase.ts';
+import {
+  finishInterruptedSignOut,
+  finishInterruptedSignOutPatiently,
+  LogOutUsecase,
+} from './log-out-usecase.ts';
 import { UserProfileUseCase } from './user-profile-use-case.ts';
 import { MemoryDeviceKeyStore } from '../../platform/memory/memory-device-key-store.ts';
 import { bindSecretSealer, SecretUnsealError } from '../../platform/ports/secret-sealer.ts';
@@ -136,6 +140,45 @@ describe('a sign-out cut short', () => {
     await storage.reopen();
     expect(await finishInterruptedSignOut()).toBe(false);
     expect(await storedValues()).toBe(before);
+  });
+
+  describe('at start, tried again after a failure', () => {
+    async function anInterruptedSignOut(): Promise<void> {
+      await givenAnAccount();
+      storage.fileSystem.failNext('truncate', { path: '/documents/today.hive' });
+      await expect(
+        new LogOutUsecase(new HiveKeeper().getAllBoxes()).cleanUpUserData(),
+      ).rejects.toThrow();
+      await storage.reopen();
+    }
+
+    it('finishes the erase once the storage takes the writes again', async () => {
+      await anInterruptedSignOut();
+      storage.fileSystem.failNext('truncate', { path: '/documents/today.hive', times: 3 });
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      try {
+        expect(await finishInterruptedSignOutPatiently(() => true, [0])).toBe(true);
+        expect(errors).toHaveBeenCalledTimes(3);
+      } finally {
+        errors.mockRestore();
+      }
+      expect(await storedValues()).toBe(0);
+      expect(storage.fileSystem.readBytes(MARK)).toBeUndefined();
+    });
+
+    it('stops trying, erase unfinished and its mark kept, when the start goes away', async () => {
+      await anInterruptedSignOut();
+      storage.fileSystem.failNext('truncate', { path: '/documents/today.hive', times: 100 });
+      let tries = 0;
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => (tries += 1));
+      try {
+        await expect(finishInterruptedSignOutPatiently(() => tries < 2, [0])).rejects.toThrow();
+        expect(tries).toBe(2);
+      } finally {
+        errors.mockRestore();
+      }
+      expect(storage.fileSystem.readBytes(MARK)).toBeDefined();
+    });
   });
 
   it('is finished once when two screens start at the same time', async () => {

@@ -48,6 +48,33 @@ export function finishInterruptedSignOut(keeper = new HiveKeeper()): Promise<boo
 
 let running: Promise<boolean> | null = null;
 
+/** Waits between tries of a start's erase that failed: short at first, then every half minute. */
+export const SIGN_OUT_RETRY_WAITS_MS = [500, 2_000, 5_000, 15_000, 30_000] as const;
+
+/**
+ * The start's erase, tried again after each failure (a storage that refused a write often
+ * takes it a moment later) until it is done or `stillWanted` says the start went away. Nothing
+ * opens on a half-erased account meanwhile, and the start is never stuck for good on one
+ * failed try.
+ */
+export async function finishInterruptedSignOutPatiently(
+  stillWanted: () => boolean,
+  waitsMs: readonly number[] = SIGN_OUT_RETRY_WAITS_MS,
+  keeper = new HiveKeeper(),
+): Promise<boolean> {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await finishInterruptedSignOut(keeper);
+    } catch (error) {
+      console.error(error);
+      if (!stillWanted()) throw error;
+      const wait = waitsMs[Math.min(attempt, waitsMs.length - 1)] ?? 0;
+      await new Promise((resolve) => setTimeout(resolve, wait));
+      if (!stillWanted()) throw error;
+    }
+  }
+}
+
 async function finishIfMarked(keeper: HiveKeeper): Promise<boolean> {
   if (!(await SignOutMark.ofBoxStore().isSet())) return false;
   await new LogOutUsecase(keeper.getAllBoxes()).cleanUpUserData();

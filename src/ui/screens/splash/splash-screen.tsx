@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { AuthUseCase } from '../../../data/profile/auth-use-case.ts';
 import { finishInterruptedImport } from '../../../data/backup/interrupted-import.ts';
-import { finishInterruptedSignOut } from '../../../data/profile/log-out-usecase.ts';
+import { finishInterruptedSignOutPatiently } from '../../../data/profile/log-out-usecase.ts';
 import { useNavigator, type Navigator } from '../../base/navigator.tsx';
 import type { PageWithoutProps } from '../../pages.tsx';
 
@@ -71,9 +71,9 @@ export function SplashScreen(props: {
     let live = true;
     // A sign-out or an import cut short is finished during the pause (the sign-out first: it
     // drops an import it interrupted); no flag is read before. An import that cannot be
-    // finished is shown with a way on; a failed sign-out keeps the splash rather than open
-    // what is left half done.
-    const storedDataReady = finishInterruptedSignOut().then(() =>
+    // finished is shown with a way on; a failed sign-out keeps the splash, tried again, rather
+    // than open what is left half done.
+    const storedDataReady = finishInterruptedSignOutPatiently(() => live).then(() =>
       finishInterruptedImport().then(
         () => null,
         (error: unknown) => {
@@ -89,19 +89,23 @@ export function SplashScreen(props: {
       Math.max(0, (shownSince ?? now) + SPLASH_PAUSE_MS - now),
     );
     const timer = setTimeout(() => {
-      void storedDataReady.then(async (unfinished) => {
-        if (unfinished) {
-          await navigator.load('unfinishedImport');
-          if (!live) return;
-          // Either way on, the start goes on as a new one.
-          const again = () => void navigator.reset('splash');
-          return navigator.replace('unfinishedImport', { ...unfinished, onSettled: again });
-        }
-        const page = routing[await chooseSplashRoute(authUseCase)];
-        await Promise.race([prepared, delay(PICTURES_ALLOWANCE_MS)]);
-        await navigator.load(page);
-        if (live) return navigator.replace(page);
-      });
+      void storedDataReady.then(
+        async (unfinished) => {
+          if (unfinished) {
+            await navigator.load('unfinishedImport');
+            if (!live) return;
+            // Either way on, the start goes on as a new one.
+            const again = () => void navigator.reset('splash');
+            return navigator.replace('unfinishedImport', { ...unfinished, onSettled: again });
+          }
+          const page = routing[await chooseSplashRoute(authUseCase)];
+          await Promise.race([prepared, delay(PICTURES_ALLOWANCE_MS)]);
+          await navigator.load(page);
+          if (live) return navigator.replace(page);
+          // A rejection means the start went away while its erase kept failing (each one logged).
+        },
+        () => undefined,
+      );
     }, left);
     return () => {
       live = false;
