@@ -82,6 +82,8 @@ export function SplashScreen(props: {
         },
       ),
     );
+    // Left before the pause ends, nothing waits on it: its last failure is already logged.
+    storedDataReady.catch(() => undefined);
     const prepared = prepareNextScreen(authUseCase, routing, navigator);
     const now = performance.now();
     const left = Math.min(
