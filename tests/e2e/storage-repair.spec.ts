@@ -21,9 +21,12 @@ test.use({ serviceWorkers: 'block' });
 
 const t = StorageRepairTextsEn;
 const CHAT_SERVICE = [['service', 'default']] as const;
+// A lock turned off again keeps its delay: a device box with an entry, the lock itself off.
+const APP_LOCK = [['delay', 5]] as const;
 const EVERY_BOX: Readonly<Record<BoxName, readonly (readonly [string, unknown])[]>> = {
   ...FULL_DEVICE_BOXES,
   aiService: CHAT_SERVICE,
+  appLock: APP_LOCK,
 };
 const BOX_NAMES = Object.keys(EVERY_BOX) as BoxName[];
 
