@@ -1,15 +1,20 @@
 import { normalisePin } from '../../model/app-lock/pin.ts';
 import {
-  DEFAULT_LOCK_DELAY,
   FREE_TRIES,
-  isLockDelay,
   waitAfterWrongTries,
   waitLeft,
   type LockDelayMinutes,
 } from '../../model/app-lock/lock-timing.ts';
 import type { PhoneUnlock } from '../../platform/ports/phone-unlock.ts';
 import type { Box } from '../boxes/box.ts';
-import { readInteger, readList, readText } from '../stored-values.ts';
+import { readList, readText } from '../stored-values.ts';
+import {
+  CREDENTIAL_KEY,
+  DELAY_KEY,
+  lockAtStart,
+  VERIFIER_KEY,
+  WRONG_PINS_KEY,
+} from './app-lock-keys.ts';
 import {
   checkAssertion,
   checkNewCredential,
@@ -22,12 +27,6 @@ import {
   writeCredential,
   writeVerifier,
 } from './stored-lock-values.ts';
-
-const VERIFIER_KEY = 'pin_verifier';
-const CREDENTIAL_KEY = 'phone_credential';
-const DELAY_KEY = 'delay';
-/** [wrong PINs in a row, when the last was typed (ms)]: one value, so both change together. */
-const WRONG_PINS_KEY = 'wrong_pins';
 
 /** How the lock is set up on this device. */
 export interface LockSettings {
@@ -82,12 +81,7 @@ export class AppLockUseCase {
 
   async settings(): Promise<LockSettings> {
     const box = await this.box;
-    const delay = readInteger(box, DELAY_KEY, DEFAULT_LOCK_DELAY);
-    return {
-      on: readText(box, VERIFIER_KEY) !== '',
-      phoneUnlock: readText(box, CREDENTIAL_KEY) !== '',
-      delay: isLockDelay(delay) ? delay : DEFAULT_LOCK_DELAY,
-    };
+    return { ...lockAtStart(box), phoneUnlock: readText(box, CREDENTIAL_KEY) !== '' };
   }
 
   /** Turns the lock on with `pin` (typed twice and confirmed by the caller), or sets a new PIN. */

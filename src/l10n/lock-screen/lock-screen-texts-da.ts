@@ -15,12 +15,13 @@ export const LockScreenTextsDa: LockScreenTexts = {
   lockWait: 'For mange forkerte pinkoder. Du kan prøve igen {time}.',
   lockPinFormat: 'En pinkode består af {min} til {max} cifre.',
   lockChecking: 'Kontrollerer…',
+  lockCheckFailed: 'Pinkoden kunne ikke kontrolleres. Prøv igen.',
   lockForgot: 'Glemt pinkoden?',
   lockForgotTitle: 'Har du glemt din pinkode?',
   lockForgotPhone:
     'Hvis du har slået telefonoplåsning til, åbner dit fingeraftryk, dit ansigt eller din skærmlås Brinta uden pinkoden.',
   lockForgotErase:
-    'Ellers er den eneste vej videre at slette alt, hvad Brinta gemmer på denne enhed: dine samtaler, din dagbog, dine svar på spørgeskemaet og din plan. Brinta gemmer ingen kopi af din pinkode, så ingen kan nulstille den.',
+    'Uden telefonoplåsning er den eneste vej videre at slette alt, hvad Brinta gemmer på denne enhed: dine samtaler, din dagbog, dine svar på spørgeskemaet og din plan. Brinta gemmer ingen kopi af din pinkode, så ingen kan nulstille den.',
   lockForgotRestore:
     'Efter sletningen kan du hente en sikkerhedskopi tilbage, hvis du har eksporteret en: vælg “{restore}” på det første skærmbillede.',
   lockEraseEverything: 'Slet alt',

@@ -15,12 +15,13 @@ export const LockScreenTextsDe: LockScreenTexts = {
   lockWait: 'Zu viele falsche PINs. Du kannst es {time} wieder versuchen.',
   lockPinFormat: 'Eine PIN hat {min} bis {max} Ziffern.',
   lockChecking: 'Wird geprüft…',
+  lockCheckFailed: 'Die PIN konnte nicht geprüft werden. Bitte versuch es noch einmal.',
   lockForgot: 'PIN vergessen?',
   lockForgotTitle: 'PIN vergessen?',
   lockForgotPhone:
     'Wenn du das Entsperren mit dem Handy eingerichtet hast, öffnet dein Fingerabdruck, dein Gesicht oder deine Displaysperre Brinta auch ohne PIN.',
   lockForgotErase:
-    'Sonst geht es nur weiter, wenn du alles löschst, was Brinta auf diesem Gerät speichert: deine Gespräche, dein Tagebuch, deine Antworten im Fragebogen und deinen Plan. Brinta bewahrt keine Kopie deiner PIN auf, deshalb kann niemand sie zurücksetzen.',
+    'Ohne das Entsperren mit dem Handy geht es nur weiter, wenn du alles löschst, was Brinta auf diesem Gerät speichert: deine Gespräche, dein Tagebuch, deine Antworten im Fragebogen und deinen Plan. Brinta bewahrt keine Kopie deiner PIN auf, deshalb kann niemand sie zurücksetzen.',
   lockForgotRestore:
     'Nach dem Löschen kannst du eine Sicherung zurückholen, falls du eine exportiert hast: Wähle auf dem ersten Bildschirm „{restore}“.',
   lockEraseEverything: 'Alles löschen',

@@ -14,12 +14,13 @@ export const LockScreenTextsEn: LockScreenTexts = {
   lockWait: 'Too many wrong PINs. You can try again {time}.',
   lockPinFormat: 'A PIN is {min} to {max} digits.',
   lockChecking: 'Checking…',
+  lockCheckFailed: 'The PIN could not be checked. Please try again.',
   lockForgot: 'Forgot PIN?',
   lockForgotTitle: 'Forgot your PIN?',
   lockForgotPhone:
     'If you set up the phone unlock, your fingerprint, face or screen lock opens Brinta without the PIN.',
   lockForgotErase:
-    'Otherwise the only way on is to erase everything Brinta keeps on this device: your conversations, journal, survey answers and plan. Brinta keeps no copy of your PIN, so no one can reset it.',
+    'Without the phone unlock, the only way on is to erase everything Brinta keeps on this device: your conversations, journal, survey answers and plan. Brinta keeps no copy of your PIN, so no one can reset it.',
   lockForgotRestore:
     'After the erase you can bring back a backup, if you exported one: choose “{restore}” on the first screen.',
   lockEraseEverything: 'Erase everything',

@@ -15,12 +15,13 @@ export const LockScreenTextsEs: LockScreenTexts = {
   lockWait: 'Demasiados PIN incorrectos. Podrás volver a intentarlo {time}.',
   lockPinFormat: 'Un PIN tiene de {min} a {max} dígitos.',
   lockChecking: 'Comprobando…',
+  lockCheckFailed: 'No se pudo comprobar el PIN. Vuelve a intentarlo.',
   lockForgot: '¿Olvidaste el PIN?',
   lockForgotTitle: '¿Olvidaste tu PIN?',
   lockForgotPhone:
     'Si configuraste el desbloqueo con el teléfono, tu huella, tu cara o el bloqueo de pantalla abren Brinta sin el PIN.',
   lockForgotErase:
-    'Si no, la única forma de seguir es borrar todo lo que Brinta guarda en este dispositivo: tus conversaciones, tu diario, tus respuestas al cuestionario y tu plan. Brinta no guarda ninguna copia de tu PIN, así que nadie puede restablecerlo.',
+    'Sin el desbloqueo con el teléfono, la única forma de seguir es borrar todo lo que Brinta guarda en este dispositivo: tus conversaciones, tu diario, tus respuestas al cuestionario y tu plan. Brinta no guarda ninguna copia de tu PIN, así que nadie puede restablecerlo.',
   lockForgotRestore:
     'Después de borrar puedes recuperar una copia de seguridad, si exportaste alguna: elige «{restore}» en la primera pantalla.',
   lockEraseEverything: 'Borrar todo',

@@ -15,12 +15,13 @@ export const LockScreenTextsFr: LockScreenTexts = {
   lockWait: 'Trop de codes PIN incorrects. Vous pourrez réessayer {time}.',
   lockPinFormat: 'Un code PIN compte de {min} à {max} chiffres.',
   lockChecking: 'Vérification…',
+  lockCheckFailed: 'Le code PIN n’a pas pu être vérifié. Veuillez réessayer.',
   lockForgot: 'Code PIN oublié ?',
   lockForgotTitle: 'Vous avez oublié votre code PIN ?',
   lockForgotPhone:
     'Si vous avez configuré le déverrouillage par le téléphone, votre empreinte, votre visage ou le verrouillage de l’écran ouvre Brinta sans le code PIN.',
   lockForgotErase:
-    'Sinon, le seul moyen de continuer est d’effacer tout ce que Brinta conserve sur cet appareil : vos conversations, votre journal, vos réponses au questionnaire et votre plan. Brinta ne garde aucune copie de votre code PIN : personne ne peut donc le réinitialiser.',
+    'Sans le déverrouillage par le téléphone, le seul moyen de continuer est d’effacer tout ce que Brinta conserve sur cet appareil : vos conversations, votre journal, vos réponses au questionnaire et votre plan. Brinta ne garde aucune copie de votre code PIN : personne ne peut donc le réinitialiser.',
   lockForgotRestore:
     'Après l’effacement, vous pourrez récupérer une sauvegarde, si vous en avez exporté une : choisissez « {restore} » sur le premier écran.',
   lockEraseEverything: 'Tout effacer',

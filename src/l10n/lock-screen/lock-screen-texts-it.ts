@@ -15,12 +15,13 @@ export const LockScreenTextsIt: LockScreenTexts = {
   lockWait: 'Troppi PIN errati. Potrai riprovare {time}.',
   lockPinFormat: 'Un PIN ha da {min} a {max} cifre.',
   lockChecking: 'Verifica in corso…',
+  lockCheckFailed: 'Non è stato possibile verificare il PIN. Riprova.',
   lockForgot: 'PIN dimenticato?',
   lockForgotTitle: 'Hai dimenticato il PIN?',
   lockForgotPhone:
     'Se hai configurato lo sblocco con il telefono, la tua impronta, il tuo volto o il blocco schermo aprono Brinta senza PIN.',
   lockForgotErase:
-    'Altrimenti l’unico modo per andare avanti è cancellare tutto ciò che Brinta conserva su questo dispositivo: le tue conversazioni, il diario, le risposte al questionario e il piano. Brinta non conserva copie del tuo PIN, quindi nessuno può reimpostarlo.',
+    'Senza lo sblocco con il telefono, l’unico modo per andare avanti è cancellare tutto ciò che Brinta conserva su questo dispositivo: le tue conversazioni, il diario, le risposte al questionario e il piano. Brinta non conserva copie del tuo PIN, quindi nessuno può reimpostarlo.',
   lockForgotRestore:
     'Dopo la cancellazione puoi recuperare un backup, se ne hai esportato uno: scegli «{restore}» nella prima schermata.',
   lockEraseEverything: 'Cancella tutto',

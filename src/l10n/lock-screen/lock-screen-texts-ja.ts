@@ -15,12 +15,13 @@ export const LockScreenTextsJa: LockScreenTexts = {
   lockWait: '間違った PIN が多すぎます。{time}にもう一度お試しください。',
   lockPinFormat: 'PIN は {min}〜{max} 桁の数字です。',
   lockChecking: '確認しています…',
+  lockCheckFailed: 'PIN を確認できませんでした。もう一度お試しください。',
   lockForgot: 'PIN を忘れた場合',
   lockForgotTitle: 'PIN を忘れましたか？',
   lockForgotPhone:
     'スマートフォンでのロック解除を設定している場合は、指紋・顔・画面ロックで PIN なしに Brinta を開けます。',
   lockForgotErase:
-    'そうでない場合、先に進むには、Brinta がこの端末に保存しているもの（会話、日記、アンケートの回答、プラン）をすべて消去するしかありません。Brinta は PIN のコピーを保存していないため、誰も PIN をリセットできません。',
+    'スマートフォンでのロック解除を使えない場合、先に進むには、Brinta がこの端末に保存しているもの（会話、日記、アンケートの回答、プラン）をすべて消去するしかありません。Brinta は PIN のコピーを保存していないため、誰も PIN をリセットできません。',
   lockForgotRestore:
     '消去したあと、エクスポートしたバックアップがあれば元に戻せます。最初の画面で「{restore}」を選んでください。',
   lockEraseEverything: 'すべて消去',

@@ -14,12 +14,13 @@ export const LockScreenTextsKo: LockScreenTexts = {
   lockWait: '틀린 PIN을 너무 많이 입력했어요. {time} 다시 시도할 수 있어요.',
   lockPinFormat: 'PIN은 {min}~{max}자리 숫자예요.',
   lockChecking: '확인하는 중…',
+  lockCheckFailed: 'PIN을 확인하지 못했어요. 다시 시도해 주세요.',
   lockForgot: 'PIN을 잊으셨나요?',
   lockForgotTitle: 'PIN을 잊으셨나요?',
   lockForgotPhone:
     '휴대폰 잠금 해제를 설정했다면 지문, 얼굴 또는 화면 잠금으로 PIN 없이 Brinta를 열 수 있어요.',
   lockForgotErase:
-    '그렇지 않다면 계속하는 유일한 방법은 Brinta가 이 기기에 보관하는 모든 것(대화, 일기, 설문 답변, 플랜)을 지우는 거예요. Brinta는 PIN의 사본을 보관하지 않기 때문에 누구도 PIN을 재설정할 수 없어요.',
+    '휴대폰 잠금 해제를 쓸 수 없다면 계속하는 유일한 방법은 Brinta가 이 기기에 보관하는 모든 것(대화, 일기, 설문 답변, 플랜)을 지우는 거예요. Brinta는 PIN의 사본을 보관하지 않기 때문에 누구도 PIN을 재설정할 수 없어요.',
   lockForgotRestore:
     '지운 뒤에는 내보낸 백업이 있다면 되살릴 수 있어요. 첫 화면에서 ‘{restore}’를 선택하세요.',
   lockEraseEverything: '모두 지우기',

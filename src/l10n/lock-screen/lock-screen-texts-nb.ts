@@ -15,12 +15,13 @@ export const LockScreenTextsNb: LockScreenTexts = {
   lockWait: 'For mange feil PIN-koder. Du kan prøve igjen {time}.',
   lockPinFormat: 'En PIN-kode har {min} til {max} sifre.',
   lockChecking: 'Kontrollerer…',
+  lockCheckFailed: 'PIN-koden kunne ikke kontrolleres. Prøv igjen.',
   lockForgot: 'Glemt PIN-koden?',
   lockForgotTitle: 'Har du glemt PIN-koden?',
   lockForgotPhone:
     'Hvis du har satt opp opplåsing med telefonen, åpner fingeravtrykket, ansiktet eller skjermlåsen din Brinta uten PIN-koden.',
   lockForgotErase:
-    'Ellers er den eneste veien videre å slette alt Brinta lagrer på denne enheten: samtalene, dagboken, svarene på spørreskjemaet og planen din. Brinta lagrer ingen kopi av PIN-koden din, så ingen kan tilbakestille den.',
+    'Uten opplåsing med telefonen er den eneste veien videre å slette alt Brinta lagrer på denne enheten: samtalene, dagboken, svarene på spørreskjemaet og planen din. Brinta lagrer ingen kopi av PIN-koden din, så ingen kan tilbakestille den.',
   lockForgotRestore:
     'Etter slettingen kan du hente tilbake en sikkerhetskopi, hvis du har eksportert en: velg «{restore}» på det første skjermbildet.',
   lockEraseEverything: 'Slett alt',

@@ -15,12 +15,13 @@ export const LockScreenTextsPl: LockScreenTexts = {
   lockWait: 'Zbyt wiele nieprawidłowych PIN-ów. Spróbuj ponownie {time}.',
   lockPinFormat: 'PIN ma od {min} do {max} cyfr.',
   lockChecking: 'Sprawdzanie…',
+  lockCheckFailed: 'Nie udało się sprawdzić PIN-u. Spróbuj ponownie.',
   lockForgot: 'Nie pamiętasz PIN-u?',
   lockForgotTitle: 'Nie pamiętasz PIN-u?',
   lockForgotPhone:
     'Jeśli skonfigurowano odblokowywanie telefonem, odcisk palca, twarz lub blokada ekranu otworzą Brintę bez PIN-u.',
   lockForgotErase:
-    'W przeciwnym razie jedynym sposobem, by przejść dalej, jest usunięcie wszystkiego, co Brinta przechowuje na tym urządzeniu: rozmów, dziennika, odpowiedzi z ankiety i planu. Brinta nie przechowuje kopii twojego PIN-u, więc nikt nie może go zresetować.',
+    'Bez odblokowania telefonem jedynym sposobem, by przejść dalej, jest usunięcie wszystkiego, co Brinta przechowuje na tym urządzeniu: rozmów, dziennika, odpowiedzi z ankiety i planu. Brinta nie przechowuje kopii twojego PIN-u, więc nikt nie może go zresetować.',
   lockForgotRestore:
     'Po usunięciu możesz przywrócić kopię zapasową, jeśli ją wyeksportowano: wybierz „{restore}” na pierwszym ekranie.',
   lockEraseEverything: 'Usuń wszystko',

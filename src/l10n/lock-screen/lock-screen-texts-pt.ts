@@ -15,12 +15,13 @@ export const LockScreenTextsPt: LockScreenTexts = {
   lockWait: 'PINs incorretos demais. Você poderá tentar de novo {time}.',
   lockPinFormat: 'Um PIN tem de {min} a {max} dígitos.',
   lockChecking: 'Verificando…',
+  lockCheckFailed: 'Não foi possível verificar o PIN. Tente de novo.',
   lockForgot: 'Esqueceu o PIN?',
   lockForgotTitle: 'Esqueceu seu PIN?',
   lockForgotPhone:
     'Se você configurou o desbloqueio pelo celular, sua digital, seu rosto ou o bloqueio de tela abrem o Brinta sem o PIN.',
   lockForgotErase:
-    'Caso contrário, a única forma de continuar é apagar tudo o que o Brinta guarda neste dispositivo: suas conversas, seu diário, suas respostas ao questionário e seu plano. O Brinta não guarda nenhuma cópia do seu PIN, então ninguém pode redefini-lo.',
+    'Sem o desbloqueio pelo celular, a única forma de continuar é apagar tudo o que o Brinta guarda neste dispositivo: suas conversas, seu diário, suas respostas ao questionário e seu plano. O Brinta não guarda nenhuma cópia do seu PIN, então ninguém pode redefini-lo.',
   lockForgotRestore:
     'Depois de apagar, você pode trazer de volta um backup, se tiver exportado um: escolha “{restore}” na primeira tela.',
   lockEraseEverything: 'Apagar tudo',

@@ -15,12 +15,13 @@ export const LockScreenTextsSv: LockScreenTexts = {
   lockWait: 'För många fel pinkoder. Du kan försöka igen {time}.',
   lockPinFormat: 'En pinkod har {min} till {max} siffror.',
   lockChecking: 'Kontrollerar…',
+  lockCheckFailed: 'Pinkoden kunde inte kontrolleras. Försök igen.',
   lockForgot: 'Glömt pinkoden?',
   lockForgotTitle: 'Har du glömt pinkoden?',
   lockForgotPhone:
     'Om du har ställt in upplåsning med telefonen öppnar ditt fingeravtryck, ditt ansikte eller ditt skärmlås Brinta utan pinkoden.',
   lockForgotErase:
-    'Annars är det enda sättet att gå vidare att radera allt som Brinta sparar på den här enheten: dina samtal, din dagbok, dina svar på enkäten och din plan. Brinta sparar ingen kopia av din pinkod, så ingen kan återställa den.',
+    'Utan upplåsning med telefonen är det enda sättet att gå vidare att radera allt som Brinta sparar på den här enheten: dina samtal, din dagbok, dina svar på enkäten och din plan. Brinta sparar ingen kopia av din pinkod, så ingen kan återställa den.',
   lockForgotRestore:
     'Efter raderingen kan du hämta tillbaka en säkerhetskopia, om du har exporterat en: välj ”{restore}” på första skärmen.',
   lockEraseEverything: 'Radera allt',

@@ -23,6 +23,8 @@ export interface LockScreenTexts {
   readonly lockWait: string;
   readonly lockPinFormat: string;
   readonly lockChecking: string;
+  /** The PIN could not be checked at all (storage failed), not a wrong PIN. */
+  readonly lockCheckFailed: string;
   readonly lockForgot: string;
   readonly lockForgotTitle: string;
   readonly lockForgotPhone: string;

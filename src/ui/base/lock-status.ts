@@ -47,3 +47,21 @@ export function publishedAppLocale(): AppLocale | null {
 export function useAppUnlocked(): boolean {
   return !useSyncExternalStore(subscribeLockStatus, isAppHidden, isAppHidden);
 }
+
+/** The app's element and a way to start it again from the splash (after an erase). */
+export interface AppShell {
+  readonly app: HTMLElement;
+  restart(): void;
+}
+
+let shell: AppShell | null = null;
+
+/** For the start: what the lock hides and how the app starts over. */
+export function registerAppShell(next: AppShell): void {
+  shell = next;
+}
+
+export function appShell(): AppShell {
+  if (shell === null) throw new Error('The app shell is not registered');
+  return shell;
+}

@@ -43,11 +43,12 @@ function Screen(props: { ticks: number; sheet: boolean }) {
     }),
     h('p', { 'data-testid': 'ticks' }, `ticks ${props.ticks}`),
     props.sheet
-      ? h(
-          ModalDialog,
-          { variant: 'sheet', label: 'Sheet', onClose: () => undefined },
-          'In the sheet',
-        )
+      ? h(ModalDialog, {
+          variant: 'sheet',
+          label: 'Sheet',
+          onClose: () => undefined,
+          children: 'In the sheet',
+        })
       : null,
   );
 }

@@ -1,0 +1,76 @@
+import { lazy, Suspense, useState } from 'react';
+import type { AppLockUseCase } from '../../../data/app-lock/app-lock-use-case.ts';
+import { useAppLocale } from '../../base/locale-context.ts';
+import { useLockScreenTexts } from '../../base/use-text-sets.ts';
+import { ForgotPinDialog } from './forgot-pin-dialog.tsx';
+import type { LockView } from './lock-controller.ts';
+import { PinEntryView } from './pin-entry-view.tsx';
+import { usePinEntry } from './use-pin-entry.ts';
+import './lock-screen.css';
+
+const GetHelpScreen = lazy(() =>
+  import('../help/get-help-screen.tsx').then((module) => ({ default: module.GetHelpScreen })),
+);
+
+/** The app's picture, alone: all the phone's snapshot of the app in the background shows. */
+function AppPicture() {
+  return <img className="lock-picture" src="assets/images/splash.png" alt="" />;
+}
+
+/**
+ * What shows instead of the app while it is locked: the app's picture, the PIN entry, the
+ * phone's unlock where it is set up, "Forgot PIN?", and "Get help now", which never needs the
+ * PIN. Nothing of the user's is on it. While only covered it shows the picture alone.
+ */
+export function LockScreen(props: {
+  view: Exclude<LockView, 'open'>;
+  lock: AppLockUseCase;
+  onUnlocked: () => void;
+  erase: () => Promise<void>;
+}) {
+  const { view, lock, onUnlocked, erase } = props;
+  const texts = useLockScreenTexts();
+  const { extraTexts } = useAppLocale();
+  const entry = usePinEntry(lock, onUnlocked);
+  const [shown, setShown] = useState<'lock' | 'help' | 'forgot'>('lock');
+
+  if (view === 'covered' || texts === null) {
+    return (
+      <div className="lock-screen lock-screen-covered" data-testid="lock-cover">
+        <AppPicture />
+      </div>
+    );
+  }
+  if (shown === 'help') {
+    return (
+      <div className="lock-help" data-testid="lock-help">
+        <Suspense fallback={null}>
+          <GetHelpScreen onClose={() => setShown('lock')} />
+        </Suspense>
+      </div>
+    );
+  }
+  return (
+    <main className="lock-screen" data-testid="lock-screen">
+      <AppPicture />
+      <h1 className="lock-title">{texts.lockTitle}</h1>
+      <PinEntryView entry={entry} texts={texts} label={texts.lockEnterPin} autoFocus />
+      <div className="lock-links">
+        <button type="button" className="lock-link" onClick={() => setShown('forgot')}>
+          {texts.lockForgot}
+        </button>
+        <button type="button" className="lock-link lock-help-link" onClick={() => setShown('help')}>
+          {extraTexts.getHelpNow}
+        </button>
+      </div>
+      {shown === 'forgot' ? (
+        <ForgotPinDialog
+          texts={texts}
+          phoneOffered={entry.phoneOffered}
+          erase={erase}
+          onClose={() => setShown('lock')}
+        />
+      ) : null}
+    </main>
+  );
+}
