@@ -23,8 +23,7 @@ import { bindStoragePersistence } from './platform/ports/storage-persistence.ts'
 import { bindOnDeviceEngine } from './platform/ports/on-device-model.ts';
 import { bindModelFiles } from './platform/ports/model-files.ts';
 import { bindPhoneUnlock } from './platform/ports/phone-unlock.ts';
-import { lockAtStart } from './data/app-lock/app-lock-keys.ts';
-import { registerAppShell } from './ui/base/lock-status.ts';
+import { VERIFIER_KEY } from './data/app-lock/app-lock-keys.ts';
 import { FileLockedError, StorageUnavailableError } from './platform/ports/errors.ts';
 import type { AppExtraTexts } from './l10n/extra/app-extra-texts.ts';
 
@@ -143,30 +142,18 @@ async function main(): Promise<void> {
   const startApp = async (): Promise<void> => {
     await remoteValues;
     const locale = await pendingLocale;
-    // A new key starts the app over from the splash, as after the lock's erase.
-    let generation = 0;
-    const render = () =>
-      root.render(<BrintaIA key={generation} locale={locale} languageChoice={languageChoice} />);
-    registerAppShell({
-      app: document.getElementById('root')!,
-      restart: () => {
-        generation += 1;
-        render();
-      },
-    });
     // With the lock on, the app goes behind it before its first frame; it runs on under it.
     try {
-      const lock = lockAtStart(await new HiveKeeper().getAppLockBox());
-      if (lock.on) {
+      if ((await new HiveKeeper().getAppLockBox()).containsKey(VERIFIER_KEY)) {
         const { armAppLockAtStart } = await import('./ui/screens/lock/app-lock-layer.tsx');
-        await armAppLockAtStart(lock.delay, locale);
+        await armAppLockAtStart(locale);
       }
     } catch (error) {
       // Never open a locked app because its lock could not be drawn.
       await showFailure(error);
       return;
     }
-    render();
+    root.render(<BrintaIA locale={locale} languageChoice={languageChoice} />);
 
     const push = new WebPushService();
     bindPushService(push);

@@ -4,7 +4,7 @@ import type {
   PhoneUnlock,
   RelyingParty,
 } from '../../src/platform/ports/phone-unlock.ts';
-import { PhoneUnlockRefusedError } from '../../src/platform/ports/phone-unlock.ts';
+import { PhoneUnlockRefusedError } from '../../src/platform/ports/phone-unlock-errors.ts';
 
 /**
  * A platform authenticator in software, for node tests where no phone or browser is at hand:

@@ -8,7 +8,7 @@ import {
 } from '../../../tests/support/software-authenticator.ts';
 import { PinFormatError } from '../../model/app-lock/pin.ts';
 import { NodeFileSystem } from '../../platform/node/node-file-system.ts';
-import { PhoneUnlockRefusedError } from '../../platform/ports/phone-unlock.ts';
+import { PhoneUnlockRefusedError } from '../../platform/ports/phone-unlock-errors.ts';
 import { configureBoxStorage, resetBoxStorage } from '../boxes/box-storage.ts';
 import { HiveKeeper } from '../boxes/hive-keeper.ts';
 import { AppLockUseCase, NoPhoneUnlockError } from './app-lock-use-case.ts';

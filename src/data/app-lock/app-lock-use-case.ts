@@ -1,20 +1,16 @@
 import { normalisePin } from '../../model/app-lock/pin.ts';
 import {
+  DEFAULT_LOCK_DELAY,
   FREE_TRIES,
+  isLockDelay,
   waitAfterWrongTries,
   waitLeft,
   type LockDelayMinutes,
 } from '../../model/app-lock/lock-timing.ts';
 import type { PhoneUnlock } from '../../platform/ports/phone-unlock.ts';
 import type { Box } from '../boxes/box.ts';
-import { readList, readText } from '../stored-values.ts';
-import {
-  CREDENTIAL_KEY,
-  DELAY_KEY,
-  lockAtStart,
-  VERIFIER_KEY,
-  WRONG_PINS_KEY,
-} from './app-lock-keys.ts';
+import { readInteger, readList, readText, type KeyValueReader } from '../stored-values.ts';
+import { CREDENTIAL_KEY, DELAY_KEY, VERIFIER_KEY, WRONG_PINS_KEY } from './app-lock-keys.ts';
 import {
   checkAssertion,
   checkNewCredential,
@@ -27,6 +23,15 @@ import {
   writeCredential,
   writeVerifier,
 } from './stored-lock-values.ts';
+
+/** Whether the lock is on, and its delay. */
+export function lockAtStart(box: KeyValueReader): { on: boolean; delay: LockDelayMinutes } {
+  const delay = readInteger(box, DELAY_KEY, DEFAULT_LOCK_DELAY);
+  return {
+    on: readText(box, VERIFIER_KEY) !== '',
+    delay: isLockDelay(delay) ? delay : DEFAULT_LOCK_DELAY,
+  };
+}
 
 /** How the lock is set up on this device. */
 export interface LockSettings {

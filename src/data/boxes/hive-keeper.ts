@@ -34,12 +34,10 @@ export class UnreadableBoxesError extends BoxStoreError {
 }
 
 /** Boxes of this device, not of the user's data: an export skips them, an import keeps them. */
-const DEVICE_BOX_NAMES = ['aiService', 'appLock'] as const;
-type DeviceBoxName = (typeof DEVICE_BOX_NAMES)[number];
+type DeviceBoxName = 'aiService' | 'appLock';
 
 export const USER_DATA_BOX_NAMES = BOX_NAMES.filter(
-  (name): name is Exclude<BoxName, DeviceBoxName> =>
-    !(DEVICE_BOX_NAMES as readonly string[]).includes(name),
+  (name): name is Exclude<BoxName, DeviceBoxName> => name !== 'aiService' && name !== 'appLock',
 );
 export type UserDataBoxName = (typeof USER_DATA_BOX_NAMES)[number];
 

@@ -1,5 +1,3 @@
-import { PlatformError } from './errors.ts';
-
 /** Where the app runs, as the phone's authenticator names it: its host and its origin. */
 export interface RelyingParty {
   readonly id: string;
@@ -41,23 +39,8 @@ export interface PhoneUnlock {
   ): Promise<PhoneAssertion>;
 }
 
-/** This device or browser has no authenticator that verifies the user. */
-export class PhoneUnlockUnavailableError extends PlatformError {}
-
-/**
- * The phone did not verify the user: cancelled, timed out, refused, or the credential is no
- * longer there (removed in the phone's settings). Browsers do not tell these apart.
- */
-export class PhoneUnlockRefusedError extends PlatformError {}
-
-const unbound: PhoneUnlock = {
-  relyingParty: { id: '', origin: '' },
-  isAvailable: () => Promise.resolve(false),
-  register: () => Promise.reject(new PhoneUnlockUnavailableError('no phone unlock is bound')),
-  verify: () => Promise.reject(new PhoneUnlockUnavailableError('no phone unlock is bound')),
-};
-
-let current: () => Promise<PhoneUnlock> = () => Promise.resolve(unbound);
+// Its errors live apart (phone-unlock-errors.ts): the start binds the port, and carries no more.
+let current: (() => Promise<PhoneUnlock>) | undefined;
 
 /** Start-up (and test set-up) chooses the platform's, as a loader fetched on first use. */
 export function bindPhoneUnlock(load: () => Promise<PhoneUnlock>): void {
@@ -69,6 +52,7 @@ export function bindPhoneUnlock(load: () => Promise<PhoneUnlock>): void {
     }));
 }
 
+/** The bound phone unlock; fails where none is bound (there is then no phone unlock). */
 export function phoneUnlock(): Promise<PhoneUnlock> {
-  return current();
+  return current?.() ?? Promise.reject(new TypeError('unbound'));
 }

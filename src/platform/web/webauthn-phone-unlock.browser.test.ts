@@ -5,7 +5,7 @@ import { PhoneUnlockRejectedError } from '../../data/app-lock/phone-assertion-ch
 import { configureBoxStorage, resetBoxStorage } from '../../data/boxes/box-storage.ts';
 import { HiveKeeper } from '../../data/boxes/hive-keeper.ts';
 import { MemoryFileSystem } from '../memory/memory-file-system.ts';
-import { PhoneUnlockRefusedError } from '../ports/phone-unlock.ts';
+import { PhoneUnlockRefusedError } from '../ports/phone-unlock-errors.ts';
 import { WebAuthnPhoneUnlock } from './webauthn-phone-unlock.ts';
 
 // Chromium's virtual authenticator stands for the phone's: a platform one that verifies users.

@@ -1,10 +1,12 @@
 import {
   PhoneUnlockRefusedError,
   PhoneUnlockUnavailableError,
-  type NewPhoneCredential,
-  type PhoneAssertion,
-  type PhoneUnlock,
-  type RelyingParty,
+} from '../ports/phone-unlock-errors.ts';
+import type {
+  NewPhoneCredential,
+  PhoneAssertion,
+  PhoneUnlock,
+  RelyingParty,
 } from '../ports/phone-unlock.ts';
 
 /** A request the phone has not answered by then never unlocks: it is given up. */

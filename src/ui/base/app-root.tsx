@@ -8,7 +8,6 @@ import { deviceLanguages, loadAppLocale } from './app-locale.ts';
 import { saveLanguageChoice, type LanguageChoice } from './language-choice.ts';
 import { LanguageChoiceContext, type LanguageChoiceControl } from './language-choice-context.ts';
 import { LocaleContext } from './locale-context.ts';
-import { publishAppLocale } from './lock-status.ts';
 import { NavigatorHost } from './navigator.tsx';
 import { applyContrastChoice } from './contrast-mode.ts';
 import { trackKeyboardHeight } from './viewport.ts';
@@ -18,8 +17,6 @@ function useDocumentLocale(locale: AppLocale): void {
   useLayoutEffect(() => {
     document.documentElement.lang = locale.tag;
     document.documentElement.dir = locale.direction;
-    // The lock screen, drawn beside the app, speaks the app's language too.
-    publishAppLocale(locale);
   }, [locale]);
 }
 

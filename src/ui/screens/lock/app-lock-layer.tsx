@@ -1,4 +1,3 @@
-import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { AppLockUseCase } from '../../../data/app-lock/app-lock-use-case.ts';
 import { HiveKeeper } from '../../../data/boxes/hive-keeper.ts';
@@ -6,13 +5,9 @@ import { LogOutUsecase } from '../../../data/profile/log-out-usecase.ts';
 import type { LockDelayMinutes } from '../../../model/app-lock/lock-timing.ts';
 import type { AppLocale } from '../../../model/app-locale.ts';
 import { LocaleContext } from '../../base/locale-context.ts';
-import {
-  appShell,
-  publishAppLocale,
-  publishedAppLocale,
-  setAppHidden,
-  subscribeLockStatus,
-} from '../../base/lock-status.ts';
+import { deviceLanguages, loadAppLocale } from '../../base/app-locale.ts';
+import { readLanguageChoice } from '../../base/language-choice.ts';
+import { setAppHidden } from '../../base/lock-status.ts';
 import { loadLockScreenTexts } from '../../base/use-text-sets.ts';
 import { AppCurtain } from './app-curtain.ts';
 import { browserLockEnvironment, LockController, type LockView } from './lock-controller.ts';
@@ -23,6 +18,8 @@ interface Armed {
   readonly curtain: AppCurtain;
   readonly container: HTMLElement;
   readonly root: Root;
+  /** The language the lock speaks: the app's, as it was when the lock last came down. */
+  locale: AppLocale;
   stop: () => void;
 }
 
@@ -33,8 +30,8 @@ let armed: Armed | null = null;
  * and the lock screen in a root of its own (beside the app's, so the app runs on underneath).
  * The app leaves the page before the lock screen enters it, and comes back before it goes.
  */
-function draw(current: Armed, view: LockView, locale: AppLocale | null): void {
-  const { curtain, container, root } = current;
+function draw(current: Armed, view: LockView): void {
+  const { curtain, container, root, locale } = current;
   if (view === 'open') {
     curtain.open();
     root.render(null);
@@ -45,7 +42,6 @@ function draw(current: Armed, view: LockView, locale: AppLocale | null): void {
   curtain.close();
   setAppHidden(true);
   if (!container.isConnected) document.body.append(container);
-  if (locale === null) return;
   root.render(
     <LocaleContext.Provider value={locale}>
       <LockScreen
@@ -59,21 +55,25 @@ function draw(current: Armed, view: LockView, locale: AppLocale | null): void {
 }
 
 /**
- * Forgot PIN: the sign-out's erase, then the app starts again from the splash (which shows the
- * greeting and its "Restore from a backup"). The app is started again before the lock goes,
- * so nothing of the erased account ever shows.
+ * Forgot PIN: the sign-out's erase, then a fresh start from the splash (which shows the
+ * greeting and its "Restore from a backup"). The page loads again behind the lock screen, so
+ * nothing of the erased account shows on the way.
  */
 async function eraseEverything(): Promise<void> {
   await new LogOutUsecase(new HiveKeeper().getAllBoxes()).cleanUpUserData();
-  flushSync(() => appShell().restart());
-  disarmAppLock();
+  location.reload();
+}
+
+/** The app's language now (the user may have chosen another since the lock last came down). */
+function currentLocale(): Promise<AppLocale> {
+  return loadAppLocale(deviceLanguages(), readLanguageChoice());
 }
 
 /**
  * Puts the app behind the lock from now on: at once when `startLocked` (a start), else from
  * its next time in the background. Arming again only takes the new delay.
  */
-export function armAppLock(delay: LockDelayMinutes, startLocked: boolean): void {
+export function armAppLock(delay: LockDelayMinutes, startLocked: boolean, locale: AppLocale): void {
   if (armed !== null) {
     armed.controller.setDelay(delay);
     return;
@@ -83,31 +83,42 @@ export function armAppLock(delay: LockDelayMinutes, startLocked: boolean): void 
   const controller = new LockController(browserLockEnvironment(), delay, startLocked);
   const current: Armed = {
     controller,
-    curtain: new AppCurtain(appShell().app),
+    curtain: new AppCurtain(document.getElementById('root')!),
     container,
     root: createRoot(container),
+    locale,
     stop: () => undefined,
   };
+  let shown: LockView = 'open';
   const redraw = () => {
-    if (armed === current) draw(current, controller.view, publishedAppLocale());
+    if (armed !== current) return;
+    const view = controller.view;
+    const cameDown = shown === 'open' && view !== 'open';
+    shown = view;
+    draw(current, view);
+    if (!cameDown) return;
+    currentLocale().then(
+      (next) => {
+        if (armed !== current || next.languageCode === current.locale.languageCode) return;
+        current.locale = next;
+        if (controller.view !== 'open') draw(current, controller.view);
+      },
+      // The language's texts could not be had: the lock speaks the one it spoke.
+      () => undefined,
+    );
   };
-  const stopView = controller.subscribe(redraw);
-  const stopLocale = subscribeLockStatus(() => {
-    if (controller.view !== 'open') redraw();
-  });
-  current.stop = () => {
-    stopView();
-    stopLocale();
-  };
+  current.stop = controller.subscribe(redraw);
   armed = current;
   redraw();
 }
 
 /** The start with the lock on: the lock screen's texts first, then the app hidden behind it. */
-export async function armAppLockAtStart(delay: LockDelayMinutes, locale: AppLocale): Promise<void> {
-  await loadLockScreenTexts(locale.languageCode);
-  publishAppLocale(locale);
-  armAppLock(delay, true);
+export async function armAppLockAtStart(locale: AppLocale): Promise<void> {
+  const [{ on, delay }] = await Promise.all([
+    new AppLockUseCase(new HiveKeeper().getAppLockBox()).settings(),
+    loadLockScreenTexts(locale.languageCode),
+  ]);
+  if (on) armAppLock(delay, true, locale);
 }
 
 export function setAppLockDelay(delay: LockDelayMinutes): void {
@@ -121,6 +132,6 @@ export function disarmAppLock(): void {
   armed = null;
   current.stop();
   current.controller.dispose();
-  draw(current, 'open', null);
+  draw(current, 'open');
   current.root.unmount();
 }

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AppLockUseCase } from '../../../data/app-lock/app-lock-use-case.ts';
 import { PinFormatError, PIN_MAX_LENGTH } from '../../../model/app-lock/pin.ts';
-import { phoneUnlock, PhoneUnlockRefusedError } from '../../../platform/ports/phone-unlock.ts';
+import { phoneUnlock } from '../../../platform/ports/phone-unlock.ts';
+import { PhoneUnlockRefusedError } from '../../../platform/ports/phone-unlock-errors.ts';
 
 /** What the PIN entry tells the user now. */
 export type PinEntryStatus =
