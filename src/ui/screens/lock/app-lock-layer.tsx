@@ -5,6 +5,7 @@ import { LogOutUsecase } from '../../../data/profile/log-out-usecase.ts';
 import type { LockDelayMinutes } from '../../../model/app-lock/lock-timing.ts';
 import type { AppLocale } from '../../../model/app-locale.ts';
 import { LocaleContext } from '../../base/locale-context.ts';
+import { PAGES } from '../../pages.tsx';
 import { deviceLanguages, loadAppLocale } from '../../base/app-locale.ts';
 import { readLanguageChoice } from '../../base/language-choice.ts';
 import { setAppHidden } from '../../base/lock-status.ts';
@@ -49,6 +50,7 @@ function draw(current: Armed, view: LockView): void {
         lock={new AppLockUseCase(new HiveKeeper().getAppLockBox())}
         onUnlocked={() => current.controller.unlock()}
         erase={eraseEverything}
+        pages={PAGES}
       />
     </LocaleContext.Provider>,
   );

@@ -1,5 +1,6 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import type { AppLockUseCase } from '../../../data/app-lock/app-lock-use-case.ts';
+import type { LoadedPage, PageProps, PageSource } from '../../pages.tsx';
 import { useAppLocale } from '../../base/locale-context.ts';
 import { useLockScreenTexts } from '../../base/use-text-sets.ts';
 import { ForgotPinDialog } from './forgot-pin-dialog.tsx';
@@ -7,10 +8,6 @@ import type { LockView } from './lock-controller.ts';
 import { PinEntryView } from './pin-entry-view.tsx';
 import { usePinEntry } from './use-pin-entry.ts';
 import './lock-screen.css';
-
-const GetHelpScreen = lazy(() =>
-  import('../help/get-help-screen.tsx').then((module) => ({ default: module.GetHelpScreen })),
-);
 
 /** The app's picture, alone: all the phone's snapshot of the app in the background shows. */
 function AppPicture() {
@@ -27,12 +24,27 @@ export function LockScreen(props: {
   lock: AppLockUseCase;
   onUnlocked: () => void;
   erase: () => Promise<void>;
+  /** Where "Get help now" comes from: the page map's help page, drawn here over the lock. */
+  pages: PageSource;
 }) {
-  const { view, lock, onUnlocked, erase } = props;
+  const { view, lock, onUnlocked, erase, pages } = props;
   const texts = useLockScreenTexts();
   const { extraTexts } = useAppLocale();
   const entry = usePinEntry(lock, onUnlocked);
   const [shown, setShown] = useState<'lock' | 'help' | 'forgot'>('lock');
+  const [help, setHelp] = useState<LoadedPage<PageProps['getHelp']> | null>(null);
+
+  const openHelp = () => {
+    setShown('help');
+    if (help !== null) return;
+    const found = pages.find('getHelp');
+    if (found instanceof Promise) {
+      found.then(setHelp, (error: unknown) => {
+        console.error(error);
+        setShown('lock');
+      });
+    } else setHelp(found);
+  };
 
   if (view === 'covered' || texts === null) {
     return (
@@ -44,9 +56,7 @@ export function LockScreen(props: {
   if (shown === 'help') {
     return (
       <div className="lock-help" data-testid="lock-help">
-        <Suspense fallback={null}>
-          <GetHelpScreen onClose={() => setShown('lock')} />
-        </Suspense>
+        {help === null ? null : <help.Page onClose={() => setShown('lock')} />}
       </div>
     );
   }
@@ -59,7 +69,7 @@ export function LockScreen(props: {
         <button type="button" className="lock-link" onClick={() => setShown('forgot')}>
           {texts.lockForgot}
         </button>
-        <button type="button" className="lock-link lock-help-link" onClick={() => setShown('help')}>
+        <button type="button" className="lock-link lock-help-link" onClick={openHelp}>
           {extraTexts.getHelpNow}
         </button>
       </div>
