@@ -5,7 +5,7 @@ import { LockScreenTextsJa } from '../../src/l10n/lock-screen/lock-screen-texts-
 import { AppExtraTextsEn } from '../../src/l10n/extra/app-extra-texts-en.ts';
 import type { LockDelayMinutes } from '../../src/model/app-lock/lock-timing.ts';
 import { fillTemplate } from '../../src/ui/base/fill-template.ts';
-import { startLockedWithPin, unlockWithPad } from './support/app-lock.ts';
+import { setHidden, startLockedWithPin, unlockWithPad } from './support/app-lock.ts';
 import { checkScreen, type AxeFinding } from './support/axe.ts';
 import { shoot } from './support/onboarding.ts';
 import { cutTexts, setBrowserTextSize } from './support/text-fit.ts';
@@ -18,19 +18,6 @@ const PIN = '2580';
 const START = new Date(2026, 4, 11, 21, 30);
 const lockScreen = (page: Page) => page.getByTestId('lock-screen');
 const message = (page: Page) => lockScreen(page).locator('.pin-message');
-
-/**
- * The page goes to the background and comes back, as a phone's app switcher makes it. Headless
- * Chromium never hides a page, so the test gives the document the state the browser would.
- */
-async function setHidden(page: Page, hidden: boolean): Promise<void> {
-  await page.evaluate((hidden) => {
-    const state = hidden ? 'hidden' : 'visible';
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
-}
 
 test.describe('the app lock screen', () => {
   test('wrong PINs make the user wait, longer each time, and a reload keeps the wait', async ({

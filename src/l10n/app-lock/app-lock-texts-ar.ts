@@ -15,6 +15,7 @@ export const AppLockTextsAr: AppLockTexts = {
   appLockSavePin: 'حفظ رمز PIN',
   appLockPinNote:
     'لا يحتفظ Brinta بنسخة من رمز PIN. إن نسيته فلن يفتح Brinta مجددًا إلا فتحُه بالهاتف (إن كنت قد أعددته) أو مسحُ كل شيء.',
+  appLockSaveFailed: 'لم يتم حفظ رمز PIN. يُرجى المحاولة مرة أخرى.',
   appLockChangePin: 'تغيير رمز PIN',
   appLockPhone: 'البصمة أو الوجه أو قفل الشاشة',
   appLockPhoneDetail: 'يتحقق هاتفك من أنك أنت. لا يرى Brinta بصمتك أو وجهك أبدًا.',

@@ -15,6 +15,7 @@ export const AppLockTextsDa: AppLockTexts = {
   appLockSavePin: 'Gem pinkode',
   appLockPinNote:
     'Brinta gemmer ingen kopi af din pinkode. Hvis du glemmer den, kan kun telefonens oplåsning (hvis du har slået den til) eller sletning af alt åbne Brinta igen.',
+  appLockSaveFailed: 'Pinkoden blev ikke gemt. Prøv igen.',
   appLockChangePin: 'Skift pinkode',
   appLockPhone: 'Fingeraftryk, ansigt eller skærmlås',
   appLockPhoneDetail:

@@ -15,6 +15,7 @@ export const AppLockTextsDe: AppLockTexts = {
   appLockSavePin: 'PIN speichern',
   appLockPinNote:
     'Brinta bewahrt keine Kopie deiner PIN auf. Wenn du sie vergisst, öffnet nur noch das Entsperren mit dem Handy (falls eingerichtet) oder das Löschen aller Daten Brinta wieder.',
+  appLockSaveFailed: 'Die PIN wurde nicht gespeichert. Bitte versuch es noch einmal.',
   appLockChangePin: 'PIN ändern',
   appLockPhone: 'Fingerabdruck, Gesicht oder Displaysperre',
   appLockPhoneDetail:

@@ -15,6 +15,7 @@ export const AppLockTextsEn: AppLockTexts = {
   appLockSavePin: 'Save PIN',
   appLockPinNote:
     "Brinta keeps no copy of your PIN. If you forget it, only your phone's unlock (if you set it up) or erasing everything opens Brinta again.",
+  appLockSaveFailed: 'The PIN was not saved. Please try again.',
   appLockChangePin: 'Change PIN',
   appLockPhone: 'Fingerprint, face or screen lock',
   appLockPhoneDetail:

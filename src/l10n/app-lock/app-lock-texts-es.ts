@@ -15,6 +15,7 @@ export const AppLockTextsEs: AppLockTexts = {
   appLockSavePin: 'Guardar PIN',
   appLockPinNote:
     'Brinta no guarda ninguna copia de tu PIN. Si lo olvidas, solo el desbloqueo con el teléfono (si lo configuraste) o borrar todo vuelve a abrir Brinta.',
+  appLockSaveFailed: 'No se guardó el PIN. Vuelve a intentarlo.',
   appLockChangePin: 'Cambiar el PIN',
   appLockPhone: 'Huella, cara o bloqueo de pantalla',
   appLockPhoneDetail: 'Tu teléfono comprueba que eres tú. Brinta nunca ve tu huella ni tu cara.',

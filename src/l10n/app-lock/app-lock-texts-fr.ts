@@ -15,6 +15,7 @@ export const AppLockTextsFr: AppLockTexts = {
   appLockSavePin: 'Enregistrer le code PIN',
   appLockPinNote:
     'Brinta ne garde aucune copie de votre code PIN. Si vous l’oubliez, seul le déverrouillage par le téléphone (s’il est configuré) ou l’effacement de tout rouvre Brinta.',
+  appLockSaveFailed: 'Le code PIN n’a pas été enregistré. Veuillez réessayer.',
   appLockChangePin: 'Modifier le code PIN',
   appLockPhone: 'Empreinte, visage ou verrouillage de l’écran',
   appLockPhoneDetail:

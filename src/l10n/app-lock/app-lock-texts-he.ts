@@ -15,6 +15,7 @@ export const AppLockTextsHe: AppLockTexts = {
   appLockSavePin: 'שמירת קוד ה-PIN',
   appLockPinNote:
     'Brinta לא שומרת עותק של קוד ה-PIN. אם הוא נשכח, רק ביטול הנעילה דרך הטלפון (אם הוגדר) או מחיקת הכול יפתחו את Brinta שוב.',
+  appLockSaveFailed: 'קוד ה-PIN לא נשמר. אפשר לנסות שוב.',
   appLockChangePin: 'שינוי קוד ה-PIN',
   appLockPhone: 'טביעת אצבע, זיהוי פנים או נעילת מסך',
   appLockPhoneDetail: 'הטלפון בודק את הזהות. Brinta אף פעם לא רואה את טביעת האצבע או את הפנים.',

@@ -15,6 +15,7 @@ export const AppLockTextsIt: AppLockTexts = {
   appLockSavePin: 'Salva il PIN',
   appLockPinNote:
     'Brinta non conserva copie del tuo PIN. Se lo dimentichi, solo lo sblocco con il telefono (se l’hai configurato) o la cancellazione di tutto riaprono Brinta.',
+  appLockSaveFailed: 'Il PIN non è stato salvato. Riprova.',
   appLockChangePin: 'Cambia il PIN',
   appLockPhone: 'Impronta, volto o blocco schermo',
   appLockPhoneDetail:

@@ -15,6 +15,7 @@ export const AppLockTextsJa: AppLockTexts = {
   appLockSavePin: 'PIN を保存',
   appLockPinNote:
     'Brinta は PIN のコピーを保存しません。PIN を忘れた場合、Brinta を再び開けるのは、スマートフォンでのロック解除（設定している場合）か、すべてを消去することだけです。',
+  appLockSaveFailed: 'PIN を保存できませんでした。もう一度お試しください。',
   appLockChangePin: 'PIN を変更',
   appLockPhone: '指紋・顔・画面ロック',
   appLockPhoneDetail:

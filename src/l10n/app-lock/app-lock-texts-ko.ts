@@ -15,6 +15,7 @@ export const AppLockTextsKo: AppLockTexts = {
   appLockSavePin: 'PIN 저장',
   appLockPinNote:
     'Brinta는 PIN의 사본을 보관하지 않아요. PIN을 잊으면 휴대폰 잠금 해제(설정한 경우)나 모두 지우기로만 Brinta를 다시 열 수 있어요.',
+  appLockSaveFailed: 'PIN을 저장하지 못했어요. 다시 시도해 주세요.',
   appLockChangePin: 'PIN 변경',
   appLockPhone: '지문, 얼굴 또는 화면 잠금',
   appLockPhoneDetail: '본인인지는 휴대폰이 확인해요. Brinta는 지문이나 얼굴을 절대 보지 않아요.',

@@ -15,6 +15,7 @@ export const AppLockTextsNb: AppLockTexts = {
   appLockSavePin: 'Lagre PIN-kode',
   appLockPinNote:
     'Brinta lagrer ingen kopi av PIN-koden din. Hvis du glemmer den, er det bare opplåsing med telefonen (hvis du har satt den opp) eller sletting av alt som åpner Brinta igjen.',
+  appLockSaveFailed: 'PIN-koden ble ikke lagret. Prøv igjen.',
   appLockChangePin: 'Endre PIN-kode',
   appLockPhone: 'Fingeravtrykk, ansikt eller skjermlås',
   appLockPhoneDetail:

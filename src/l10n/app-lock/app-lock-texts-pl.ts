@@ -15,6 +15,7 @@ export const AppLockTextsPl: AppLockTexts = {
   appLockSavePin: 'Zapisz PIN',
   appLockPinNote:
     'Brinta nie przechowuje kopii twojego PIN-u. Jeśli go zapomnisz, Brintę otworzy tylko odblokowanie telefonem (jeśli je skonfigurowano) albo usunięcie wszystkiego.',
+  appLockSaveFailed: 'Nie zapisano PIN-u. Spróbuj ponownie.',
   appLockChangePin: 'Zmień PIN',
   appLockPhone: 'Odcisk palca, twarz lub blokada ekranu',
   appLockPhoneDetail:

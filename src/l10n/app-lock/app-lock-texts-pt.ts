@@ -15,6 +15,7 @@ export const AppLockTextsPt: AppLockTexts = {
   appLockSavePin: 'Salvar PIN',
   appLockPinNote:
     'O Brinta não guarda nenhuma cópia do seu PIN. Se você esquecê-lo, só o desbloqueio pelo celular (se você o configurou) ou apagar tudo abre o Brinta de novo.',
+  appLockSaveFailed: 'O PIN não foi salvo. Tente de novo.',
   appLockChangePin: 'Mudar o PIN',
   appLockPhone: 'Digital, rosto ou bloqueio de tela',
   appLockPhoneDetail: 'Seu celular confere se é você. O Brinta nunca vê sua digital nem seu rosto.',

@@ -15,6 +15,7 @@ export const AppLockTextsSv: AppLockTexts = {
   appLockSavePin: 'Spara pinkod',
   appLockPinNote:
     'Brinta sparar ingen kopia av din pinkod. Om du glömmer den kan bara telefonens upplåsning (om du har ställt in den) eller att radera allt öppna Brinta igen.',
+  appLockSaveFailed: 'Pinkoden sparades inte. Försök igen.',
   appLockChangePin: 'Byt pinkod',
   appLockPhone: 'Fingeravtryck, ansikte eller skärmlås',
   appLockPhoneDetail:

@@ -15,6 +15,7 @@ export const AppLockTextsUk: AppLockTexts = {
   appLockSavePin: 'Зберегти PIN-код',
   appLockPinNote:
     'Brinta не зберігає копії твого PIN-коду. Якщо його забуто, знову відкрити Brinta можна лише розблокуванням телефоном (якщо його налаштовано) або стерши все.',
+  appLockSaveFailed: 'PIN-код не збережено. Спробуй ще раз.',
   appLockChangePin: 'Змінити PIN-код',
   appLockPhone: 'Відбиток пальця, обличчя або блокування екрана',
   appLockPhoneDetail:

@@ -17,6 +17,7 @@ export interface AppLockTexts {
   readonly appLockPinFormat: string;
   readonly appLockSavePin: string;
   readonly appLockPinNote: string;
+  readonly appLockSaveFailed: string;
   readonly appLockChangePin: string;
   readonly appLockPhone: string;
   readonly appLockPhoneDetail: string;

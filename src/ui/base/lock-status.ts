@@ -29,6 +29,23 @@ export function setAppHidden(hidden: boolean): void {
   notify();
 }
 
+let backWhileHidden: (() => void) | null = null;
+
+/** For the lock screen: what the phone's back does while the lock hides the app. */
+export function onBackWhileHidden(handler: (() => void) | null): void {
+  backWhileHidden = handler;
+}
+
+/**
+ * For the navigator, at a back gesture: true when the lock hides the app, which then keeps its
+ * pages as they are; the lock screen is given the back instead.
+ */
+export function takeBackWhileHidden(): boolean {
+  if (!locked) return false;
+  backWhileHidden?.();
+  return true;
+}
+
 /** Whether the user can see the app now; what waits for them (a reminder) waits for this. */
 export function useAppUnlocked(): boolean {
   return !useSyncExternalStore(subscribeLockStatus, isAppHidden, isAppHidden);

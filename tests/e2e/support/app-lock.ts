@@ -45,3 +45,48 @@ export async function unlockWithPad(page: Page, pin: string): Promise<void> {
   await screen.getByRole('button', { name: /unlock/i }).click();
   await expect(page.locator('.pin-entry[aria-busy="true"]')).toHaveCount(0);
 }
+
+/** Settings → App lock, turned on with `pin` as a person does it; the page stays open. */
+export async function turnOnLockInSettings(
+  page: Page,
+  pin: string,
+  texts: { appLockTurnOn: string; appLockSavePin: string; appLockIsOn: string },
+): Promise<void> {
+  await page.getByRole('navigation').getByRole('button').nth(4).click();
+  await page.getByTestId('settings-app-lock').click();
+  const screen = page.getByTestId('app-lock-screen');
+  await screen.getByRole('button', { name: texts.appLockTurnOn }).click();
+  const form = screen.getByTestId('app-lock-new-pin');
+  const [first, second] = [form.locator('input').nth(0), form.locator('input').nth(1)];
+  await first.fill(pin);
+  await second.fill(pin);
+  await form.getByRole('button', { name: texts.appLockSavePin }).click();
+  await expect(screen.getByRole('status')).toHaveText(texts.appLockIsOn);
+}
+
+/**
+ * The page goes to the background and comes back, as a phone's app switcher makes it. Headless
+ * Chromium never hides a page, so the test gives the document the state the browser would.
+ */
+export async function setHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((hidden) => {
+    const state = hidden ? 'hidden' : 'visible';
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+/** Everything of the page a person, a screen reader or a search could find: text and values. */
+export function pageTextAndValues(page: Page): Promise<string> {
+  return page.evaluate(() =>
+    [
+      document.title,
+      document.documentElement.outerHTML,
+      document.body.innerText,
+      ...[...document.querySelectorAll('input, textarea')].map(
+        (field) => (field as HTMLInputElement).value,
+      ),
+    ].join('\n'),
+  );
+}

@@ -123,6 +123,11 @@ export async function armAppLockAtStart(locale: AppLocale): Promise<void> {
   if (on) armAppLock(delay, true, locale);
 }
 
+/** The lock just turned on in Settings: from the app's next time in the background. */
+export async function armAppLockFromNow(delay: LockDelayMinutes): Promise<void> {
+  armAppLock(delay, false, await currentLocale());
+}
+
 export function setAppLockDelay(delay: LockDelayMinutes): void {
   armed?.controller.setDelay(delay);
 }

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { AppLockUseCase } from '../../../data/app-lock/app-lock-use-case.ts';
 import type { LoadedPage, PageProps, PageSource } from '../../pages.tsx';
 import { useAppLocale } from '../../base/locale-context.ts';
+import { onBackWhileHidden } from '../../base/lock-status.ts';
 import { useLockScreenTexts } from '../../base/use-text-sets.ts';
 import { ForgotPinDialog } from './forgot-pin-dialog.tsx';
 import type { LockView } from './lock-controller.ts';
@@ -33,6 +34,12 @@ export function LockScreen(props: {
   const entry = usePinEntry(lock, onUnlocked);
   const [shown, setShown] = useState<'lock' | 'help' | 'forgot'>('lock');
   const [help, setHelp] = useState<LoadedPage<PageProps['getHelp']> | null>(null);
+
+  // The phone's back closes what the lock screen shows over itself, and nothing of the app.
+  useEffect(() => {
+    onBackWhileHidden(() => setShown('lock'));
+    return () => onBackWhileHidden(null);
+  }, []);
 
   const openHelp = () => {
     setShown('help');
