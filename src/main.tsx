@@ -3,6 +3,7 @@ import './platform/web/storage-worker-early.ts';
 import { createRoot } from 'react-dom/client';
 import './ui/base/theme.css';
 import { BrintaIA, StartupFailure } from './ui/base/app-root.tsx';
+import { PAGES } from './ui/pages.tsx';
 import { appLocaleHead, deviceLanguages, loadAppLocale } from './ui/base/app-locale.ts';
 import { readLanguageChoice } from './ui/base/language-choice.ts';
 import { buildSettings } from './data/settings/build-settings.ts';
@@ -146,7 +147,7 @@ async function main(): Promise<void> {
     try {
       if ((await new HiveKeeper().getAppLockBox()).containsKey(VERIFIER_KEY)) {
         const { armAppLockAtStart } = await import('./ui/screens/lock/app-lock-layer.tsx');
-        await armAppLockAtStart(locale);
+        await armAppLockAtStart(locale, () => Promise.resolve(PAGES.find('getHelp')));
       }
     } catch (error) {
       // Never open a locked app because its lock could not be drawn.

@@ -5,14 +5,13 @@ import { LogOutUsecase } from '../../../data/profile/log-out-usecase.ts';
 import type { LockDelayMinutes } from '../../../model/app-lock/lock-timing.ts';
 import type { AppLocale } from '../../../model/app-locale.ts';
 import { LocaleContext } from '../../base/locale-context.ts';
-import { PAGES } from '../../pages.tsx';
 import { deviceLanguages, loadAppLocale } from '../../base/app-locale.ts';
 import { readLanguageChoice } from '../../base/language-choice.ts';
 import { setAppHidden } from '../../base/lock-status.ts';
 import { loadLockScreenTexts } from '../../base/use-text-sets.ts';
 import { AppCurtain } from './app-curtain.ts';
 import { browserLockEnvironment, LockController, type LockView } from './lock-controller.ts';
-import { LockScreen } from './lock-screen.tsx';
+import { LockScreen, type HelpPageLoader } from './lock-screen.tsx';
 
 interface Armed {
   readonly controller: LockController;
@@ -21,6 +20,7 @@ interface Armed {
   readonly root: Root;
   /** The language the lock speaks: the app's, as it was when the lock last came down. */
   locale: AppLocale;
+  readonly loadHelp: HelpPageLoader;
   stop: () => void;
 }
 
@@ -50,7 +50,7 @@ function draw(current: Armed, view: LockView): void {
         lock={new AppLockUseCase(new HiveKeeper().getAppLockBox())}
         onUnlocked={() => current.controller.unlock()}
         erase={eraseEverything}
-        pages={PAGES}
+        loadHelp={current.loadHelp}
       />
     </LocaleContext.Provider>,
   );
@@ -75,7 +75,12 @@ function currentLocale(): Promise<AppLocale> {
  * Puts the app behind the lock from now on: at once when `startLocked` (a start), else from
  * its next time in the background. Arming again only takes the new delay.
  */
-export function armAppLock(delay: LockDelayMinutes, startLocked: boolean, locale: AppLocale): void {
+export function armAppLock(
+  delay: LockDelayMinutes,
+  startLocked: boolean,
+  locale: AppLocale,
+  loadHelp: HelpPageLoader,
+): void {
   if (armed !== null) {
     armed.controller.setDelay(delay);
     return;
@@ -89,6 +94,7 @@ export function armAppLock(delay: LockDelayMinutes, startLocked: boolean, locale
     container,
     root: createRoot(container),
     locale,
+    loadHelp,
     stop: () => undefined,
   };
   let shown: LockView = 'open';
@@ -115,17 +121,23 @@ export function armAppLock(delay: LockDelayMinutes, startLocked: boolean, locale
 }
 
 /** The start with the lock on: the lock screen's texts first, then the app hidden behind it. */
-export async function armAppLockAtStart(locale: AppLocale): Promise<void> {
+export async function armAppLockAtStart(
+  locale: AppLocale,
+  loadHelp: HelpPageLoader,
+): Promise<void> {
   const [{ on, delay }] = await Promise.all([
     new AppLockUseCase(new HiveKeeper().getAppLockBox()).settings(),
     loadLockScreenTexts(locale.languageCode),
   ]);
-  if (on) armAppLock(delay, true, locale);
+  if (on) armAppLock(delay, true, locale, loadHelp);
 }
 
 /** The lock just turned on in Settings: from the app's next time in the background. */
-export async function armAppLockFromNow(delay: LockDelayMinutes): Promise<void> {
-  armAppLock(delay, false, await currentLocale());
+export async function armAppLockFromNow(
+  delay: LockDelayMinutes,
+  loadHelp: HelpPageLoader,
+): Promise<void> {
+  armAppLock(delay, false, await currentLocale(), loadHelp);
 }
 
 export function setAppLockDelay(delay: LockDelayMinutes): void {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { AppLockUseCase } from '../../../data/app-lock/app-lock-use-case.ts';
-import type { LoadedPage, PageProps, PageSource } from '../../pages.tsx';
+import type { LoadedPage, PageProps } from '../../pages.tsx';
 import { useAppLocale } from '../../base/locale-context.ts';
 import { onBackWhileHidden } from '../../base/lock-status.ts';
 import { useLockScreenTexts } from '../../base/use-text-sets.ts';
@@ -9,6 +9,9 @@ import type { LockView } from './lock-controller.ts';
 import { PinEntryView } from './pin-entry-view.tsx';
 import { usePinEntry } from './use-pin-entry.ts';
 import './lock-screen.css';
+
+/** Where the lock screen finds the help page (the lock is drawn outside the navigator). */
+export type HelpPageLoader = () => Promise<LoadedPage<PageProps['getHelp']>>;
 
 /** The app's picture, alone: all the phone's snapshot of the app in the background shows. */
 function AppPicture() {
@@ -25,10 +28,10 @@ export function LockScreen(props: {
   lock: AppLockUseCase;
   onUnlocked: () => void;
   erase: () => Promise<void>;
-  /** Where "Get help now" comes from: the page map's help page, drawn here over the lock. */
-  pages: PageSource;
+  /** "Get help now": the page map's help page, drawn here over the lock. */
+  loadHelp: HelpPageLoader;
 }) {
-  const { view, lock, onUnlocked, erase, pages } = props;
+  const { view, lock, onUnlocked, erase, loadHelp } = props;
   const texts = useLockScreenTexts();
   const { extraTexts } = useAppLocale();
   const entry = usePinEntry(lock, onUnlocked);
@@ -44,13 +47,10 @@ export function LockScreen(props: {
   const openHelp = () => {
     setShown('help');
     if (help !== null) return;
-    const found = pages.find('getHelp');
-    if (found instanceof Promise) {
-      found.then(setHelp, (error: unknown) => {
-        console.error(error);
-        setShown('lock');
-      });
-    } else setHelp(found);
+    loadHelp().then(setHelp, (error: unknown) => {
+      console.error(error);
+      setShown('lock');
+    });
   };
 
   if (view === 'covered' || texts === null) {

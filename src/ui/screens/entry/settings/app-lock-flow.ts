@@ -4,6 +4,7 @@ import type { LockDelayMinutes } from '../../../../model/app-lock/lock-timing.ts
 import { confirmPin, PinFormatError, PinMismatchError } from '../../../../model/app-lock/pin.ts';
 import { phoneUnlock, type PhoneUnlock } from '../../../../platform/ports/phone-unlock.ts';
 import { Flow, useFlow } from '../../../base/flow.ts';
+import type { HelpPageLoader } from '../../lock/lock-screen.tsx';
 import { appLockChanged } from './app-lock-changes.ts';
 
 /** A change of the lock that the lock's PIN must allow first. */
@@ -41,12 +42,13 @@ export interface AppLockSteps {
   setDelay(delay: LockDelayMinutes): Promise<void>;
 }
 
-function appLockSteps(): AppLockSteps {
+/** `loadHelp`: the help page for the lock screen, which is drawn outside the navigator. */
+function appLockSteps(loadHelp: HelpPageLoader): AppLockSteps {
   const layer = () => import('../../lock/app-lock-layer.tsx');
   return {
     lock: new AppLockUseCase(new HiveKeeper().getAppLockBox()),
     phone: phoneUnlock,
-    arm: async (delay) => (await layer()).armAppLockFromNow(delay),
+    arm: async (delay) => (await layer()).armAppLockFromNow(delay, loadHelp),
     disarm: async () => (await layer()).disarmAppLock(),
     setDelay: async (delay) => (await layer()).setAppLockDelay(delay),
   };
@@ -65,7 +67,7 @@ function appLockSteps(): AppLockSteps {
 export class AppLockFlow extends Flow<AppLockState> {
   private confirmed = false;
 
-  constructor(private readonly steps: AppLockSteps = appLockSteps()) {
+  constructor(private readonly steps: AppLockSteps) {
     super({ settings: null, phoneAvailable: false, step: { kind: 'view' } });
   }
 
@@ -170,6 +172,6 @@ export class AppLockFlow extends Flow<AppLockState> {
   }
 }
 
-export function useAppLockFlow(): [AppLockState, AppLockFlow] {
-  return useFlow(() => new AppLockFlow());
+export function useAppLockFlow(loadHelp: HelpPageLoader): [AppLockState, AppLockFlow] {
+  return useFlow(() => new AppLockFlow(appLockSteps(loadHelp)));
 }

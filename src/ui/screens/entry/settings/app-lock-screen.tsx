@@ -21,7 +21,7 @@ import './app-lock-screen.css';
 export function AppLockScreen() {
   const t = useAppLockTexts();
   const navigator = useNavigator();
-  const [state, flow] = useAppLockFlow();
+  const [state, flow] = useAppLockFlow(() => navigator.load('getHelp'));
   useEffect(() => void flow.start(), [flow]);
   const { settings, step } = state;
   return (
