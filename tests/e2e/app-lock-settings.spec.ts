@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import { AppLocalizationsEn } from '../../src/l10n/app/app-localizations-en.ts';
 import { AppLockTextsEn } from '../../src/l10n/app-lock/app-lock-texts-en.ts';
+import { AppExtraTextsEn } from '../../src/l10n/extra/app-extra-texts-en.ts';
 import { BackupTextsEn } from '../../src/l10n/backup/backup-texts-en.ts';
 import { LockScreenTextsEn } from '../../src/l10n/lock-screen/lock-screen-texts-en.ts';
 import { fillTemplate } from '../../src/ui/base/fill-template.ts';
@@ -223,5 +224,31 @@ test.describe('the app lock in Settings', () => {
     await expect(page.getByTestId('greeting')).toBeVisible();
     await expect(lockScreen(page)).toHaveCount(0);
     expect(await pageTextAndValues(page)).not.toContain(NAME);
+  });
+
+  test("the phone's back while locked closes what the lock shows and leaves the app's pages", async ({
+    page,
+  }) => {
+    await onboarded(page);
+    await turnOnLockInSettings(page, PIN, t);
+    await page.goBack();
+    await page.getByTestId('settings-backup').click();
+    await expect(page.getByTestId('backup-screen')).toBeVisible();
+    await setHidden(page, true);
+    await setHidden(page, false);
+    await expect(lockScreen(page)).toBeVisible();
+
+    await lockScreen(page).getByRole('button', { name: AppExtraTextsEn.getHelpNow }).click();
+    await expect(page.getByTestId('lock-help')).toBeVisible();
+    await page.goBack();
+    await expect(lockScreen(page)).toBeVisible();
+    await page.goBack();
+    await expect(lockScreen(page)).toBeVisible();
+
+    await unlockWithPad(page, PIN);
+    await expect(page.getByTestId('backup-screen')).toBeVisible();
+    // The app's own back works as before: the backup page closes, Settings shows.
+    await page.goBack();
+    await expect(page.getByTestId('settings-screen')).toBeVisible();
   });
 });
