@@ -54,7 +54,7 @@ for (const delay of KILL_AFTER_MS) {
       for (const digit of PIN) await screen.locator(`[data-digit="${digit}"]`).click();
       const browser = browserProcessIds(profile);
       expect(browser).toHaveLength(1);
-      await screen.getByRole('button', { name: /unlock/i }).click();
+      await screen.locator('.pin-key-confirm').click();
       if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
       await kill(context, profile, browser);
 

@@ -42,20 +42,27 @@ export async function startLockedWithPin(
 export async function unlockWithPad(page: Page, pin: string): Promise<void> {
   const screen = page.getByTestId('lock-screen');
   for (const digit of pin) await screen.locator(`[data-digit="${digit}"]`).click();
-  await screen.getByRole('button', { name: /unlock/i }).click();
+  // The pad's confirm key, named in the app's language.
+  await screen.locator('.pin-key-confirm').click();
   await expect(page.locator('.pin-entry[aria-busy="true"]')).toHaveCount(0);
 }
 
-/** Settings → App lock, turned on with `pin` as a person does it; the page stays open. */
+/**
+ * Settings → App lock, turned on with `pin` as a person does it; the page stays open. Without
+ * `fromSettings`, the PIN form is already shown.
+ */
 export async function turnOnLockInSettings(
   page: Page,
   pin: string,
   texts: { appLockTurnOn: string; appLockSavePin: string; appLockIsOn: string },
+  options: { fromSettings?: boolean } = {},
 ): Promise<void> {
-  await page.getByRole('navigation').getByRole('button').nth(4).click();
-  await page.getByTestId('settings-app-lock').click();
   const screen = page.getByTestId('app-lock-screen');
-  await screen.getByRole('button', { name: texts.appLockTurnOn }).click();
+  if (options.fromSettings !== false) {
+    await page.getByRole('navigation').getByRole('button').nth(4).click();
+    await page.getByTestId('settings-app-lock').click();
+    await screen.getByRole('button', { name: texts.appLockTurnOn }).click();
+  }
   const form = screen.getByTestId('app-lock-new-pin');
   const [first, second] = [form.locator('input').nth(0), form.locator('input').nth(1)];
   await first.fill(pin);
