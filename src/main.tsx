@@ -27,6 +27,7 @@ import { bindPhoneUnlock } from './platform/ports/phone-unlock.ts';
 import { VERIFIER_KEY } from './data/app-lock/app-lock-keys.ts';
 import { FileLockedError, StorageUnavailableError } from './platform/ports/errors.ts';
 import type { AppExtraTexts } from './l10n/extra/app-extra-texts.ts';
+import type { AppLocale } from './model/app-locale.ts';
 
 /** Media-notification taps do nothing and count as handled. */
 function installMediaNotificationHandler(): void {
@@ -106,6 +107,16 @@ async function main(): Promise<void> {
     ),
   );
 
+  /**
+   * With the app lock on, whatever is drawn next goes behind it before its first frame, and
+   * runs on under it. Fails when the lock cannot be drawn: nothing is then to be shown.
+   */
+  const lockIfOn = async (locale: AppLocale): Promise<void> => {
+    if (!(await new HiveKeeper().getAppLockBox()).containsKey(VERIFIER_KEY)) return;
+    const { armAppLockAtStart } = await import('./ui/screens/lock/app-lock-layer.tsx');
+    await armAppLockAtStart(locale, () => Promise.resolve(PAGES.find('getHelp')));
+  };
+
   /** Shows why the app cannot start; a second tab may ask again once the first is closed. */
   const showFailure = async (error: unknown): Promise<void> => {
     console.error(error);
@@ -113,6 +124,9 @@ async function main(): Promise<void> {
     const locale = await pendingLocale.catch(() => loadAppLocale([]));
     if (error instanceof UnreadableBoxesError) {
       try {
+        // The repair can export what still reads: behind the lock when it reads (an
+        // unreadable lock box cannot say whether it was on).
+        if (!error.boxNames.includes('appLock')) await lockIfOn(locale);
         const repair = await import('./ui/screens/storage-repair/storage-repair-screen.tsx');
         await repair.showStorageRepair(root, locale, error.boxNames);
         return;
@@ -143,12 +157,8 @@ async function main(): Promise<void> {
   const startApp = async (): Promise<void> => {
     await remoteValues;
     const locale = await pendingLocale;
-    // With the lock on, the app goes behind it before its first frame; it runs on under it.
     try {
-      if ((await new HiveKeeper().getAppLockBox()).containsKey(VERIFIER_KEY)) {
-        const { armAppLockAtStart } = await import('./ui/screens/lock/app-lock-layer.tsx');
-        await armAppLockAtStart(locale, () => Promise.resolve(PAGES.find('getHelp')));
-      }
+      await lockIfOn(locale);
     } catch (error) {
       // Never open a locked app because its lock could not be drawn.
       await showFailure(error);

@@ -4,7 +4,9 @@ import { LockScreenTextsEn } from '../../src/l10n/lock-screen/lock-screen-texts-
 import { LockScreenTextsJa } from '../../src/l10n/lock-screen/lock-screen-texts-ja.ts';
 import { AppExtraTextsEn } from '../../src/l10n/extra/app-extra-texts-en.ts';
 import type { LockDelayMinutes } from '../../src/model/app-lock/lock-timing.ts';
+import { StorageRepairTextsEn } from '../../src/l10n/storage-repair/storage-repair-texts-en.ts';
 import { fillTemplate } from '../../src/ui/base/fill-template.ts';
+import { bytes, frame, textKey } from '../support/box-store-contract.ts';
 import { setHidden, startLockedWithPin, unlockWithPad } from './support/app-lock.ts';
 import { checkScreen, type AxeFinding } from './support/axe.ts';
 import { shoot } from './support/onboarding.ts';
@@ -119,6 +121,20 @@ test.describe('the app lock screen', () => {
     await expect(help.getByRole('link', { name: /call/i }).first()).toBeVisible();
     await help.getByRole('button', { name: AppExtraTextsEn.back }).click();
     await expect(lockScreen(page)).toBeVisible();
+  });
+
+  test('a box the app cannot read: the lock first, then the way on that can export', async ({
+    page,
+  }) => {
+    // A value of kind 13 under a correct checksum, as a newer version might write.
+    await startLockedWithPin(page, PIN, 0, { today: frame(textKey('k'), bytes(13, 0)) });
+    await expect(page.getByTestId('storage-repair')).toHaveCount(0);
+    await unlockWithPad(page, PIN);
+    await expect(
+      page.getByTestId('storage-repair').getByRole('button', {
+        name: StorageRepairTextsEn.repairExportButton,
+      }),
+    ).toBeVisible();
   });
 
   for (const delay of [0, 1, 5, 15] as const satisfies readonly LockDelayMinutes[]) {

@@ -6,13 +6,14 @@ import type { LockDelayMinutes } from '../../../src/model/app-lock/lock-timing.t
 
 /**
  * Puts an app lock with `pin` on the device of `page`, as the app's own code stores it, while
- * the app is not running (the box file is written from a plain file of the app's origin); the
- * app then starts. Needs `serviceWorkers: 'block'`, or the worker serves the app at that file.
+ * the app is not running (the box files, with `otherBoxFiles` by file stem, are written from a
+ * plain file of the app's origin); the app then starts. Needs `serviceWorkers: 'block'`, or the worker serves the app at that file.
  */
 export async function startLockedWithPin(
   page: Page,
   pin: string,
   delay: LockDelayMinutes = 0,
+  otherBoxFiles: Readonly<Record<string, Uint8Array>> = {},
 ): Promise<void> {
   const verifier = writeVerifier(await makePinVerifier(pin));
   const bytes = new BoxCodec().encodeFrames(
@@ -22,18 +23,20 @@ export async function startLockedWithPin(
     ],
     false,
   ).bytes;
+  const files = Object.entries({ ...otherBoxFiles, applock: bytes }).map(
+    ([stem, content]) => [stem, [...content]] as const,
+  );
   await page.goto('/favicon.svg');
-  await page.evaluate(
-    async (content) => {
-      const root = await navigator.storage.getDirectory();
-      const folder = await root.getDirectoryHandle('boxes', { create: true });
-      const handle = await folder.getFileHandle('applock.hive', { create: true });
+  await page.evaluate(async (files) => {
+    const root = await navigator.storage.getDirectory();
+    const folder = await root.getDirectoryHandle('boxes', { create: true });
+    for (const [stem, content] of files) {
+      const handle = await folder.getFileHandle(`${stem}.hive`, { create: true });
       const writable = await handle.createWritable();
       await writable.write(new Uint8Array(content));
       await writable.close();
-    },
-    [...bytes],
-  );
+    }
+  }, files);
   await page.goto('/');
   await expect(page.getByTestId('lock-screen')).toBeVisible();
 }
