@@ -6,6 +6,7 @@ import { AppExtraTextsEn } from '../../src/l10n/extra/app-extra-texts-en.ts';
 import { BackupTextsEn } from '../../src/l10n/backup/backup-texts-en.ts';
 import { LockScreenTextsEn } from '../../src/l10n/lock-screen/lock-screen-texts-en.ts';
 import { fillTemplate } from '../../src/ui/base/fill-template.ts';
+import { PHONE_AUTHENTICATOR } from '../support/virtual-authenticator.ts';
 import {
   pageTextAndValues,
   setHidden,
@@ -44,14 +45,7 @@ async function phoneAuthenticator(page: Page): Promise<{ cdp: CDPSession; id: st
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('WebAuthn.enable', { enableUI: false });
   const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      automaticPresenceSimulation: true,
-    },
+    options: PHONE_AUTHENTICATOR,
   });
   return { cdp, id: authenticatorId };
 }

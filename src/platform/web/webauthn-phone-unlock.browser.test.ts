@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cdp } from 'vitest/browser';
+import { PHONE_AUTHENTICATOR } from '../../../tests/support/virtual-authenticator.ts';
 import { AppLockUseCase } from '../../data/app-lock/app-lock-use-case.ts';
 import { PhoneUnlockRejectedError } from '../../data/app-lock/phone-assertion-check.ts';
 import { configureBoxStorage, resetBoxStorage } from '../../data/boxes/box-storage.ts';
@@ -8,7 +9,6 @@ import { MemoryFileSystem } from '../memory/memory-file-system.ts';
 import { PhoneUnlockRefusedError } from '../ports/phone-unlock-errors.ts';
 import { WebAuthnPhoneUnlock } from './webauthn-phone-unlock.ts';
 
-// Chromium's virtual authenticator stands for the phone's: a platform one that verifies users.
 interface VirtualAuthenticator {
   authenticatorId: string;
 }
@@ -22,14 +22,7 @@ beforeEach(async () => {
   configureBoxStorage(new MemoryFileSystem(), 'boxes', { log: () => undefined });
   await devtools().send('WebAuthn.enable', { enableUI: false });
   const added = (await devtools().send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      automaticPresenceSimulation: true,
-    },
+    options: PHONE_AUTHENTICATOR,
   })) as VirtualAuthenticator;
   authenticatorId = added.authenticatorId;
 });

@@ -3,11 +3,12 @@ import { writeVerifier } from '../../../src/data/app-lock/stored-lock-values.ts'
 import { makePinVerifier } from '../../../src/data/app-lock/pin-verifier.ts';
 import { BoxCodec } from '../../../src/data/boxes/box-codec.ts';
 import type { LockDelayMinutes } from '../../../src/model/app-lock/lock-timing.ts';
+import { startWithBoxFiles } from './box-files.ts';
 
 /**
  * Puts an app lock with `pin` on the device of `page`, as the app's own code stores it, while
- * the app is not running (the box files, with `otherBoxFiles` by file stem, are written from a
- * plain file of the app's origin); the app then starts. Needs `serviceWorkers: 'block'`, or the worker serves the app at that file.
+ * the app is not running, with `otherBoxFiles` (by file stem) beside it; the app then starts.
+ * Needs `serviceWorkers: 'block'`.
  */
 export async function startLockedWithPin(
   page: Page,
@@ -23,21 +24,7 @@ export async function startLockedWithPin(
     ],
     false,
   ).bytes;
-  const files = Object.entries({ ...otherBoxFiles, applock: bytes }).map(
-    ([stem, content]) => [stem, [...content]] as const,
-  );
-  await page.goto('/favicon.svg');
-  await page.evaluate(async (files) => {
-    const root = await navigator.storage.getDirectory();
-    const folder = await root.getDirectoryHandle('boxes', { create: true });
-    for (const [stem, content] of files) {
-      const handle = await folder.getFileHandle(`${stem}.hive`, { create: true });
-      const writable = await handle.createWritable();
-      await writable.write(new Uint8Array(content));
-      await writable.close();
-    }
-  }, files);
-  await page.goto('/');
+  await startWithBoxFiles(page, { ...otherBoxFiles, applock: bytes });
   await expect(page.getByTestId('lock-screen')).toBeVisible();
 }
 

@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
 import { AppLockUseCase } from '../../../../data/app-lock/app-lock-use-case.ts';
 import { HiveKeeper } from '../../../../data/boxes/hive-keeper.ts';
-import { useNavigator } from '../../../base/navigator.tsx';
 import { useAppLockTexts } from '../../../base/use-text-sets.ts';
 import { watchAppLockChanges } from './app-lock-changes.ts';
+import { PageRow } from './page-row.tsx';
 
 /** The Settings row of the app lock, saying whether it is on. */
 export function AppLockSettingsRow() {
   const t = useAppLockTexts();
-  const navigator = useNavigator();
   const [on, setOn] = useState<boolean | null>(null);
 
   useEffect(() => {
@@ -26,23 +25,13 @@ export function AppLockSettingsRow() {
     };
   }, []);
 
-  // Drawn once its texts are in, so the rows below it do not move twice.
-  if (t === null) return <div className="settings-row is-placeholder" aria-hidden="true" />;
   return (
-    <button
-      type="button"
-      className="settings-row"
-      data-testid="settings-app-lock"
-      onClick={() => void navigator.push('appLock')}
-    >
-      <img className="settings-row-icon" src="assets/icons/ic_app_lock.svg" alt="" />
-      <span className="settings-row-text">
-        <span className="settings-row-label">{t.appLockTitle}</span>
-        {on !== null ? (
-          <span className="settings-row-detail">{on ? t.appLockOn : t.appLockOff}</span>
-        ) : null}
-      </span>
-      <img className="settings-row-next" src="assets/icons/ic_settings_next.png" alt="" />
-    </button>
+    <PageRow
+      page="appLock"
+      icon="assets/icons/ic_app_lock.svg"
+      label={t?.appLockTitle ?? null}
+      detail={t && on !== null ? (on ? t.appLockOn : t.appLockOff) : undefined}
+      testId="settings-app-lock"
+    />
   );
 }
