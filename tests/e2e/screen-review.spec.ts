@@ -162,6 +162,7 @@ for (const [code, locale, texts] of LANGUAGES) {
 
       await barItem(page, BAR.settings).click();
       await expect(page.getByTestId('settings-backup-last-export')).toBeVisible();
+      await expect(page.getByTestId('settings-app-lock')).toBeVisible();
       await shoot(page, `${code}-settings`);
       await page.getByTestId('settings-backup').click();
       await expect(page.getByTestId('backup-export')).toBeVisible();
