@@ -123,6 +123,30 @@ test.describe('the app lock screen', () => {
     await expect(lockScreen(page)).toBeVisible();
   });
 
+  test('a second tab still says the app is open in another, and its "Try again" starts locked', async ({
+    page,
+    context,
+  }) => {
+    await startLockedWithPin(page, PIN);
+    const second = await context.newPage();
+    await second.goto('/');
+    const refusal = second.getByRole('alert');
+    await expect(refusal).toContainText(AppExtraTextsEn.storageLockedTitle);
+    await expect(lockScreen(second)).toHaveCount(0);
+
+    await page.close();
+    // The browser lets go of a closed tab's lock on its own time.
+    await expect
+      .poll(() => second.evaluate(async () => (await navigator.locks.query()).held?.length))
+      .toBe(0);
+    await refusal.getByRole('button', { name: AppExtraTextsEn.storageLockedRetry }).click();
+    await expect(lockScreen(second)).toBeVisible();
+    await expect(second.locator('#root')).toHaveCount(0);
+    await unlockWithPad(second, PIN);
+    await expect(lockScreen(second)).toHaveCount(0);
+    await expect(second.locator('#root')).toHaveCount(1);
+  });
+
   test('a box the app cannot read: the lock first, then the way on that can export', async ({
     page,
   }) => {
