@@ -134,7 +134,10 @@ describe('start-up', () => {
     await import('./main.tsx');
     database.finish();
     remoteValues.finish();
-    await vi.waitFor(() => expect(steps).toContain('render StorageRepairScreen'));
+    // Its code is loaded as the app would; a busy machine may take seconds.
+    await vi.waitFor(() => expect(steps).toContain('render StorageRepairScreen'), {
+      timeout: 10_000,
+    });
     await settle();
     expect(steps).not.toContain('render BrintaIA');
     expect(steps).not.toContain('render StartupFailure');

@@ -3,6 +3,7 @@ import './platform/web/storage-worker-early.ts';
 import { createRoot } from 'react-dom/client';
 import './ui/base/theme.css';
 import { BrintaIA, StartupFailure } from './ui/base/app-root.tsx';
+import { PAGES } from './ui/pages.tsx';
 import { appLocaleHead, deviceLanguages, loadAppLocale } from './ui/base/app-locale.ts';
 import { readLanguageChoice } from './ui/base/language-choice.ts';
 import { buildSettings } from './data/settings/build-settings.ts';
@@ -22,8 +23,11 @@ import { bindSecretSealer, lazySecretSealer } from './platform/ports/secret-seal
 import { bindStoragePersistence } from './platform/ports/storage-persistence.ts';
 import { bindOnDeviceEngine } from './platform/ports/on-device-model.ts';
 import { bindModelFiles } from './platform/ports/model-files.ts';
+import { bindPhoneUnlock } from './platform/ports/phone-unlock.ts';
+import { VERIFIER_KEY } from './data/app-lock/app-lock-keys.ts';
 import { FileLockedError, StorageUnavailableError } from './platform/ports/errors.ts';
 import type { AppExtraTexts } from './l10n/extra/app-extra-texts.ts';
+import type { AppLocale } from './model/app-locale.ts';
 
 /** Media-notification taps do nothing and count as handled. */
 function installMediaNotificationHandler(): void {
@@ -97,6 +101,21 @@ async function main(): Promise<void> {
   bindModelFiles(() =>
     import('./platform/web/opfs-model-files.ts').then((module) => new module.OpfsModelFiles()),
   );
+  bindPhoneUnlock(() =>
+    import('./platform/web/webauthn-phone-unlock.ts').then(
+      (module) => new module.WebAuthnPhoneUnlock(),
+    ),
+  );
+
+  /**
+   * With the app lock on, whatever is drawn next goes behind it before its first frame, and
+   * runs on under it. Fails when the lock cannot be drawn: nothing is then to be shown.
+   */
+  const lockIfOn = async (locale: AppLocale): Promise<void> => {
+    if (!(await new HiveKeeper().getAppLockBox()).containsKey(VERIFIER_KEY)) return;
+    const { armAppLockAtStart } = await import('./ui/screens/lock/app-lock-layer.tsx');
+    await armAppLockAtStart(locale, () => Promise.resolve(PAGES.find('getHelp')));
+  };
 
   /** Shows why the app cannot start; a second tab may ask again once the first is closed. */
   const showFailure = async (error: unknown): Promise<void> => {
@@ -105,6 +124,9 @@ async function main(): Promise<void> {
     const locale = await pendingLocale.catch(() => loadAppLocale([]));
     if (error instanceof UnreadableBoxesError) {
       try {
+        // The repair can export what still reads: behind the lock when it reads (an
+        // unreadable lock box cannot say whether it was on).
+        if (!error.boxNames.includes('appLock')) await lockIfOn(locale);
         const repair = await import('./ui/screens/storage-repair/storage-repair-screen.tsx');
         await repair.showStorageRepair(root, locale, error.boxNames);
         return;
@@ -134,8 +156,15 @@ async function main(): Promise<void> {
 
   const startApp = async (): Promise<void> => {
     await remoteValues;
-
-    root.render(<BrintaIA locale={await pendingLocale} languageChoice={languageChoice} />);
+    const locale = await pendingLocale;
+    try {
+      await lockIfOn(locale);
+    } catch (error) {
+      // Never open a locked app because its lock could not be drawn.
+      await showFailure(error);
+      return;
+    }
+    root.render(<BrintaIA locale={locale} languageChoice={languageChoice} />);
 
     const push = new WebPushService();
     bindPushService(push);

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AiServiceTextsEn } from './ai-service/ai-service-texts-en.ts';
+import { AppLockTextsEn } from './app-lock/app-lock-texts-en.ts';
 import { BackupTextsEn } from './backup/backup-texts-en.ts';
+import { LockScreenTextsEn } from './lock-screen/lock-screen-texts-en.ts';
 import { SUPPORTED_LANGUAGE_CODES } from './locale.ts';
 import { StorageRepairTextsEn } from './storage-repair/storage-repair-texts-en.ts';
 import { TrendsTextsEn } from './trends/trends-texts-en.ts';
@@ -56,6 +58,24 @@ const SETS: {
       base: './storage-repair',
     }),
     english: StorageRepairTextsEn as unknown as TextSet,
+    sameAsEnglish: {},
+    placesOnce: true,
+  },
+  {
+    name: 'lock screen texts',
+    file: 'lock-screen-texts',
+    exportName: 'LockScreenTexts',
+    modules: import.meta.glob('./lock-screen-texts-??.ts', { eager: true, base: './lock-screen' }),
+    english: LockScreenTextsEn as unknown as TextSet,
+    sameAsEnglish: {},
+    placesOnce: true,
+  },
+  {
+    name: 'app lock texts',
+    file: 'app-lock-texts',
+    exportName: 'AppLockTexts',
+    modules: import.meta.glob('./app-lock-texts-??.ts', { eager: true, base: './app-lock' }),
+    english: AppLockTextsEn as unknown as TextSet,
     sameAsEnglish: {},
     placesOnce: true,
   },

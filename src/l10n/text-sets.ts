@@ -1,7 +1,9 @@
 import type { AiServiceTexts } from './ai-service/ai-service-texts.ts';
+import type { AppLockTexts } from './app-lock/app-lock-texts.ts';
 import type { AppLocalizations } from './app/app-localizations.ts';
 import type { BackupTexts } from './backup/backup-texts.ts';
 import type { AppExtraTexts } from './extra/app-extra-texts.ts';
+import type { LockScreenTexts } from './lock-screen/lock-screen-texts.ts';
 import type { StorageRepairTexts } from './storage-repair/storage-repair-texts.ts';
 import type { TrendsTexts } from './trends/trends-texts.ts';
 
@@ -13,6 +15,8 @@ export interface TextSetTexts {
   readonly 'ai-service': AiServiceTexts;
   readonly trends: TrendsTexts;
   readonly 'storage-repair': StorageRepairTexts;
+  readonly 'lock-screen': LockScreenTexts;
+  readonly 'app-lock': AppLockTexts;
 }
 
 /**
@@ -30,6 +34,8 @@ export const TEXT_SETS = {
   'ai-service': { file: 'ai-service-texts', loads: 'page' },
   trends: { file: 'trends-texts', loads: 'page' },
   'storage-repair': { file: 'storage-repair-texts', loads: 'page' },
+  'lock-screen': { file: 'lock-screen-texts', loads: 'page' },
+  'app-lock': { file: 'app-lock-texts', loads: 'page' },
 } as const satisfies Record<keyof TextSetTexts, { file: string; loads: 'start' | 'page' }>;
 
 type TextSets = typeof TEXT_SETS;

@@ -57,6 +57,10 @@ export const LATER_PAGES: LaterPages = {
     })),
   backup: () =>
     import('./screens/entry/settings/backup-screen.tsx').then((m) => ({ Page: m.BackupScreen })),
+  appLock: () =>
+    import('./screens/entry/settings/app-lock-screen.tsx').then((m) => ({
+      Page: m.AppLockScreen,
+    })),
   getHelp: () =>
     import('./screens/help/get-help-screen.tsx').then((m) => ({ Page: m.GetHelpScreen })),
 };

@@ -64,6 +64,8 @@ export interface PageProps {
   aiService: NoProps;
   /** Backup and restore; `restoreOnly` (from the greeting) shows the import alone. */
   backup: { restoreOnly?: boolean };
+  /** Settings → App lock. */
+  appLock: NoProps;
   getHelp: { onClose: () => void };
 }
 

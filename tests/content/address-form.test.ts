@@ -40,6 +40,18 @@ import { BackupTextsHe } from '../../src/l10n/backup/backup-texts-he.ts';
 import { AiServiceTextsHe } from '../../src/l10n/ai-service/ai-service-texts-he.ts';
 import { TrendsTextsHe } from '../../src/l10n/trends/trends-texts-he.ts';
 import { StorageRepairTextsHe } from '../../src/l10n/storage-repair/storage-repair-texts-he.ts';
+import { LockScreenTextsFr } from '../../src/l10n/lock-screen/lock-screen-texts-fr.ts';
+import { AppLockTextsFr } from '../../src/l10n/app-lock/app-lock-texts-fr.ts';
+import { LockScreenTextsUk } from '../../src/l10n/lock-screen/lock-screen-texts-uk.ts';
+import { AppLockTextsUk } from '../../src/l10n/app-lock/app-lock-texts-uk.ts';
+import { LockScreenTextsPl } from '../../src/l10n/lock-screen/lock-screen-texts-pl.ts';
+import { AppLockTextsPl } from '../../src/l10n/app-lock/app-lock-texts-pl.ts';
+import { LockScreenTextsAr } from '../../src/l10n/lock-screen/lock-screen-texts-ar.ts';
+import { AppLockTextsAr } from '../../src/l10n/app-lock/app-lock-texts-ar.ts';
+import { LockScreenTextsPt } from '../../src/l10n/lock-screen/lock-screen-texts-pt.ts';
+import { AppLockTextsPt } from '../../src/l10n/app-lock/app-lock-texts-pt.ts';
+import { LockScreenTextsHe } from '../../src/l10n/lock-screen/lock-screen-texts-he.ts';
+import { AppLockTextsHe } from '../../src/l10n/app-lock/app-lock-texts-he.ts';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
 const assetsDir = join(root, 'public', 'assets');
@@ -144,6 +156,8 @@ const AR_MODULES = [
   AiServiceTextsAr,
   TrendsTextsAr,
   StorageRepairTextsAr,
+  LockScreenTextsAr,
+  AppLockTextsAr,
 ];
 const PT_MODULES = [
   AppLocalizationsPt,
@@ -152,6 +166,8 @@ const PT_MODULES = [
   AiServiceTextsPt,
   TrendsTextsPt,
   StorageRepairTextsPt,
+  LockScreenTextsPt,
+  AppLockTextsPt,
 ];
 const HE_MODULES = [
   AppLocalizationsHe,
@@ -160,6 +176,8 @@ const HE_MODULES = [
   AiServiceTextsHe,
   TrendsTextsHe,
   StorageRepairTextsHe,
+  LockScreenTextsHe,
+  AppLockTextsHe,
 ];
 
 describe('one form of address per language', () => {
@@ -174,6 +192,10 @@ describe('one form of address per language', () => {
         AiServiceTextsFr,
         TrendsTextsFr,
         StorageRepairTextsFr,
+        LockScreenTextsFr,
+        AppLockTextsFr,
+        LockScreenTextsFr,
+        AppLockTextsFr,
       ],
       FR,
     ],
@@ -187,6 +209,10 @@ describe('one form of address per language', () => {
         AiServiceTextsUk,
         TrendsTextsUk,
         StorageRepairTextsUk,
+        LockScreenTextsUk,
+        AppLockTextsUk,
+        LockScreenTextsUk,
+        AppLockTextsUk,
       ],
       UK,
     ],
@@ -200,6 +226,10 @@ describe('one form of address per language', () => {
         AiServiceTextsPl,
         TrendsTextsPl,
         StorageRepairTextsPl,
+        LockScreenTextsPl,
+        AppLockTextsPl,
+        LockScreenTextsPl,
+        AppLockTextsPl,
       ],
       PL,
     ],

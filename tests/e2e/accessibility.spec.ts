@@ -157,6 +157,15 @@ async function walkScreens(
   await visit('backup');
   await page.getByTestId('backup-screen').getByRole('button', { name: extra.back }).click();
   await expect(page.getByTestId('backup-screen')).toHaveCount(0);
+  await settings.getByTestId('settings-app-lock').click();
+  const appLock = page.getByTestId('app-lock-screen');
+  await expect(appLock.locator('.settings-button').first()).toBeVisible();
+  await visit('app-lock');
+  await appLock.locator('.settings-button').first().click();
+  await expect(appLock.getByTestId('app-lock-new-pin')).toBeVisible();
+  await visit('app-lock-new-pin');
+  await appLock.getByRole('button', { name: extra.back }).click();
+  await expect(appLock).toHaveCount(0);
   await settings.getByRole('button', { name: texts.deleteAndLogout }).click();
   await expect(page.getByTestId('log-out-dialog')).toBeVisible();
   await visit('log-out-dialog');

@@ -6,7 +6,13 @@ import { AppLocalizationsJa } from '../../src/l10n/app/app-localizations-ja.ts';
 import type { AppLocalizations } from '../../src/l10n/app/app-localizations.ts';
 import { connectChatService } from './support/chat-service.ts';
 import { BAR, barItem, passSurvey } from './support/onboarding.ts';
-import { cutTexts } from './support/text-fit.ts';
+import { cutTexts, setBrowserTextSize } from './support/text-fit.ts';
+import { turnOnLockInSettings, unlockWithPad } from './support/app-lock.ts';
+import type { AppLockTexts } from '../../src/l10n/app-lock/app-lock-texts.ts';
+import { AppLockTextsAr } from '../../src/l10n/app-lock/app-lock-texts-ar.ts';
+import { AppLockTextsEn } from '../../src/l10n/app-lock/app-lock-texts-en.ts';
+import { AppLockTextsHe } from '../../src/l10n/app-lock/app-lock-texts-he.ts';
+import { AppLockTextsJa } from '../../src/l10n/app-lock/app-lock-texts-ja.ts';
 
 // The screens this suite walks through, in four languages (two right to left, one CJK), with
 // a picture of each in /tmp/shots/review for looking at; the checks hold what the pictures show.
@@ -18,6 +24,13 @@ const LANGUAGES: [string, string, AppLocalizations][] = [
   ['he', 'he-IL', AppLocalizationsHe],
   ['ja', 'ja-JP', AppLocalizationsJa],
 ];
+
+const APP_LOCK_TEXTS: Record<string, AppLockTexts> = {
+  en: AppLockTextsEn,
+  ar: AppLockTextsAr,
+  he: AppLockTextsHe,
+  ja: AppLockTextsJa,
+};
 
 const MORNING = new Date('2024-03-07T09:00:00+01:00');
 
@@ -149,6 +162,7 @@ for (const [code, locale, texts] of LANGUAGES) {
 
       await barItem(page, BAR.settings).click();
       await expect(page.getByTestId('settings-backup-last-export')).toBeVisible();
+      await expect(page.getByTestId('settings-app-lock')).toBeVisible();
       await shoot(page, `${code}-settings`);
       await page.getByTestId('settings-backup').click();
       await expect(page.getByTestId('backup-export')).toBeVisible();
@@ -182,6 +196,54 @@ for (const [code, locale, texts] of LANGUAGES) {
       await expect(page.getByTestId('backup-reminder')).toBeVisible();
       await page.getByTestId('backup-reminder').scrollIntoViewIfNeeded();
       await shoot(page, `${code}-home-backup-reminder`);
+      expect(await cutTexts(page)).toEqual([]);
+    });
+
+    test('the app lock page, its PIN form, the PIN sheet and the lock screen, at 200 % too', async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      const lockTexts = APP_LOCK_TEXTS[code]!;
+      await page.goto('/');
+      await passSurvey(page, texts);
+      await page.getByRole('button', { name: texts.plan_start_cta }).click();
+      await expect(page.locator('.entry-point')).toBeVisible();
+      await barItem(page, BAR.settings).click();
+      await page.getByTestId('settings-app-lock').click();
+      const screen = page.getByTestId('app-lock-screen');
+      await screen.getByRole('button', { name: lockTexts.appLockTurnOn }).click();
+      const form = screen.getByTestId('app-lock-new-pin');
+      await form.locator('input').nth(0).fill('12');
+      await form.locator('input').nth(1).fill('12');
+      await form.getByRole('button', { name: lockTexts.appLockSavePin }).click();
+      await expect(form.getByRole('alert')).not.toBeEmpty();
+      await shoot(page, `${code}-app-lock-new-pin`);
+      expect(await cutTexts(page)).toEqual([]);
+      await turnOnLockInSettings(page, '2580', lockTexts, { fromSettings: false });
+      await shoot(page, `${code}-app-lock-on`);
+      expect(await cutTexts(page)).toEqual([]);
+
+      await page.reload();
+      await expect(page.getByTestId('lock-screen')).toBeVisible();
+      await shoot(page, `${code}-lock-screen`);
+      await setBrowserTextSize(page, 200);
+      await shoot(page, `${code}-lock-screen-200`);
+      expect(await cutTexts(page)).toEqual([]);
+      await setBrowserTextSize(page, 100);
+      await unlockWithPad(page, '2580');
+
+      // A new visit of the page: a change asks for the PIN first.
+      await barItem(page, BAR.settings).click();
+      await page.getByTestId('settings-app-lock').click();
+      await screen.getByRole('button', { name: lockTexts.appLockChangePin }).click();
+      await expect(page.getByTestId('confirm-pin')).toBeVisible();
+      await shoot(page, `${code}-app-lock-confirm-pin`);
+      await setBrowserTextSize(page, 200);
+      await shoot(page, `${code}-app-lock-confirm-pin-200`);
+      expect(await cutTexts(page)).toEqual([]);
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('confirm-pin')).toHaveCount(0);
+      await shoot(page, `${code}-app-lock-on-200`);
       expect(await cutTexts(page)).toEqual([]);
     });
   });

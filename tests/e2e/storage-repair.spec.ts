@@ -14,6 +14,7 @@ import { FULL_DEVICE_BOXES } from '../fixtures/full-device.ts';
 import { bytes, frame, textKey, u32 } from '../support/box-store-contract.ts';
 import { boxValues, readStoredData } from './onboarded-app.ts';
 import { checkScreen, type AxeFinding } from './support/axe.ts';
+import { startWithBoxFiles } from './support/box-files.ts';
 
 // The box files are written from a plain file of the app's origin: the service worker would
 // serve the app there instead.
@@ -21,9 +22,12 @@ test.use({ serviceWorkers: 'block' });
 
 const t = StorageRepairTextsEn;
 const CHAT_SERVICE = [['service', 'default']] as const;
+// A lock turned off again keeps its delay: a device box with an entry, the lock itself off.
+const APP_LOCK = [['delay', 5]] as const;
 const EVERY_BOX: Readonly<Record<BoxName, readonly (readonly [string, unknown])[]>> = {
   ...FULL_DEVICE_BOXES,
   aiService: CHAT_SERVICE,
+  appLock: APP_LOCK,
 };
 const BOX_NAMES = Object.keys(EVERY_BOX) as BoxName[];
 
@@ -42,22 +46,6 @@ function deviceFiles(spoiled: BoxName, bad: Uint8Array): Record<string, number[]
     files[boxFileStem(name)] = [...(name === spoiled ? bytes(good, bad) : good)];
   }
   return files;
-}
-
-/** Puts the box files in place while the app is not running, then starts it. */
-async function startWithBoxFiles(page: Page, files: Record<string, number[]>): Promise<void> {
-  await page.goto('/favicon.svg');
-  await page.evaluate(async (files) => {
-    const root = await navigator.storage.getDirectory();
-    const folder = await root.getDirectoryHandle('boxes', { create: true });
-    for (const [stem, content] of Object.entries(files)) {
-      const handle = await folder.getFileHandle(`${stem}.hive`, { create: true });
-      const writable = await handle.createWritable();
-      await writable.write(new Uint8Array(content));
-      await writable.close();
-    }
-  }, files);
-  await page.goto('/');
 }
 
 /** Fails the test on any error the page does not catch. */

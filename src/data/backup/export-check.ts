@@ -2,7 +2,12 @@ import { DiaryRecord, type RecordWithId } from '../../model/diary/diary-record.t
 import { diaryRecordKind } from '../../model/diary/diary-record-kind.ts';
 import { USER_DATA_BOX_NAMES, type UserDataBoxName } from '../boxes/hive-keeper.ts';
 import { checkBoxEntry } from './box-entry-rules.ts';
-import { ENCRYPTED_EXPORT_FORMAT, EXPORT_FORMAT, EXPORT_VERSION } from './export-format.ts';
+import {
+  APP_LOCK_VERSION,
+  ENCRYPTED_EXPORT_FORMAT,
+  EXPORT_FORMAT,
+  EXPORT_VERSION,
+} from './export-format.ts';
 import { MAX_EXPORT_DOCUMENT_BYTES, MAX_SHORT_TEXT_LENGTH } from '../../model/stored-limits.ts';
 import {
   boolean,
@@ -31,6 +36,8 @@ export interface ImportContents {
   readonly exportedAt: Date;
   readonly boxes: ReadonlyMap<UserDataBoxName, readonly (readonly [string, unknown])[]>;
   readonly journal: readonly RecordWithId[];
+  /** Whether the app lock was on where the file was made; null for a file too old to say. */
+  readonly lockWasOn: boolean | null;
 }
 
 const KINDS = ['sleep', 'mood', 'meditation', 'text'] as const;
@@ -117,18 +124,29 @@ export function checkFormat(document: unknown): 'plain' | 'encrypted' {
  */
 export function checkExportDocument(document: unknown): ImportContents {
   if (checkFormat(document) === 'encrypted') throw new ImportPassphraseNeededError();
-  const top = fields({
-    format: (value) => value,
-    version: (value) => value,
-    exportedAt: (value, path) => {
+  const version = (document as { version: number }).version;
+  const topFields = {
+    format: (value: unknown) => value,
+    version: (value: unknown) => value,
+    exportedAt: (value: unknown, path: string) => {
       const instant = typeof value === 'string' ? isoInstant(value) : null;
       if (instant === null) throw new ImportInvalidFieldError(path, 'an ISO 8601 date and time');
       return instant;
     },
-    boxes: (value, path) => checkBoxes(value, path),
-    journal: (value, path) => checkJournal(value, path),
-  })(document, '');
-  return { exportedAt: top.exportedAt, boxes: top.boxes, journal: top.journal };
+    boxes: (value: unknown, path: string) => checkBoxes(value, path),
+    journal: (value: unknown, path: string) => checkJournal(value, path),
+  };
+  if (version < APP_LOCK_VERSION) {
+    const top = fields(topFields)(document, '');
+    return { exportedAt: top.exportedAt, boxes: top.boxes, journal: top.journal, lockWasOn: null };
+  }
+  const top = fields({ ...topFields, appLock: fields({ wasOn: boolean }) })(document, '');
+  return {
+    exportedAt: top.exportedAt,
+    boxes: top.boxes,
+    journal: top.journal,
+    lockWasOn: top.appLock.wasOn,
+  };
 }
 
 function checkBoxes(value: unknown, path: string): ImportContents['boxes'] {

@@ -10,9 +10,12 @@ export const MIN_PBKDF2_ITERATIONS = 600_000;
 const MAX_PBKDF2_ITERATIONS = 10_000_000;
 const SALT_BYTES = 16;
 const IV_BYTES = 12;
-// Format and version are bound to the sealed bytes; salt, count and IV bind themselves, since
-// any change to them makes another key or nonce.
-const ADDITIONAL_DATA = new TextEncoder().encode(`${ENCRYPTED_EXPORT_FORMAT}/${EXPORT_VERSION}`);
+/**
+ * Format and version are bound to the sealed bytes; salt, count and IV bind themselves, since
+ * any change to them makes another key or nonce.
+ */
+const additionalData = (version: number) =>
+  new TextEncoder().encode(`${ENCRYPTED_EXPORT_FORMAT}/${version}`);
 
 const subtle = (): SubtleCrypto => globalThis.crypto.subtle;
 
@@ -48,7 +51,7 @@ export async function encryptExport(
   const iv = globalThis.crypto.getRandomValues(new Uint8Array(IV_BYTES));
   const key = await deriveKey(passphrase, salt, iterations, 'encrypt');
   const sealed = await subtle().encrypt(
-    { name: 'AES-GCM', iv, additionalData: ADDITIONAL_DATA },
+    { name: 'AES-GCM', iv, additionalData: additionalData(EXPORT_VERSION) },
     key,
     plain,
   );
@@ -78,7 +81,8 @@ const base64Of =
 
 const envelope = fields({
   format: (value) => value,
-  version: (value) => value,
+  // Checked with the format before this: a version this app reads.
+  version: (value) => value as number,
   kdf: fields({
     name: oneOf(['PBKDF2']),
     hash: oneOf(['SHA-256']),
@@ -100,11 +104,11 @@ const envelope = fields({
  * document's bytes. A wrong passphrase and a changed file look the same to AES-GCM.
  */
 export async function decryptExport(document: unknown, passphrase: string): Promise<Uint8Array> {
-  const { kdf, cipher, data } = envelope(document, '');
+  const { version, kdf, cipher, data } = envelope(document, '');
   const key = await deriveKey(passphrase, kdf.salt, kdf.iterations, 'decrypt');
   try {
     const plain = await subtle().decrypt(
-      { name: 'AES-GCM', iv: cipher.iv, additionalData: ADDITIONAL_DATA },
+      { name: 'AES-GCM', iv: cipher.iv, additionalData: additionalData(version) },
       key,
       data,
     );

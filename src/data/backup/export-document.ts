@@ -67,6 +67,7 @@ export function buildExportDocument(
   boxes: ReadonlyMap<UserDataBoxName, BoxSnapshot>,
   journal: readonly RecordWithId[],
   now: Date,
+  lockWasOn: boolean,
 ): ExportDocument {
   const exported = {} as Record<UserDataBoxName, ExportedBoxEntry[]>;
   for (const name of USER_DATA_BOX_NAMES) {
@@ -82,5 +83,6 @@ export function buildExportDocument(
     exportedAt: now.toISOString(),
     boxes: exported,
     journal: journal.map(exportedRecord),
+    appLock: { wasOn: lockWasOn },
   };
 }

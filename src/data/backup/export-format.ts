@@ -4,8 +4,13 @@ import type { UserDataBoxName } from '../boxes/hive-keeper.ts';
 export const EXPORT_FORMAT = 'brinta-export';
 /** What the `format` field of a passphrase-protected export says. */
 export const ENCRYPTED_EXPORT_FORMAT = 'brinta-export-encrypted';
-/** The format version this app writes and the newest it reads. */
-export const EXPORT_VERSION = 1;
+/**
+ * The format version this app writes and the newest it reads. Version 2 added `appLock`:
+ * whether the app lock was on where the file was made.
+ */
+export const EXPORT_VERSION = 2;
+/** The first version whose documents say whether the app lock was on. */
+export const APP_LOCK_VERSION = 2;
 
 /** A chat message inside a day's conversation. */
 export interface ExportedMessage {
@@ -63,6 +68,11 @@ export interface ExportDocument {
   readonly exportedAt: string;
   readonly boxes: Readonly<Record<UserDataBoxName, readonly ExportedBoxEntry[]>>;
   readonly journal: readonly ExportedJournalRecord[];
+  /**
+   * Only whether the app lock was on: its PIN verifier and the phone's credential never leave
+   * the device, and an import keeps the lock of the device it is made on.
+   */
+  readonly appLock: { readonly wasOn: boolean };
 }
 
 /** The passphrase-protected form: the plain document's UTF-8 bytes, sealed. */

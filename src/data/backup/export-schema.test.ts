@@ -180,8 +180,21 @@ describe('the export schema', () => {
   });
 
   const spoiledDocuments: [string, (document: Json) => void, Refusal][] = [
-    ['a newer format version', (d) => void (d.version = 2), ImportNewerVersionError],
+    ['a newer format version', (d) => void (d.version = 3), ImportNewerVersionError],
     ['a version with a fraction', (d) => void (d.version = 1.5), ImportInvalidFieldError],
+    ['no word of the app lock', (d) => void delete d.appLock, ImportInvalidFieldError],
+    [
+      'a version 1 document that has the app lock',
+      (d) => void (d.version = 1),
+      ImportUnknownKindError,
+    ],
+    ['the app lock given as text', (d) => void (d.appLock = 'on'), ImportInvalidFieldError],
+    ['the app lock as a number', (d) => void (d.appLock.wasOn = 1), ImportInvalidFieldError],
+    [
+      'the app lock with its PIN',
+      (d) => void (d.appLock.pin_verifier = 'pbkdf2-sha256$600000$AAAA$AAAA'),
+      ImportUnknownKindError,
+    ],
     ['another format', (d) => void (d.format = 'diary-app'), ImportNotAnExportError],
     [
       'a top-level field the format does not have',
@@ -419,7 +432,7 @@ describe('the export schema', () => {
   });
 
   const spoiledEnvelopes: [string, (envelope: Json) => void, Refusal][] = [
-    ['a newer format version', (e) => void (e.version = 2), ImportNewerVersionError],
+    ['a newer format version', (e) => void (e.version = 3), ImportNewerVersionError],
     [
       'fewer iterations than the least allowed',
       (e) => void (e.kdf.iterations = 599_999),

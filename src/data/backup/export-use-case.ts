@@ -2,6 +2,7 @@ import type { RecordWithId } from '../../model/diary/diary-record.ts';
 import { diaryRecordKind } from '../../model/diary/diary-record-kind.ts';
 import { localDateText } from '../../model/diary/journal-texts.ts';
 import type { BoxKey } from '../boxes/box-keys.ts';
+import { AppLockUseCase } from '../app-lock/app-lock-use-case.ts';
 import { HiveKeeper, type UserDataBoxName } from '../boxes/hive-keeper.ts';
 import { dbHelper, type DatabaseHelper } from '../database/database-helper.ts';
 import { LAST_EXPORT_KEY } from './backup-keys.ts';
@@ -47,6 +48,8 @@ export async function makeBackupFile(
   passphrase = '',
   keeper: UserDataBoxes = new HiveKeeper(),
   database: DatabaseHelper = dbHelper,
+  lockWasOn: () => Promise<boolean> = () =>
+    new AppLockUseCase(new HiveKeeper().getAppLockBox()).isOn(),
 ): Promise<ExportFile> {
   const boxes = await keeper.getUserDataBoxes();
   const snapshots = new Map<UserDataBoxName, BoxSnapshot>();
@@ -59,7 +62,12 @@ export async function makeBackupFile(
     }
     snapshots.set(name, { keys, get: (key) => values.get(key) });
   }
-  const document = buildExportDocument(snapshots, await database.queryAllWithIds(), now);
+  const document = buildExportDocument(
+    snapshots,
+    await database.queryAllWithIds(),
+    now,
+    await lockWasOn(),
+  );
   const plain = new TextEncoder().encode(JSON.stringify(document));
   await readBack(() => checkDocumentSize(plain.length));
   const bytes =

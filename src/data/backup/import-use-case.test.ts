@@ -77,6 +77,7 @@ describe('a backup carried to an erased device', () => {
       conversationDays: 3,
       records: { text: 3, mood: 1, sleep: 1, meditation: 1 },
       assessments: 2,
+      lockWasOn: false,
     });
   });
 
@@ -183,7 +184,7 @@ type Spoil = (document: Record<string, any>) => void; // eslint-disable-line @ty
 
 describe('files that are refused, leaving the device as it was', () => {
   const spoiled: [string, Spoil, new (...args: never[]) => ImportFileError][] = [
-    ['a newer format version', (d) => void (d.version = 2), ImportNewerVersionError],
+    ['a newer format version', (d) => void (d.version = 3), ImportNewerVersionError],
     [
       'a newer version with fields this one lacks',
       (d) => {

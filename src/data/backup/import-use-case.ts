@@ -27,6 +27,8 @@ export interface ImportSummary {
   readonly conversationDays: number;
   readonly records: Readonly<Record<JournalRecordKind, number>>;
   readonly assessments: number;
+  /** Whether the app lock was on where the file was made; null for a file too old to say. */
+  readonly lockWasOn: boolean | null;
 }
 
 /** A checked file, ready to replace what is on the device. */
@@ -56,6 +58,7 @@ export function summarize(contents: ImportContents): ImportSummary {
     conversationDays,
     records,
     assessments: assessments.size,
+    lockWasOn: contents.lockWasOn,
   };
 }
 

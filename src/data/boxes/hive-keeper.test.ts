@@ -99,9 +99,10 @@ describe('HiveKeeper', () => {
       'onboardingsurvey',
       'dailychat',
       'aiservice',
+      'applock',
     ]);
     expect(all[5]).toBe(today);
-    expect(fs.callCount('lock')).toBe(11);
+    expect(fs.callCount('lock')).toBe(12);
   });
 
   it('shares one pending open between keepers that ask for one box at once', async () => {

@@ -17,6 +17,7 @@ const BOX_NAMES = [
   'onboardingSurvey',
   'dailyChat',
   'aiService',
+  'appLock',
 ] as const;
 
 export type BoxName = (typeof BOX_NAMES)[number];
@@ -32,8 +33,11 @@ export class UnreadableBoxesError extends BoxStoreError {
   }
 }
 
+/** Boxes of this device, not of the user's data: an export skips them, an import keeps them. */
+type DeviceBoxName = 'aiService' | 'appLock';
+
 export const USER_DATA_BOX_NAMES = BOX_NAMES.filter(
-  (name): name is Exclude<(typeof BOX_NAMES)[number], 'aiService'> => name !== 'aiService',
+  (name): name is Exclude<BoxName, DeviceBoxName> => name !== 'aiService' && name !== 'appLock',
 );
 export type UserDataBoxName = (typeof USER_DATA_BOX_NAMES)[number];
 
@@ -94,6 +98,14 @@ export class HiveKeeper {
     return this.open('aiService');
   }
 
+  /**
+   * The app lock of this device: the PIN's verifier, the phone's credential, the delay and
+   * the wrong PINs in a row. It never leaves the device.
+   */
+  getAppLockBox(): Promise<Box> {
+    return this.open('appLock');
+  }
+
   /** Opens every box, one after the other, in the order sign-out clears them. */
   async getAllBoxes(): Promise<Box[]> {
     const boxes: Box[] = [];
@@ -103,8 +115,8 @@ export class HiveKeeper {
 
   /**
    * The boxes that hold what the user made, by their names, in sign-out order: all but the
-   * chat service choice, which belongs to the device (its key is sealed with a key that
-   * never leaves it).
+   * chat service choice (its key is sealed with a key that never leaves the device) and the
+   * app lock, which belong to the device.
    */
   async getUserDataBoxes(): Promise<Map<UserDataBoxName, Box>> {
     const boxes = new Map<UserDataBoxName, Box>();

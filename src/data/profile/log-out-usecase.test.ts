@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { withJournalDatabase, withMemoryBoxes } from '../../../tests/fixtures/storage.ts';
 import { DiaryRecord } from '../../model/diary/diary-record.ts';
+import { AppLockUseCase } from '../app-lock/app-lock-use-case.ts';
 import { HiveKeeper } from '../boxes/hive-keeper.ts';
 import { dbHelper } from '../database/database-helper.ts';
 import { GreetingUseCase } from '../greeting/greeting-use-case.ts';
@@ -43,6 +44,7 @@ describe('LogOutUsecase.cleanUpUserData', () => {
         'onboardingsurvey',
         'dailychat',
         'aiservice',
+        'applock',
       ].map((name) => [name, 0]),
     );
     const profile = await new UserProfileUseCase(keeper.getUserProfileBox()).getUserProfile();
@@ -64,6 +66,19 @@ describe('LogOutUsecase.cleanUpUserData', () => {
     await expect(sealer.unseal(sealed)).rejects.toBeInstanceOf(SecretUnsealError);
   });
 
+  it('takes the app lock away with the rest: the next start is not locked', async () => {
+    const lock = new AppLockUseCase(new HiveKeeper().getAppLockBox());
+    await lock.setPin('2580');
+    await lock.setDelay(15);
+    await new LogOutUsecase(new HiveKeeper().getAllBoxes()).cleanUpUserData();
+    await storage.reopen();
+    expect(await new AppLockUseCase(new HiveKeeper().getAppLockBox()).settings()).toEqual({
+      on: false,
+      phoneUnlock: false,
+      delay: 0,
+    });
+  });
+
   it('has every box file emptied on disk by the time it resolves', async () => {
     const keeper = new HiveKeeper();
     for (const box of await keeper.getAllBoxes()) await box.put('k', 'a value to erase');
@@ -71,7 +86,7 @@ describe('LogOutUsecase.cleanUpUserData', () => {
     await new LogOutUsecase(keeper.getAllBoxes()).cleanUpUserData();
 
     const boxFiles = storage.fileSystem.listFiles().filter((path) => path.endsWith('.hive'));
-    expect(boxFiles).toHaveLength(11);
+    expect(boxFiles).toHaveLength(12);
     expect(boxFiles.map((path) => [path, storage.fileSystem.readBytes(path)?.length])).toEqual(
       boxFiles.map((path) => [path, 0]),
     );

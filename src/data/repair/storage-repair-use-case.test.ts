@@ -31,9 +31,12 @@ const CHAT_SERVICE: readonly (readonly [string, unknown])[] = [
   ['service', 'custom'],
   ['baseUrl', 'http://localhost:11434'],
 ];
+// A device box like the chat service: a delay kept from a lock turned off again.
+const APP_LOCK: readonly (readonly [string, unknown])[] = [['delay', 5]];
 const EVERY_BOX: Readonly<Record<BoxName, readonly (readonly [string, unknown])[]>> = {
   ...FULL_DEVICE_BOXES,
   aiService: CHAT_SERVICE,
+  appLock: APP_LOCK,
 };
 const BOX_NAMES = Object.keys(EVERY_BOX) as BoxName[];
 
@@ -49,6 +52,7 @@ function filePath(name: string): string {
 async function deviceWithOneBadFrame(name: BoxName, bad: Uint8Array): Promise<Uint8Array> {
   await fillFullDevice();
   await (await new HiveKeeper().getAiServiceBox()).putAll(CHAT_SERVICE);
+  await (await new HiveKeeper().getAppLockBox()).putAll(APP_LOCK);
   await storage.reopen();
   const path = filePath(name);
   const spoiled = bytes(await readRaw(storage.fileSystem, path), bad);

@@ -1,3 +1,4 @@
+import { AppLockUseCase } from '../app-lock/app-lock-use-case.ts';
 import { makeBackupFile, type ExportFile } from '../backup/export-use-case.ts';
 import type { BoxContents } from '../boxes/box.ts';
 import { BoxUnreadableError } from '../boxes/box-errors.ts';
@@ -29,13 +30,23 @@ export class StorageRepairUseCase {
    */
   exportReadable(now: Date): Promise<ExportFile> {
     const readable = { getUserDataBoxes: () => this.readableUserDataBoxes() };
-    return makeBackupFile(now, '', readable, this.database);
+    return makeBackupFile(now, '', readable, this.database, () => this.lockWasOn());
   }
 
   /** Empties the boxes that cannot be read, for good; everything else stays. */
   async startAgain(): Promise<void> {
     await this.keeper.init();
     for (const name of this.boxNames) await startAgain(getBoxStore(), name);
+  }
+
+  /** A lock box that cannot be read counts as on: the next device is then told to set one. */
+  private async lockWasOn(): Promise<boolean> {
+    try {
+      return await new AppLockUseCase(this.keeper.getAppLockBox()).isOn();
+    } catch (error) {
+      if (error instanceof BoxUnreadableError) return true;
+      throw error;
+    }
   }
 
   private async readableUserDataBoxes(): Promise<Map<UserDataBoxName, BoxContents>> {

@@ -42,6 +42,8 @@ export const BackupTextsAr: BackupTexts = {
   backupImportSleep: 'تسجيلات النوم: {count}',
   backupImportMeditations: 'جلسات التأمل: {count}',
   backupImportAssessments: 'التقييمات: {count}',
+  backupImportLockWasOn:
+    'تأتي هذه النسخة الاحتياطية من جهاز كان قفل التطبيق مفعّلًا عليه. يحتفظ هذا الجهاز بإعداده الخاص: يمكنك تفعيل القفل من الإعدادات.',
   backupImportWarning: 'سيُستبدَل كل ما على هذا الجهاز الآن بمحتوى هذا الملف.',
   backupImportReplace: 'استبدال بياناتي',
   backupImporting: 'جارٍ الاستيراد… يُرجى إبقاء Brinta مفتوحًا.',

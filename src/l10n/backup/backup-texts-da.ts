@@ -42,6 +42,8 @@ export const BackupTextsDa: BackupTexts = {
   backupImportSleep: 'Søvnregistreringer: {count}',
   backupImportMeditations: 'Meditationer: {count}',
   backupImportAssessments: 'Vurderinger: {count}',
+  backupImportLockWasOn:
+    'Denne sikkerhedskopi kommer fra en enhed, hvor applåsen var slået til. Denne enhed beholder sin egen indstilling: du kan slå låsen til under Indstillinger.',
   backupImportWarning: 'Alt, hvad der er på denne enhed nu, bliver erstattet af indholdet i filen.',
   backupImportReplace: 'Erstat mine data',
   backupImporting: 'Importerer… Hold Brinta åben imens.',

@@ -42,6 +42,8 @@ export const BackupTextsDe: BackupTexts = {
   backupImportSleep: 'Schlafeinträge: {count}',
   backupImportMeditations: 'Meditationen: {count}',
   backupImportAssessments: 'Einschätzungen: {count}',
+  backupImportLockWasOn:
+    'Diese Sicherung stammt von einem Gerät, auf dem die App-Sperre an war. Dieses Gerät behält seine eigene Einstellung: Du kannst die Sperre in den Einstellungen einschalten.',
   backupImportWarning:
     'Alles, was jetzt auf diesem Gerät ist, wird durch den Inhalt dieser Datei ersetzt.',
   backupImportReplace: 'Meine Daten ersetzen',

@@ -41,6 +41,8 @@ export const BackupTextsEn: BackupTexts = {
   backupImportSleep: 'Sleep records: {count}',
   backupImportMeditations: 'Meditations: {count}',
   backupImportAssessments: 'Assessments: {count}',
+  backupImportLockWasOn:
+    'This backup comes from a device where the app lock was on. This device keeps its own setting: you can turn the lock on in Settings.',
   backupImportWarning: 'Everything on this device now will be replaced by what this file holds.',
   backupImportReplace: 'Replace my data',
   backupImporting: 'Importing… Please keep Brinta open.',

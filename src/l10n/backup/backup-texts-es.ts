@@ -43,6 +43,8 @@ export const BackupTextsEs: BackupTexts = {
   backupImportSleep: 'Registros de sueño: {count}',
   backupImportMeditations: 'Meditaciones: {count}',
   backupImportAssessments: 'Evaluaciones: {count}',
+  backupImportLockWasOn:
+    'Esta copia de seguridad viene de un dispositivo con el bloqueo de la app activado. Este dispositivo conserva su propio ajuste: puedes activar el bloqueo en Ajustes.',
   backupImportWarning:
     'Todo lo que hay ahora en este dispositivo se sustituirá por el contenido de este archivo.',
   backupImportReplace: 'Sustituir mis datos',

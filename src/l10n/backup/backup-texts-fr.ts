@@ -43,6 +43,8 @@ export const BackupTextsFr: BackupTexts = {
   backupImportSleep: 'Entrées de sommeil : {count}',
   backupImportMeditations: 'Méditations : {count}',
   backupImportAssessments: 'Évaluations : {count}',
+  backupImportLockWasOn:
+    'Cette sauvegarde vient d’un appareil où le verrouillage de l’app était activé. Cet appareil garde son propre réglage : vous pouvez activer le verrouillage dans les Paramètres.',
   backupImportWarning:
     'Tout ce qui se trouve actuellement sur cet appareil sera remplacé par le contenu de ce fichier.',
   backupImportReplace: 'Remplacer mes données',

@@ -42,6 +42,8 @@ export const BackupTextsHe: BackupTexts = {
   backupImportSleep: 'רישומי שינה: {count}',
   backupImportMeditations: 'מדיטציות: {count}',
   backupImportAssessments: 'הערכות: {count}',
+  backupImportLockWasOn:
+    'הגיבוי הזה הגיע ממכשיר שבו נעילת האפליקציה פעלה. המכשיר הזה שומר על ההגדרה שלו: אפשר להפעיל את הנעילה בהגדרות.',
   backupImportWarning: 'כל מה שיש עכשיו במכשיר הזה יוחלף בתוכן של הקובץ.',
   backupImportReplace: 'החלפת הנתונים שלי',
   backupImporting: 'מייבאים… יש להשאיר את Brinta פתוחה.',

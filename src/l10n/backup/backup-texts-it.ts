@@ -42,6 +42,8 @@ export const BackupTextsIt: BackupTexts = {
   backupImportSleep: 'Registrazioni del sonno: {count}',
   backupImportMeditations: 'Meditazioni: {count}',
   backupImportAssessments: 'Valutazioni: {count}',
+  backupImportLockWasOn:
+    'Questo backup viene da un dispositivo in cui il blocco dell’app era attivo. Questo dispositivo mantiene la propria impostazione: puoi attivare il blocco nelle Impostazioni.',
   backupImportWarning:
     'Tutto ciò che c’è ora su questo dispositivo verrà sostituito dal contenuto di questo file.',
   backupImportReplace: 'Sostituisci i miei dati',

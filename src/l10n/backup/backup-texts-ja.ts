@@ -42,6 +42,8 @@ export const BackupTextsJa: BackupTexts = {
   backupImportSleep: '睡眠の記録：{count} 件',
   backupImportMeditations: '瞑想：{count} 回',
   backupImportAssessments: '評価：{count} 回',
+  backupImportLockWasOn:
+    'このバックアップは、アプリのロックがオンになっていた端末のものです。この端末の設定はそのまま変わりません。ロックは「設定」でオンにできます。',
   backupImportWarning: 'この端末にある現在のデータは、すべてこのファイルの内容に置き換えられます。',
   backupImportReplace: 'データを置き換える',
   backupImporting: 'インポートしています… Brinta を開いたままにしてください。',

@@ -42,6 +42,8 @@ export const BackupTextsKo: BackupTexts = {
   backupImportSleep: '수면 기록: {count}개',
   backupImportMeditations: '명상: {count}회',
   backupImportAssessments: '평가: {count}회',
+  backupImportLockWasOn:
+    '이 백업은 앱 잠금이 켜져 있던 기기에서 만들어졌어요. 이 기기의 설정은 그대로 유지돼요. 잠금은 설정에서 켤 수 있어요.',
   backupImportWarning: '지금 이 기기에 있는 모든 데이터가 이 파일의 내용으로 바뀌어요.',
   backupImportReplace: '내 데이터 바꾸기',
   backupImporting: '가져오는 중… Brinta를 열어 둔 채로 기다려 주세요.',

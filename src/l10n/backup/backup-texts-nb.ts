@@ -42,6 +42,8 @@ export const BackupTextsNb: BackupTexts = {
   backupImportSleep: 'Søvnregistreringer: {count}',
   backupImportMeditations: 'Meditasjoner: {count}',
   backupImportAssessments: 'Vurderinger: {count}',
+  backupImportLockWasOn:
+    'Denne sikkerhetskopien kommer fra en enhet der applåsen var på. Denne enheten beholder sin egen innstilling: du kan slå på låsen under Innstillinger.',
   backupImportWarning: 'Alt som er på denne enheten nå, blir erstattet av innholdet i denne filen.',
   backupImportReplace: 'Erstatt dataene mine',
   backupImporting: 'Importerer… La Brinta være åpen.',

@@ -43,6 +43,8 @@ export const BackupTextsPl: BackupTexts = {
   backupImportSleep: 'Wpisy snu: {count}',
   backupImportMeditations: 'Medytacje: {count}',
   backupImportAssessments: 'Oceny: {count}',
+  backupImportLockWasOn:
+    'Ta kopia zapasowa pochodzi z urządzenia, na którym blokada aplikacji była włączona. To urządzenie zachowuje własne ustawienie: blokadę możesz włączyć w Ustawieniach.',
   backupImportWarning:
     'Wszystko, co jest teraz na tym urządzeniu, zostanie zastąpione zawartością tego pliku.',
   backupImportReplace: 'Zastąp moje dane',

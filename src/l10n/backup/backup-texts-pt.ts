@@ -42,6 +42,8 @@ export const BackupTextsPt: BackupTexts = {
   backupImportSleep: 'Registros de sono: {count}',
   backupImportMeditations: 'Meditações: {count}',
   backupImportAssessments: 'Avaliações: {count}',
+  backupImportLockWasOn:
+    'Este backup vem de um dispositivo em que o bloqueio do app estava ativado. Este dispositivo mantém a própria configuração: você pode ativar o bloqueio em Configurações.',
   backupImportWarning:
     'Tudo o que está neste dispositivo agora será substituído pelo conteúdo deste arquivo.',
   backupImportReplace: 'Substituir meus dados',

@@ -42,6 +42,8 @@ export const BackupTextsSv: BackupTexts = {
   backupImportSleep: 'Sömnregistreringar: {count}',
   backupImportMeditations: 'Meditationer: {count}',
   backupImportAssessments: 'Bedömningar: {count}',
+  backupImportLockWasOn:
+    'Den här säkerhetskopian kommer från en enhet där applåset var på. Den här enheten behåller sin egen inställning: du kan slå på låset under Inställningar.',
   backupImportWarning: 'Allt som finns på den här enheten nu ersätts av innehållet i filen.',
   backupImportReplace: 'Ersätt mina data',
   backupImporting: 'Importerar… Låt Brinta vara öppen.',

@@ -42,6 +42,8 @@ export const BackupTextsUk: BackupTexts = {
   backupImportSleep: 'Записів сну: {count}',
   backupImportMeditations: 'Медитацій: {count}',
   backupImportAssessments: 'Оцінок: {count}',
+  backupImportLockWasOn:
+    'Ця резервна копія з пристрою, на якому було ввімкнено блокування застосунку. Цей пристрій зберігає власне налаштування: увімкнути блокування можна в Налаштуваннях.',
   backupImportWarning: 'Усе, що зараз є на цьому пристрої, буде замінено вмістом цього файлу.',
   backupImportReplace: 'Замінити мої дані',
   backupImporting: 'Імпортуємо… Не закривай Brinta.',

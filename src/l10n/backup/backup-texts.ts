@@ -47,6 +47,8 @@ export interface BackupTexts {
   readonly backupImportSleep: string;
   readonly backupImportMeditations: string;
   readonly backupImportAssessments: string;
+  /** The file's device had the app lock on and this one has none; the import keeps that. */
+  readonly backupImportLockWasOn: string;
   readonly backupImportWarning: string;
   readonly backupImportReplace: string;
   readonly backupImporting: string;

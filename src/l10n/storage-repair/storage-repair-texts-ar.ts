@@ -16,6 +16,7 @@ export const StorageRepairTextsAr: StorageRepairTexts = {
   repairPartOnboardingSurvey: 'إجاباتك في الاستبيان وتقييماتك',
   repairPartDailyChat: 'مساحة تخزين لا تحتوي على شيء في هذا الإصدار',
   repairPartAiService: 'خدمة المحادثة التي اخترتها',
+  repairPartAppLock: 'قفل التطبيق ورمزه السري',
   repairExportTitle: 'احتفظ بنسخة أولًا',
   repairExportDetail:
     'صدِّر كل ما لا يزال قابلًا للقراءة في ملف واحد. يمكنك استيراده لاحقًا على هذا الجهاز أو على جهاز آخر.',

@@ -16,6 +16,7 @@ export const StorageRepairTextsDa: StorageRepairTexts = {
   repairPartOnboardingSurvey: 'Dine svar i spørgeskemaet og dine vurderinger',
   repairPartDailyChat: 'Et lager, der ikke indeholder noget i denne version',
   repairPartAiService: 'Den chattjeneste, du har valgt',
+  repairPartAppLock: 'Applåsen og dens pinkode',
   repairExportTitle: 'Gem en kopi først',
   repairExportDetail:
     'Eksportér alt det, der stadig kan læses, til én fil. Du kan importere den senere, på denne enhed eller en anden.',

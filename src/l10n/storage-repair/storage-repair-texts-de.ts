@@ -16,6 +16,7 @@ export const StorageRepairTextsDe: StorageRepairTexts = {
   repairPartOnboardingSurvey: 'Deine Antworten im Fragebogen und deine Einschätzungen',
   repairPartDailyChat: 'Ein Speicher, der in dieser Version nichts enthält',
   repairPartAiService: 'Dein gewählter Chat-Dienst',
+  repairPartAppLock: 'Deine App-Sperre und ihre PIN',
   repairExportTitle: 'Zuerst eine Kopie sichern',
   repairExportDetail:
     'Exportiere alles, was sich noch lesen lässt, in eine Datei. Du kannst sie später importieren, auf diesem oder einem anderen Gerät.',

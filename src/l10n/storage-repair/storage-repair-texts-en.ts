@@ -16,6 +16,7 @@ export const StorageRepairTextsEn: StorageRepairTexts = {
   repairPartOnboardingSurvey: 'Your survey answers and assessments',
   repairPartDailyChat: 'A store that holds nothing in this version',
   repairPartAiService: 'Your choice of chat service',
+  repairPartAppLock: 'Your app lock and its PIN',
   repairExportTitle: 'Keep a copy first',
   repairExportDetail:
     'Export everything that can still be read into one file. You can import it later, on this device or another one.',

@@ -16,6 +16,7 @@ export const StorageRepairTextsEs: StorageRepairTexts = {
   repairPartOnboardingSurvey: 'Tus respuestas al cuestionario y tus evaluaciones',
   repairPartDailyChat: 'Un espacio que no guarda nada en esta versión',
   repairPartAiService: 'El servicio de chat que elegiste',
+  repairPartAppLock: 'Tu bloqueo de la app y su PIN',
   repairExportTitle: 'Primero, guarda una copia',
   repairExportDetail:
     'Exporta en un solo archivo todo lo que aún se puede leer. Podrás importarlo más tarde, en este dispositivo o en otro.',

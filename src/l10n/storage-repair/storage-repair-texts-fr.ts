@@ -16,6 +16,7 @@ export const StorageRepairTextsFr: StorageRepairTexts = {
   repairPartOnboardingSurvey: 'Vos réponses au questionnaire et vos évaluations',
   repairPartDailyChat: 'Un espace qui ne contient rien dans cette version',
   repairPartAiService: 'Le service de chat que vous avez choisi',
+  repairPartAppLock: 'Votre verrouillage de l’app et son code PIN',
   repairExportTitle: 'Gardez d’abord une copie',
   repairExportDetail:
     'Exportez dans un seul fichier tout ce qui peut encore être lu. Vous pourrez l’importer plus tard, sur cet appareil ou sur un autre.',

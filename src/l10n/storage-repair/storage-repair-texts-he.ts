@@ -16,6 +16,7 @@ export const StorageRepairTextsHe: StorageRepairTexts = {
   repairPartOnboardingSurvey: 'התשובות בשאלון וההערכות',
   repairPartDailyChat: 'מאגר שאין בו כלום בגרסה הזאת',
   repairPartAiService: 'שירות הצ׳אט שנבחר',
+  repairPartAppLock: 'נעילת האפליקציה והקוד שלה',
   repairExportTitle: 'קודם כדאי לשמור עותק',
   repairExportDetail:
     'אפשר לייצא לקובץ אחד את כל מה שעדיין ניתן לקרוא, ולייבא אותו אחר כך במכשיר הזה או במכשיר אחר.',

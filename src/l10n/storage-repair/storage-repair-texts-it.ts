@@ -16,6 +16,7 @@ export const StorageRepairTextsIt: StorageRepairTexts = {
   repairPartOnboardingSurvey: 'Le tue risposte al questionario e le tue valutazioni',
   repairPartDailyChat: 'Uno spazio che in questa versione non contiene nulla',
   repairPartAiService: 'Il servizio di chat che hai scelto',
+  repairPartAppLock: 'Il blocco dell’app e il suo PIN',
   repairExportTitle: 'Prima conserva una copia',
   repairExportDetail:
     'Esporta in un unico file tutto ciò che si può ancora leggere. Potrai importarlo più tardi, su questo dispositivo o su un altro.',

@@ -16,6 +16,7 @@ export const StorageRepairTextsJa: StorageRepairTexts = {
   repairPartOnboardingSurvey: 'アンケートの回答と評価',
   repairPartDailyChat: 'このバージョンでは何も入っていない保存領域',
   repairPartAiService: '選んだチャットサービス',
+  repairPartAppLock: 'アプリのロックとその PIN',
   repairExportTitle: 'まずコピーを残す',
   repairExportDetail:
     'まだ読み取れるものをすべて 1 つのファイルにエクスポートします。あとで、この端末でもほかの端末でもインポートできます。',

@@ -16,6 +16,7 @@ export const StorageRepairTextsKo: StorageRepairTexts = {
   repairPartOnboardingSurvey: '설문 응답과 평가',
   repairPartDailyChat: '이 버전에서는 아무것도 담지 않는 저장 공간',
   repairPartAiService: '선택한 채팅 서비스',
+  repairPartAppLock: '앱 잠금과 PIN',
   repairExportTitle: '먼저 사본을 남겨 두세요',
   repairExportDetail:
     '아직 읽을 수 있는 모든 것을 하나의 파일로 내보내요. 나중에 이 기기나 다른 기기에서 가져올 수 있어요.',

@@ -16,6 +16,7 @@ export const StorageRepairTextsNb: StorageRepairTexts = {
   repairPartOnboardingSurvey: 'Svarene dine i spørreskjemaet og vurderingene dine',
   repairPartDailyChat: 'Et lager som ikke inneholder noe i denne versjonen',
   repairPartAiService: 'Chattetjenesten du har valgt',
+  repairPartAppLock: 'Applåsen og PIN-koden',
   repairExportTitle: 'Ta en kopi først',
   repairExportDetail:
     'Eksporter alt som fortsatt kan leses, til én fil. Du kan importere den senere, på denne enheten eller en annen.',

@@ -16,6 +16,7 @@ export const StorageRepairTextsPl: StorageRepairTexts = {
   repairPartOnboardingSurvey: 'Twoje odpowiedzi w ankiecie i oceny',
   repairPartDailyChat: 'Miejsce, które w tej wersji nic nie zawiera',
   repairPartAiService: 'Wybrana usługa czatu',
+  repairPartAppLock: 'Blokada aplikacji i jej PIN',
   repairExportTitle: 'Najpierw zachowaj kopię',
   repairExportDetail:
     'Wyeksportuj do jednego pliku wszystko, co da się jeszcze odczytać. Możesz go później zaimportować, na tym lub innym urządzeniu.',

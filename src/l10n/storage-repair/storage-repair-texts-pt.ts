@@ -16,6 +16,7 @@ export const StorageRepairTextsPt: StorageRepairTexts = {
   repairPartOnboardingSurvey: 'Suas respostas ao questionário e suas avaliações',
   repairPartDailyChat: 'Um espaço que não guarda nada nesta versão',
   repairPartAiService: 'O serviço de chat que você escolheu',
+  repairPartAppLock: 'O bloqueio do app e o seu PIN',
   repairExportTitle: 'Primeiro, guarde uma cópia',
   repairExportDetail:
     'Exporte em um único arquivo tudo o que ainda pode ser lido. Você pode importá-lo depois, neste dispositivo ou em outro.',

@@ -16,6 +16,7 @@ export const StorageRepairTextsSv: StorageRepairTexts = {
   repairPartOnboardingSurvey: 'Dina svar i frågeformuläret och dina bedömningar',
   repairPartDailyChat: 'Ett lager som inte innehåller något i den här versionen',
   repairPartAiService: 'Den chattjänst du har valt',
+  repairPartAppLock: 'Applåset och dess pinkod',
   repairExportTitle: 'Spara en kopia först',
   repairExportDetail:
     'Exportera allt som fortfarande går att läsa till en fil. Du kan importera den senare, på den här enheten eller en annan.',

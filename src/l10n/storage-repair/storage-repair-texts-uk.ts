@@ -16,6 +16,7 @@ export const StorageRepairTextsUk: StorageRepairTexts = {
   repairPartOnboardingSurvey: 'Твої відповіді в опитуванні й оцінки',
   repairPartDailyChat: 'Сховище, у якому в цій версії нічого немає',
   repairPartAiService: 'Вибраний тобою сервіс чату',
+  repairPartAppLock: 'Блокування застосунку та його PIN-код',
   repairExportTitle: 'Спершу збережи копію',
   repairExportDetail:
     'Експортуй в один файл усе, що ще можна прочитати. Пізніше його можна імпортувати на цьому чи іншому пристрої.',

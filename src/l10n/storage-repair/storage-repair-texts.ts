@@ -19,6 +19,7 @@ export interface StorageRepairTexts {
   readonly repairPartOnboardingSurvey: string;
   readonly repairPartDailyChat: string;
   readonly repairPartAiService: string;
+  readonly repairPartAppLock: string;
   // Export what can still be read
   readonly repairExportTitle: string;
   readonly repairExportDetail: string;

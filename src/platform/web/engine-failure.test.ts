@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { OnDeviceContextFullError, OnDeviceOutOfMemoryError } from '../ports/on-device-model.ts';
+import {
+  OnDeviceContextFullError,
+  OnDeviceOutOfMemoryError,
+} from '../ports/on-device-model-errors.ts';
 import { engineFailure } from './engine-failure.ts';
 
 // Lines as the engine logged them in Chromium for each fault (see the engine's browser tests).

@@ -1,9 +1,8 @@
+import { OnDeviceModelError, type OnDeviceFailureReason } from '../ports/on-device-model.ts';
 import {
   OnDeviceContextFullError,
-  OnDeviceModelError,
   OnDeviceOutOfMemoryError,
-  type OnDeviceFailureReason,
-} from '../ports/on-device-model.ts';
+} from '../ports/on-device-model-errors.ts';
 
 /**
  * The engine's native failures reach the page as a bare "(ABORT)" or RangeError; the reason is

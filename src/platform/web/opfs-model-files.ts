@@ -1,13 +1,15 @@
 import {
-  DownloadSizeError,
-  DownloadStatusError,
-  StorageFullError,
   type ModelFiles,
   type ModelTransfer,
   type StoredModelFile,
   type TransferOutcome,
   type TransferSource,
 } from '../ports/model-files.ts';
+import {
+  DownloadSizeError,
+  DownloadStatusError,
+  StorageFullError,
+} from '../ports/model-files-errors.ts';
 import { FileSystemError, PlatformError, StorageUnavailableError } from '../ports/errors.ts';
 import type {
   TransferReply,

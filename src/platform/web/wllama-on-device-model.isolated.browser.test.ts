@@ -1,11 +1,10 @@
 import { Wllama } from '@wllama/wllama';
 import { afterEach, describe, expect, inject, it } from 'vitest';
+import { OnDeviceModelError, type OnDeviceModel } from '../ports/on-device-model.ts';
 import {
   OnDeviceContextFullError,
-  OnDeviceModelError,
   OnDeviceOutOfMemoryError,
-  type OnDeviceModel,
-} from '../ports/on-device-model.ts';
+} from '../ports/on-device-model-errors.ts';
 import { WllamaOnDeviceModel, wllamaOnDeviceEngine } from './wllama-on-device-model.ts';
 
 const server = inject('modelServer');

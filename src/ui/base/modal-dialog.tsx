@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useOptionalNavigator } from './navigator.tsx';
+import { SHOW_MODAL_WHEN_SHOWN } from './show-modal-mark.ts';
 
 type Variant = 'sheet' | 'full-screen';
 
@@ -28,7 +29,12 @@ export function ModalDialog(props: {
     if (!dialog) return;
     // The dialog leaves the page as it closes; not every engine gives focus back then.
     const opener = document.activeElement;
-    if (!dialog.open) dialog.showModal();
+    if (!dialog.open) {
+      // Out of the page (the app lock hides the app) a dialog cannot be modal: it is made so
+      // when the page shows the app again.
+      if (dialog.isConnected) dialog.showModal();
+      else dialog.setAttribute(SHOW_MODAL_WHEN_SHOWN, '');
+    }
     return () => {
       dialog.close();
       if (opener instanceof HTMLElement && opener.isConnected)

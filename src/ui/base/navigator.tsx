@@ -10,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { LoadedPage, PageArgs, PageName, PageProps, PageSource } from '../pages.tsx';
+import { takeBackWhileHidden } from './lock-status.ts';
 import { pageOpening } from './page-opening.ts';
 import { useStackFocus } from './screen-focus.ts';
 
@@ -149,6 +150,12 @@ export function NavigatorHost(props: { initial: ReactNode; pages?: PageSource })
           const writes = waiting.current.splice(0);
           for (const write of writes) write();
         }
+        return;
+      }
+      if (takeBackWhileHidden()) {
+        // Behind the app lock the app's pages stay: the step back is taken back at once.
+        ownBacks.current += 1;
+        history.go(1);
         return;
       }
       const state: unknown = event.state;

@@ -25,6 +25,12 @@ const PAGE_TEXT_MODULES: LanguageModulesOf<PageTextSet> = {
     './storage-repair-texts-??.ts',
     { base: '../../l10n/storage-repair' },
   ),
+  'lock-screen': import.meta.glob<LanguageModule<'lock-screen'>>('./lock-screen-texts-??.ts', {
+    base: '../../l10n/lock-screen',
+  }),
+  'app-lock': import.meta.glob<LanguageModule<'app-lock'>>('./app-lock-texts-??.ts', {
+    base: '../../l10n/app-lock',
+  }),
 };
 
 const loaded = new Map<string, Promise<unknown>>();
@@ -84,3 +90,14 @@ export function loadStorageRepairTexts(
 ): Promise<TextSetTexts['storage-repair']> {
   return loadOnce(PAGE_TEXT_MODULES['storage-repair'], 'storage-repair-texts', languageCode);
 }
+
+export const useLockScreenTexts = (): TextSetTexts['lock-screen'] | null =>
+  useTextSet(PAGE_TEXT_MODULES['lock-screen'], 'lock-screen-texts');
+
+/** The lock screen's texts; a start with the lock on fetches them beside the screen's code. */
+export function loadLockScreenTexts(languageCode: string): Promise<TextSetTexts['lock-screen']> {
+  return loadOnce(PAGE_TEXT_MODULES['lock-screen'], 'lock-screen-texts', languageCode);
+}
+
+export const useAppLockTexts = (): TextSetTexts['app-lock'] | null =>
+  useTextSet(PAGE_TEXT_MODULES['app-lock'], 'app-lock-texts');

@@ -1,8 +1,5 @@
-import {
-  StorageFullError,
-  type ModelFiles,
-  type ModelTransfer,
-} from '../../../platform/ports/model-files.ts';
+import { type ModelFiles, type ModelTransfer } from '../../../platform/ports/model-files.ts';
+import { StorageFullError } from '../../../platform/ports/model-files-errors.ts';
 import type { OnDeviceDevice } from '../../../platform/ports/on-device-model.ts';
 import type { StoragePersistence } from '../../../platform/ports/storage-persistence.ts';
 import {

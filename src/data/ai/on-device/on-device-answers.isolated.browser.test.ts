@@ -6,10 +6,8 @@ import { AppLocalizationsEn } from '../../../l10n/app/app-localizations-en.ts';
 import type { AppLocale } from '../../../model/app-locale.ts';
 import { ConversationMessage } from '../../../model/today/conversation-message.ts';
 import { MemoryFileSystem } from '../../../platform/memory/memory-file-system.ts';
-import {
-  OnDeviceOutOfMemoryError,
-  type OnDeviceEngine,
-} from '../../../platform/ports/on-device-model.ts';
+import { type OnDeviceEngine } from '../../../platform/ports/on-device-model.ts';
+import { OnDeviceOutOfMemoryError } from '../../../platform/ports/on-device-model-errors.ts';
 import { OpfsModelFiles } from '../../../platform/web/opfs-model-files.ts';
 import {
   WllamaOnDeviceModel,

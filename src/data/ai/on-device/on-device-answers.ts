@@ -1,10 +1,10 @@
 import {
-  OnDeviceContextFullError,
   OnDeviceModelError,
   type OnDeviceEngine,
   type OnDeviceModel,
   type OnDeviceModelInfo,
 } from '../../../platform/ports/on-device-model.ts';
+import { OnDeviceContextFullError } from '../../../platform/ports/on-device-model-errors.ts';
 import type { ConversationMessage } from '../../../model/today/conversation-message.ts';
 import {
   DEFAULT_BYTES_PER_TOKEN,

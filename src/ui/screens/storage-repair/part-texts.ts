@@ -14,4 +14,5 @@ export const PART_TEXT: Readonly<Record<BoxName, keyof StorageRepairTexts>> = {
   onboardingSurvey: 'repairPartOnboardingSurvey',
   dailyChat: 'repairPartDailyChat',
   aiService: 'repairPartAiService',
+  appLock: 'repairPartAppLock',
 };

@@ -1,18 +1,22 @@
 import { useEffect, useState } from 'react';
 import { BackupStatusUseCase } from '../../../../data/backup/backup-status-use-case.ts';
 import { HiveKeeper } from '../../../../data/boxes/hive-keeper.ts';
+import { useAppUnlocked } from '../../../base/lock-status.ts';
 import { useNavigator } from '../../../base/navigator.tsx';
 import { useBackupTexts } from '../../../base/use-text-sets.ts';
 import './backup-reminder-row.css';
 
 /**
  * A quiet row on the home screen after thirty days without an export. Its texts are fetched
- * only when it is due; "Later" hides it for thirty days.
+ * only when it is due; "Later" hides it for thirty days. Behind the app lock it waits: it is
+ * asked for once the user can see the app, on that day.
  */
 export function BackupReminderRow() {
   const [status] = useState(() => new BackupStatusUseCase(new HiveKeeper().getUserStatusBox()));
   const [due, setDue] = useState(false);
+  const unlocked = useAppUnlocked();
   useEffect(() => {
+    if (!unlocked) return;
     let live = true;
     void status.isReminderDue(new Date()).then(
       (isDue) => live && setDue(isDue),
@@ -21,8 +25,8 @@ export function BackupReminderRow() {
     return () => {
       live = false;
     };
-  }, [status]);
-  if (!due) return null;
+  }, [status, unlocked]);
+  if (!due || !unlocked) return null;
   return (
     <DueReminder
       onLater={() => {

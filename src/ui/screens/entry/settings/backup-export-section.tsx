@@ -7,6 +7,7 @@ import { useAppLocale } from '../../../base/locale-context.ts';
 import { lastExportText } from './backup-settings-row.tsx';
 import { formatSize, isolated } from './backup-words.ts';
 import { useExportFlow } from './export-flow.ts';
+import { ConfirmWithPin } from '../../lock/confirm-with-pin.tsx';
 
 /** Why a backup was not made, when it would not have imported. */
 function unreadableText(error: BackupNotReadableError, t: BackupTexts, tag: string): string {
@@ -116,6 +117,13 @@ export function ExportSection({ t }: { t: BackupTexts }) {
           {t.backupExportCsvButton}
         </button>
       </div>
+      {state.kind === 'confirmPin' ? (
+        <ConfirmWithPin
+          prompt={(texts) => texts.lockConfirmExport}
+          onConfirmed={() => void flow.pinConfirmed()}
+          onClose={flow.pinCancelled}
+        />
+      ) : null}
     </section>
   );
 }

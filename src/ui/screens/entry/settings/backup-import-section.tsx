@@ -94,6 +94,11 @@ export function ImportSection({ t }: { t: BackupTexts }) {
             <li>{count(t.backupImportMeditations, state.preview.summary.records.meditation)}</li>
             <li>{count(t.backupImportAssessments, state.preview.summary.assessments)}</li>
           </ul>
+          {state.lockNote ? (
+            <p className="backup-note" data-testid="backup-import-lock-note">
+              {t.backupImportLockWasOn}
+            </p>
+          ) : null}
           <p className="backup-note is-warning">{t.backupImportWarning}</p>
           <div className="backup-actions">
             <button

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { BackupStatusUseCase } from '../../../../data/backup/backup-status-use-case.ts';
 import { HiveKeeper } from '../../../../data/boxes/hive-keeper.ts';
 import { useAppLocale } from '../../../base/locale-context.ts';
-import { useNavigator } from '../../../base/navigator.tsx';
 import { fillTemplate } from '../../../base/fill-template.ts';
 import { useBackupTexts } from '../../../base/use-text-sets.ts';
+import { PageRow } from './page-row.tsx';
 
 /** When the data was last exported, in words: "Last export: 20 December 2026". */
 export function lastExportText(
@@ -21,7 +21,6 @@ export function lastExportText(
 export function BackupSettingsRow() {
   const t = useBackupTexts();
   const { tag } = useAppLocale();
-  const navigator = useNavigator();
   const [lastExport, setLastExport] = useState<Date | null | undefined>(undefined);
 
   useEffect(() => {
@@ -35,25 +34,14 @@ export function BackupSettingsRow() {
     };
   }, []);
 
-  // Drawn once its texts are in, so the rows below it do not move twice.
-  if (t === null) return <div className="settings-row is-placeholder" aria-hidden="true" />;
   return (
-    <button
-      type="button"
-      className="settings-row"
-      data-testid="settings-backup"
-      onClick={() => void navigator.push('backup')}
-    >
-      <img className="settings-row-icon" src="assets/icons/ic_backup.svg" alt="" />
-      <span className="settings-row-text">
-        <span className="settings-row-label">{t.backupTitle}</span>
-        {lastExport !== undefined ? (
-          <span className="settings-row-detail" data-testid="settings-backup-last-export">
-            {lastExportText(lastExport, t, tag)}
-          </span>
-        ) : null}
-      </span>
-      <img className="settings-row-next" src="assets/icons/ic_settings_next.png" alt="" />
-    </button>
+    <PageRow
+      page="backup"
+      icon="assets/icons/ic_backup.svg"
+      label={t?.backupTitle ?? null}
+      detail={t && lastExport !== undefined ? lastExportText(lastExport, t, tag) : undefined}
+      testId="settings-backup"
+      detailTestId="settings-backup-last-export"
+    />
   );
 }

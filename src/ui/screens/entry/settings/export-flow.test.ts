@@ -9,6 +9,7 @@ import {
   type ExportFile,
 } from '../../../../data/backup/export-use-case.ts';
 import { readImportFile } from '../../../../data/backup/import-use-case.ts';
+import { AppLockUseCase } from '../../../../data/app-lock/app-lock-use-case.ts';
 import { HiveKeeper } from '../../../../data/boxes/hive-keeper.ts';
 import { ExportFlow } from './export-flow.ts';
 
@@ -31,6 +32,7 @@ function exportFlow(userTakesIt = true) {
       return userTakesIt;
     },
     status: new BackupStatusUseCase(new HiveKeeper().getUserStatusBox()),
+    lockIsOn: () => new AppLockUseCase(new HiveKeeper().getAppLockBox()).isOn(),
     now: () => NOW,
   });
   return { flow, handedOver };
@@ -80,4 +82,31 @@ describe('the export flow', () => {
       await new BackupStatusUseCase(new HiveKeeper().getUserStatusBox()).lastExportDate(),
     ).toBe(null);
   });
+
+  it.each([
+    ['everything', (flow: ExportFlow) => flow.exportEverything('', ''), 'application/json'],
+    ['the journal as CSV', (flow: ExportFlow) => flow.exportJournalCsv(), 'text/csv'],
+  ] as const)(
+    'with the app lock on, makes %s only once its PIN is given',
+    async (_what, exportIt, type) => {
+      await fillFullDevice();
+      await new AppLockUseCase(new HiveKeeper().getAppLockBox()).setPin('2580');
+      const { flow, handedOver } = exportFlow();
+      await flow.start();
+
+      await exportIt(flow);
+      expect(flow.state.step).toEqual({ kind: 'confirmPin' });
+      expect(handedOver).toEqual([]);
+      flow.pinCancelled();
+      expect(flow.state.step).toEqual({ kind: 'idle' });
+      // A cancelled export does not run when a later PIN is given.
+      await flow.pinConfirmed();
+      expect(handedOver).toEqual([]);
+
+      await exportIt(flow);
+      await flow.pinConfirmed();
+      expect(handedOver.map((file) => file.type)).toEqual([type]);
+      expect(flow.state.step).toEqual({ kind: 'exported' });
+    },
+  );
 });

@@ -5,12 +5,15 @@ import {
   makeJournalCsvFile,
   type ExportFile,
 } from '../../../../data/backup/export-use-case.ts';
+import { AppLockUseCase } from '../../../../data/app-lock/app-lock-use-case.ts';
 import { HiveKeeper } from '../../../../data/boxes/hive-keeper.ts';
 import { Flow, useFlow } from '../../../base/flow.ts';
 import { handOverFile } from './hand-over-file.ts';
 
 export type ExportStep =
   | { readonly kind: 'idle' | 'exporting' | 'exported' | 'failed' | 'mismatch' }
+  /** The app lock is on: its PIN first, then the export asked for. */
+  | { readonly kind: 'confirmPin' }
   | { readonly kind: 'unreadable'; readonly error: BackupNotReadableError };
 
 export interface ExportState {
@@ -26,6 +29,8 @@ export interface ExportSteps {
   /** Hands the file to the user (download or share); false when they turned it down. */
   handOver(file: ExportFile): Promise<boolean>;
   readonly status: BackupStatusUseCase;
+  /** Whether the app lock is on: an export then asks for its PIN first. */
+  lockIsOn(): Promise<boolean>;
   now(): Date;
 }
 
@@ -35,6 +40,7 @@ function appExportSteps(): ExportSteps {
     makeCsv: makeJournalCsvFile,
     handOver: handOverFile,
     status: new BackupStatusUseCase(new HiveKeeper().getUserStatusBox()),
+    lockIsOn: () => new AppLockUseCase(new HiveKeeper().getAppLockBox()).isOn(),
     now: () => new Date(),
   };
 }
@@ -44,9 +50,13 @@ function appExportSteps(): ExportSteps {
  * - a passphrase and its repetition that differ make nothing;
  * - a backup counts as the last export only once it was made, read back and handed over;
  *   the CSV never counts;
- * - a backup the import would refuse says why (too large, or the field it would refuse).
+ * - a backup the import would refuse says why (too large, or the field it would refuse);
+ * - with the app lock on, no file is made before its PIN (or the phone's unlock) is given.
  */
 export class ExportFlow extends Flow<ExportState> {
+  /** The export that waits for the lock's PIN. */
+  private pending: (() => Promise<void>) | null = null;
+
   constructor(private readonly steps: ExportSteps = appExportSteps()) {
     super({ step: { kind: 'idle' }, lastExport: undefined });
   }
@@ -66,11 +76,40 @@ export class ExportFlow extends Flow<ExportState> {
       this.show({ kind: 'mismatch' });
       return Promise.resolve();
     }
-    return this.run(() => this.steps.makeBackup(this.steps.now(), passphrase), true);
+    return this.guarded(() =>
+      this.run(() => this.steps.makeBackup(this.steps.now(), passphrase), true),
+    );
   };
 
   readonly exportJournalCsv = (): Promise<void> =>
-    this.run(() => this.steps.makeCsv(this.steps.now()), false);
+    this.guarded(() => this.run(() => this.steps.makeCsv(this.steps.now()), false));
+
+  /** The lock's PIN was given: the export that waited for it runs. */
+  readonly pinConfirmed = (): Promise<void> => {
+    const pending = this.pending;
+    this.pending = null;
+    return pending === null ? Promise.resolve() : pending();
+  };
+
+  readonly pinCancelled = (): void => {
+    this.pending = null;
+    this.show({ kind: 'idle' });
+  };
+
+  private async guarded(exportNow: () => Promise<void>): Promise<void> {
+    let locked: boolean;
+    try {
+      locked = await this.steps.lockIsOn();
+    } catch (error) {
+      // Not knowing whether the lock is on, make nothing.
+      console.error(error);
+      this.show({ kind: 'failed' });
+      return;
+    }
+    if (!locked) return exportNow();
+    this.pending = exportNow;
+    this.show({ kind: 'confirmPin' });
+  }
 
   private async run(make: () => Promise<ExportFile>, countsAsBackup: boolean): Promise<void> {
     this.show({ kind: 'exporting' });

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fillFullDevice, storedUserData } from '../../../../../tests/fixtures/full-device.ts';
 import { withJournalDatabase, withMemoryBoxes } from '../../../../../tests/fixtures/storage.ts';
 import { makeBackupFile } from '../../../../data/backup/export-use-case.ts';
+import { AppLockUseCase } from '../../../../data/app-lock/app-lock-use-case.ts';
 import { HiveKeeper } from '../../../../data/boxes/hive-keeper.ts';
 import { LogOutUsecase } from '../../../../data/profile/log-out-usecase.ts';
 import { ImportFlow, type ImportState } from './import-flow.ts';
@@ -117,4 +118,23 @@ describe('the import flow', () => {
     expect(logged).toHaveBeenCalled();
     expect(startedOver).toEqual([]);
   });
+
+  it.each([
+    ['a locked device', true, false, true],
+    ['a locked device, onto a locked one', true, true, false],
+    ['a device without the lock', false, false, false],
+  ])(
+    'tells, for a file from %s, whether this device has no lock of its own',
+    async (_case, fileLocked, deviceLocked, note) => {
+      await fillFullDevice();
+      const lock = () => new AppLockUseCase(new HiveKeeper().getAppLockBox());
+      if (fileLocked) await lock().setPin('2580');
+      const file = new Blob([(await makeBackupFile(EXPORTED_AT)).bytes]);
+      await signOut();
+      if (deviceLocked) await lock().setPin('7391');
+      const { flow } = watchedFlow();
+      await flow.read(file);
+      expect(flow.state).toMatchObject({ kind: 'preview', lockNote: note });
+    },
+  );
 });

@@ -9,13 +9,16 @@ import {
   type ImportPreview,
   type ImportSource,
 } from '../../../../data/backup/import-use-case.ts';
+import { AppLockUseCase } from '../../../../data/app-lock/app-lock-use-case.ts';
+import { HiveKeeper } from '../../../../data/boxes/hive-keeper.ts';
 import { Flow, useFlow } from '../../../base/flow.ts';
 
 export type ImportState =
   | { readonly kind: 'idle' }
   | { readonly kind: 'reading' }
   | { readonly kind: 'locked'; readonly file: ImportSource; readonly wrong: boolean }
-  | { readonly kind: 'preview'; readonly preview: ImportPreview }
+  /** `lockNote`: the file's device had the app lock on, this one has none (and keeps none). */
+  | { readonly kind: 'preview'; readonly preview: ImportPreview; readonly lockNote: boolean }
   | { readonly kind: 'refused'; readonly error: ImportFileError }
   | { readonly kind: 'importing' }
   | { readonly kind: 'failed' };
@@ -24,9 +27,15 @@ export type ImportState =
 export interface ImportSteps {
   read(file: ImportSource, passphrase?: string): Promise<ImportPreview>;
   replace(preview: ImportPreview): Promise<void>;
+  /** Whether this device's app lock is on; an import keeps it as it is. */
+  deviceLockOn(): Promise<boolean>;
 }
 
-const USE_CASE: ImportSteps = { read: readImportFile, replace: replaceDeviceData };
+const USE_CASE: ImportSteps = {
+  read: readImportFile,
+  replace: replaceDeviceData,
+  deviceLockOn: () => new AppLockUseCase(new HiveKeeper().getAppLockBox()).isOn(),
+};
 
 /**
  * Import: a picked file is read and checked whole, its contents shown, and only on "Replace"
@@ -47,7 +56,10 @@ export class ImportFlow extends Flow<ImportState> {
   readonly read = async (file: ImportSource, passphrase?: string): Promise<void> => {
     this.set({ kind: 'reading' });
     try {
-      this.set({ kind: 'preview', preview: await this.steps.read(file, passphrase) });
+      const preview = await this.steps.read(file, passphrase);
+      const lockNote =
+        preview.summary.lockWasOn === true && !(await this.steps.deviceLockOn().catch(() => false));
+      this.set({ kind: 'preview', preview, lockNote });
     } catch (error) {
       if (error instanceof ImportPassphraseNeededError) {
         this.set({ kind: 'locked', file, wrong: false });

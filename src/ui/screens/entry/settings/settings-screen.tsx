@@ -11,6 +11,7 @@ import { HelpSettingsRow } from '../../help/help-entry.tsx';
 import { LanguageSettingsRow } from './language-settings-row.tsx';
 import { LogOutDialog } from '../profile/log-out-dialog.tsx';
 import { BackupSettingsRow } from './backup-settings-row.tsx';
+import { AppLockSettingsRow } from './app-lock-settings-row.tsx';
 import { ContrastSwitchRow } from './contrast-switch-row.tsx';
 import './settings-screen.css';
 
@@ -56,6 +57,7 @@ export function SettingsScreen() {
           onPress={() => void navigator.push('aiService')}
         />
         <BackupSettingsRow />
+        <AppLockSettingsRow />
         <SettingsRow
           icon="assets/icons/ic_contact_us.png"
           label={texts.contactUs}
