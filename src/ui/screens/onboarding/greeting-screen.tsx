@@ -4,6 +4,7 @@ import type { SurveyUseCase } from '../../../data/survey/survey-use-case.ts';
 import { welcomeFollowsName } from '../../../l10n/welcome-order.ts';
 import { useAppLocale } from '../../base/locale-context.ts';
 import { useNavigator } from '../../base/navigator.tsx';
+import { PhrasedText } from '../../base/phrased-text.tsx';
 import { newSurveyUseCase } from './survey-use-cases.ts';
 import './onboarding.css';
 
@@ -91,7 +92,9 @@ export function GreetingScreen(props: {
             <h1 className="greeting-name">Brinta Ai</h1>
           </>
         )}
-        <p className="greeting-subtitle">{texts.greetingSubtitle}</p>
+        <p className="greeting-subtitle">
+          <PhrasedText text={texts.greetingSubtitle} />
+        </p>
       </div>
       <div className="greeting-footer">
         <button type="button" className="button-primary" onClick={start}>
