@@ -77,7 +77,7 @@ export function GreetingScreen(props: {
   };
 
   return (
-    <div className="greeting-screen" data-testid="greeting">
+    <main className="greeting-screen" data-testid="greeting">
       <img className="cover-picture" src={GREETING_PICTURES[0]} alt="" />
       <img className="greeting-face" src={GREETING_PICTURES[1]} alt="" />
       <div className="greeting-content">
@@ -110,6 +110,6 @@ export function GreetingScreen(props: {
           {extraTexts.restoreFromBackup}
         </button>
       </div>
-    </div>
+    </main>
   );
 }
