@@ -189,6 +189,11 @@ async function walkScreens(
   const settings = page.getByTestId('settings-screen');
   await expect(settings).toBeVisible();
   await visit('settings');
+  await settings.getByTestId('settings-language').click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await visit('language-choice');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   for (const row of [texts.privacyPolicy, texts.eula]) {
     await settings.getByRole('button', { name: row }).click();
     await expect(page.getByTestId('document-text')).not.toBeEmpty();
@@ -204,6 +209,9 @@ async function walkScreens(
   await settings.getByTestId('settings-ai-service').click();
   await expect(page.getByTestId('ai-service-save')).toBeVisible();
   await visit('ai-service');
+  await page.getByTestId('ai-service-custom').check();
+  await expect(page.locator('.ai-service-custom')).toBeVisible();
+  await visit('ai-service-custom');
   await page.getByTestId('ai-service-screen').getByRole('button', { name: extra.back }).click();
   await expect(page.getByTestId('ai-service-screen')).toHaveCount(0);
   await settings.getByRole('button', { name: texts.deleteAndLogout }).click();
