@@ -60,6 +60,14 @@ async function reshowPlan(page: Page) {
   await selectTab(page, BAR.plan);
 }
 
+/** Onboarded a month ago: the Plan tab with a re-assessment due. */
+async function openDuePlanTab(page: Page, texts: AppLocalizations) {
+  await openApp(page, ONBOARDING_DAY);
+  await completeOnboarding(page, texts, 'Mia', ONBOARDING_ANSWERS);
+  await page.clock.setSystemTime(MONTH_LATER);
+  await selectTab(page, BAR.plan);
+}
+
 async function runReassessment(page: Page, texts: AppLocalizations) {
   await planTab(page).getByRole('button', { name: texts.start }).click();
   await expect(page.getByTestId('survey-assesment')).toHaveAttribute('data-position', '0');
@@ -179,10 +187,7 @@ test.describe('plan tab', () => {
     page,
   }) => {
     const texts = textsFor('en');
-    await openApp(page, ONBOARDING_DAY);
-    await completeOnboarding(page, texts, 'Mia', ONBOARDING_ANSWERS);
-    await page.clock.setSystemTime(MONTH_LATER);
-    await selectTab(page, BAR.plan);
+    await openDuePlanTab(page, texts);
     const host = page.getByTestId('survey-assesment');
     await planTab(page).getByRole('button', { name: texts.start }).click();
     const question = page.getByTestId('survey-question');
@@ -207,10 +212,7 @@ test.describe('plan tab', () => {
       page,
     }) => {
       const texts = textsFor('en');
-      await openApp(page, ONBOARDING_DAY);
-      await completeOnboarding(page, texts, 'Mia', ONBOARDING_ANSWERS);
-      await page.clock.setSystemTime(MONTH_LATER);
-      await selectTab(page, BAR.plan);
+      await openDuePlanTab(page, texts);
       const tab = planTab(page);
       await expectScores(tab, '42', '30');
       // "Start" lies below the fold: tapping it leaves the tab scrolled down.

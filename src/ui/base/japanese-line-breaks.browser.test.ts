@@ -96,7 +96,8 @@ const SHORT_TEXTS: readonly { text: string; words: readonly string[] }[] = [
   { text: AppLocalizationsJa.hello_user('さくら'), words: ['こんにちは', 'さくら'] },
   { text: AppLocalizationsJa.hello_my_diary, words: ['こんにちは', '日記'] },
   { text: AppLocalizationsJa.moments_for_meditation, words: ['瞑想', 'ひととき'] },
-  { text: AppLocalizationsJa.greetingSubtitle, words: ['一歩を', '気づき', '科学的', '今日'] },
+  { text: AppLocalizationsJa.diary_record, words: ['日記', '書く'] },
+  { text: AppLocalizationsJa.sleepTrackerTitle, words: ['よく', '眠れ'] },
 ];
 
 it('breaks a phrased Japanese text only between phrases, at every width its phrases fit', async () => {

@@ -4,7 +4,6 @@ import type { SurveyUseCase } from '../../../data/survey/survey-use-case.ts';
 import { welcomeFollowsName } from '../../../l10n/welcome-order.ts';
 import { useAppLocale } from '../../base/locale-context.ts';
 import { useNavigator } from '../../base/navigator.tsx';
-import { PhrasedText } from '../../base/phrased-text.tsx';
 import { newSurveyUseCase } from './survey-use-cases.ts';
 import './onboarding.css';
 
@@ -92,9 +91,8 @@ export function GreetingScreen(props: {
             <h1 className="greeting-name">Brinta Ai</h1>
           </>
         )}
-        <p className="greeting-subtitle">
-          <PhrasedText text={texts.greetingSubtitle} />
-        </p>
+        {/* A sentence on a wide line: the browser's own phrase breaking does for it. */}
+        <p className="greeting-subtitle">{texts.greetingSubtitle}</p>
       </div>
       <div className="greeting-footer">
         <button type="button" className="button-primary" onClick={start}>
