@@ -2,10 +2,13 @@ import { expect, test, type Page } from '@playwright/test';
 import type { AppExtraTexts } from '../../src/l10n/extra/app-extra-texts.ts';
 import { AppExtraTextsAr } from '../../src/l10n/extra/app-extra-texts-ar.ts';
 import { AppExtraTextsEn } from '../../src/l10n/extra/app-extra-texts-en.ts';
+import { AppExtraTextsJa } from '../../src/l10n/extra/app-extra-texts-ja.ts';
 import type { AppLocalizations } from '../../src/l10n/app/app-localizations.ts';
 import { AppLocalizationsAr } from '../../src/l10n/app/app-localizations-ar.ts';
 import { AppLocalizationsEn } from '../../src/l10n/app/app-localizations-en.ts';
-import { checkScreen, type AxeFinding } from './support/axe.ts';
+import { AppLocalizationsJa } from '../../src/l10n/app/app-localizations-ja.ts';
+import { checkOwnColours, checkScreen, type AxeFinding } from './support/axe.ts';
+import { checkTargets, type SmallTarget, type TargetException } from './support/touch-targets.ts';
 import { cutTexts, setBrowserTextSize } from './support/text-fit.ts';
 import {
   BAR,
@@ -28,7 +31,17 @@ const LANGUAGES: readonly {
 }[] = [
   { locale: 'en-US', texts: AppLocalizationsEn, extra: AppExtraTextsEn },
   { locale: 'ar', texts: AppLocalizationsAr, extra: AppExtraTextsAr },
+  { locale: 'ja-JP', texts: AppLocalizationsJa, extra: AppExtraTextsJa },
 ];
+
+// Screens drawn in the app's own colours only: they meet AA in the default colours too.
+const OWN_COLOURS = new Set(['restore', 'backup', 'ai-service']);
+
+/**
+ * Controls that may take less than 44 × 44 px of a tap, each with its reason (WCAG 2.5.8 lets
+ * an inline target inside a sentence, and one whose size the user agent sets, be smaller).
+ */
+const TARGET_EXCEPTIONS: readonly TargetException[] = [];
 
 function dialog(page: Page, name: string) {
   return page.getByRole('dialog', { name });
@@ -54,6 +67,11 @@ async function walkScreens(
   await page.goto('/');
   await expect(page.getByTestId('greeting')).toBeVisible();
   await visit('greeting');
+  await page.getByTestId('greeting-restore').click();
+  await expect(page.getByTestId('backup-import-choose')).toBeVisible();
+  await visit('restore');
+  await page.getByTestId('backup-screen').getByRole('button', { name: extra.back }).click();
+  await expect(page.getByTestId('backup-screen')).toHaveCount(0);
   await page.getByRole('button', { name: texts.startYourJourney }).click();
   await expectPosition(page, 0);
   await visit('survey-name');
@@ -86,6 +104,13 @@ async function walkScreens(
   await expect(home).toBeVisible();
   await expect(page.getByTestId('home-tip')).not.toBeEmpty();
   await visit('home');
+
+  await home.getByTestId('open-trends').click();
+  const trends = page.getByTestId('trends-screen');
+  await expect(trends.getByRole('group').first()).toBeVisible();
+  await visit('trends');
+  await trends.getByRole('button', { name: extra.back }).click();
+  await expect(trends).toHaveCount(0);
 
   await home.locator('.record-tile').nth(0).click();
   await expect(dialog(page, texts.moodTrackerTitle)).toBeVisible();
@@ -128,6 +153,12 @@ async function walkScreens(
   await barItem(page, BAR.chat).click();
   await expect(page.getByTestId('today-screen')).toBeVisible();
   await visit('chat');
+  await page.getByTestId('chat-get-help').click();
+  const help = page.getByTestId('get-help-screen');
+  await expect(help.getByTestId('help-emergency-call')).toBeVisible();
+  await visit('get-help');
+  await help.getByRole('button', { name: extra.back }).click();
+  await expect(help).toHaveCount(0);
 
   await barItem(page, BAR.journal).click();
   await expect(page.getByTestId('journal-record').first()).toBeVisible();
@@ -138,13 +169,31 @@ async function walkScreens(
   await closeSheet(page, texts.calendar, extra);
 
   await barItem(page, BAR.plan).click();
-  await expect(page.getByTestId('mental-plan-screen')).toBeVisible();
+  const plan = page.getByTestId('mental-plan-screen');
+  await expect(plan.getByTestId('plan-tab-focus')).toBeVisible();
   await visit('plan-tab');
+  await plan.getByRole('button', { name: texts.your_focus }).click();
+  const focusDialog = page.getByRole('dialog', { name: 'FocusDescriptionDialog' });
+  await expect(focusDialog).toBeVisible();
+  await visit('focus-dialog');
+  await page.keyboard.press('Escape');
+  await expect(focusDialog).toHaveCount(0);
+  await plan.getByTestId('plan-tab-mental-score').click();
+  const description = page.getByTestId('score-description');
+  await expect(description).toBeVisible();
+  await visit('score-description');
+  await description.getByRole('button', { name: extra.back }).click();
+  await expect(description).toHaveCount(0);
 
   await barItem(page, BAR.settings).click();
   const settings = page.getByTestId('settings-screen');
   await expect(settings).toBeVisible();
   await visit('settings');
+  await settings.getByTestId('settings-language').click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await visit('language-choice');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   for (const row of [texts.privacyPolicy, texts.eula]) {
     await settings.getByRole('button', { name: row }).click();
     await expect(page.getByTestId('document-text')).not.toBeEmpty();
@@ -166,6 +215,14 @@ async function walkScreens(
   await visit('app-lock-new-pin');
   await appLock.getByRole('button', { name: extra.back }).click();
   await expect(appLock).toHaveCount(0);
+  await settings.getByTestId('settings-ai-service').click();
+  await expect(page.getByTestId('ai-service-save')).toBeVisible();
+  await visit('ai-service');
+  await page.getByTestId('ai-service-custom').check();
+  await expect(page.locator('.ai-service-custom')).toBeVisible();
+  await visit('ai-service-custom');
+  await page.getByTestId('ai-service-screen').getByRole('button', { name: extra.back }).click();
+  await expect(page.getByTestId('ai-service-screen')).toHaveCount(0);
   await settings.getByRole('button', { name: texts.deleteAndLogout }).click();
   await expect(page.getByTestId('log-out-dialog')).toBeVisible();
   await visit('log-out-dialog');
@@ -176,13 +233,17 @@ for (const { locale, texts, extra } of LANGUAGES) {
     test.use({ locale });
 
     test('every main screen passes the accessibility checks', async ({ page }) => {
-      test.setTimeout(240_000);
+      test.setTimeout(300_000);
       const findings: AxeFinding[] = [];
+      const small: SmallTarget[] = [];
       await walkScreens(page, texts, extra, async (screen) => {
         await checkScreen(page, screen, findings);
+        if (OWN_COLOURS.has(screen)) await checkOwnColours(page, screen, findings);
         await shoot(page, `a11y-${locale}-${screen}`);
+        await checkTargets(page, screen, TARGET_EXCEPTIONS, small);
       });
-      expect(findings).toEqual([]);
+      expect.soft(findings).toEqual([]);
+      expect(small, 'controls smaller than 44 × 44 px').toEqual([]);
     });
   });
 }
@@ -247,5 +308,30 @@ test.describe('the stronger-contrast switch', () => {
     await page.emulateMedia({ contrast: 'no-preference' });
     await expect(toggle).toHaveAttribute('aria-checked', 'false');
     expect(await accent()).toBe('#6b79f8');
+  });
+});
+
+test.describe('a page whose texts come after it', () => {
+  test.use({ locale: 'en-US', serviceWorkers: 'block' });
+
+  test('the AI service page keeps focus on its heading when its texts arrive', async ({ page }) => {
+    await page.goto('/');
+    await onboard(page, AppLocalizationsEn);
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/ai-service-texts-en-[\w-]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await barItem(page, BAR.settings).click();
+    await page.getByTestId('settings-ai-service').click();
+    const screen = page.getByTestId('ai-service-screen');
+    const heading = screen.getByRole('heading', { level: 1, name: AppExtraTextsEn.aiService });
+    await expect(heading).toBeFocused();
+    await expect(page.getByTestId('ai-service-save')).toHaveCount(0);
+
+    release();
+    await expect(page.getByTestId('ai-service-save')).toBeVisible();
+    await expect(heading).toBeFocused();
   });
 });

@@ -132,6 +132,9 @@ test('a new device brings a backup back from the greeting, without onboarding', 
   await other.goto('/');
   await other.getByTestId('greeting-restore').click();
   await expect(other.getByTestId('backup-export')).toHaveCount(0);
+  // The page is the import alone: its title says so once, not again over the section.
+  await expect(other.getByRole('heading', { level: 1, name: t.backupImportTitle })).toBeVisible();
+  await expect(other.getByText(t.backupImportTitle, { exact: true })).toHaveCount(1);
   await pickFile(other, 'backup.json', file);
   await expect(other.getByTestId('backup-import-preview')).toContainText('Notes: 2');
   await other.getByTestId('backup-import-replace').click();

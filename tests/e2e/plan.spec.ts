@@ -60,6 +60,14 @@ async function reshowPlan(page: Page) {
   await selectTab(page, BAR.plan);
 }
 
+/** Onboarded a month ago: the Plan tab with a re-assessment due. */
+async function openDuePlanTab(page: Page, texts: AppLocalizations) {
+  await openApp(page, ONBOARDING_DAY);
+  await completeOnboarding(page, texts, 'Mia', ONBOARDING_ANSWERS);
+  await page.clock.setSystemTime(MONTH_LATER);
+  await selectTab(page, BAR.plan);
+}
+
 async function runReassessment(page: Page, texts: AppLocalizations) {
   await planTab(page).getByRole('button', { name: texts.start }).click();
   await expect(page.getByTestId('survey-assesment')).toHaveAttribute('data-position', '0');
@@ -179,10 +187,7 @@ test.describe('plan tab', () => {
     page,
   }) => {
     const texts = textsFor('en');
-    await openApp(page, ONBOARDING_DAY);
-    await completeOnboarding(page, texts, 'Mia', ONBOARDING_ANSWERS);
-    await page.clock.setSystemTime(MONTH_LATER);
-    await selectTab(page, BAR.plan);
+    await openDuePlanTab(page, texts);
     const host = page.getByTestId('survey-assesment');
     await planTab(page).getByRole('button', { name: texts.start }).click();
     const question = page.getByTestId('survey-question');
@@ -198,6 +203,40 @@ test.describe('plan tab', () => {
     await expect(planTab(page).getByTestId('plan-tab-update')).toContainText(
       texts.update_mental_state_and_plan,
     );
+  });
+
+  test.describe('on a small phone', () => {
+    test.use({ viewport: { width: 320, height: 568 } });
+
+    test('shows the result of a re-assessment from the top, with focus on the heading', async ({
+      page,
+    }) => {
+      const texts = textsFor('en');
+      await openDuePlanTab(page, texts);
+      const tab = planTab(page);
+      await expectScores(tab, '42', '30');
+      // "Start" lies below the fold: tapping it leaves the tab scrolled down.
+      await expect(tab.getByRole('button', { name: texts.start })).not.toBeInViewport();
+      await runReassessment(page, texts);
+      await page.clock.runFor(2500);
+      await expect(page.getByTestId('assesment-processing')).toHaveCount(0);
+
+      await expectScores(tab, '70', '10');
+      await expect(tab.getByTestId('plan-tab-mental-score')).toBeInViewport();
+      await expect(tab.getByTestId('plan-tab-stress-score')).toBeInViewport();
+      expect(await tab.evaluate((node) => node.scrollTop)).toBe(0);
+      await expect(tab.getByRole('heading', { name: texts.mental_well_being_plan })).toBeFocused();
+      await shoot(page, 'plan-tab-after-reassessment-small-en');
+
+      // Leaving a re-assessment before its end keeps the tab where it was.
+      await page.clock.setSystemTime(new Date('2024-05-08T09:00:00'));
+      await reshowPlan(page);
+      await tab.getByRole('button', { name: texts.start }).click();
+      await expect(page.getByTestId('survey-assesment')).toBeVisible();
+      await page.getByTestId('survey-question').getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByTestId('survey-assesment')).toHaveCount(0);
+      await expect(tab.getByRole('button', { name: texts.start })).toBeInViewport();
+    });
   });
 
   test.describe('in Arabic', () => {

@@ -1,4 +1,4 @@
-import { createElement as h, useEffect, useState } from 'react';
+import { createElement as h, useEffect, useRef, useState } from 'react';
 import { expect, it, vi } from 'vitest';
 import { withScreenHarness } from '../../../tests/support/screen-harness.ts';
 import { ModalDialog } from './modal-dialog.tsx';
@@ -71,4 +71,33 @@ it('a sheet takes focus inside and gives it back to its opener when it closes', 
 
   button('Close sheet').click();
   await vi.waitFor(() => expect(document.activeElement).toBe(button('Open sheet')));
+});
+
+/** A page that, uncovered again, puts focus on its heading itself (its content changed). */
+function RefocusingPage() {
+  const navigator = useNavigator();
+  const covered = useRef(false);
+  useEffect(() => {
+    if (navigator.depth > 0) covered.current = true;
+    else if (covered.current) document.getElementById('changed-heading')?.focus();
+  }, [navigator.depth]);
+  return h(
+    'div',
+    null,
+    h('h1', { id: 'changed-heading', tabIndex: -1 }, 'Changed page'),
+    h('button', { type: 'button', onClick: () => navigator.push(h(LatePage)) }, 'Open page'),
+  );
+}
+
+it('a page that places focus itself as it is uncovered keeps it there', async () => {
+  screen.show(h(RefocusingPage));
+  await vi.waitFor(() => button('Open page'));
+  button('Open page').focus();
+  button('Open page').click();
+  await vi.waitFor(() => expect(focusedText()).toBe('Second page'));
+
+  button('Leave').click();
+  await vi.waitFor(() => expect(screen.host.querySelectorAll('h1')).toHaveLength(1));
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(focusedText()).toBe('Changed page');
 });

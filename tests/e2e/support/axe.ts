@@ -26,6 +26,9 @@ interface AxeViolation {
 }
 
 const BLOCKING = new Set(['critical', 'serious']);
+// Rules that count whatever axe rates them: content outside every landmark is lost to someone
+// who moves by landmarks, and axe rates it only "moderate".
+const ALWAYS = new Set(['region']);
 
 async function runAxe(page: Page, only?: string): Promise<AxeViolation[]> {
   const loaded = await page.evaluate(() => 'axe' in window);
@@ -48,16 +51,10 @@ async function runAxe(page: Page, only?: string): Promise<AxeViolation[]> {
   }, only);
 }
 
-/**
- * Checks the screen as it is shown: every rule but contrast with the app's own colours, then
- * the contrast rule alone with the device asking for more contrast, since the default colours
- * are fixed by design and only the stronger-contrast mode promises WCAG AA. Findings that block
- * (critical or serious) are added to `findings`, so one walk reports every screen at once.
- */
-export async function checkScreen(page: Page, screen: string, findings: AxeFinding[]) {
-  const collect = (violations: AxeViolation[]) => {
+function collector(screen: string, findings: AxeFinding[]) {
+  return (violations: AxeViolation[]) => {
     for (const violation of violations) {
-      if (!BLOCKING.has(violation.impact ?? '')) continue;
+      if (!BLOCKING.has(violation.impact ?? '') && !ALWAYS.has(violation.id)) continue;
       findings.push({
         screen,
         rule: violation.id,
@@ -67,6 +64,17 @@ export async function checkScreen(page: Page, screen: string, findings: AxeFindi
       });
     }
   };
+}
+
+/**
+ * Checks the screen as it is shown: every rule but contrast with the app's own colours, then
+ * the contrast rule alone with the device asking for more contrast, since the default colours
+ * are fixed by design and only the stronger-contrast mode promises WCAG AA. Findings that block
+ * (critical or serious), and any content outside every landmark, are added to `findings`, so
+ * one walk reports every screen at once.
+ */
+export async function checkScreen(page: Page, screen: string, findings: AxeFinding[]) {
+  const collect = collector(screen, findings);
   collect(await runAxe(page));
   // A colour on its way through a transition would be read half-way: the check reads end colours.
   await page.evaluate(() => {
@@ -89,4 +97,13 @@ export async function checkScreen(page: Page, screen: string, findings: AxeFindi
   } finally {
     await page.emulateMedia({ contrast: 'no-preference' });
   }
+}
+
+/**
+ * The contrast rule alone with the default colours: for screens drawn only in the app's own
+ * colours, which meet WCAG AA without the stronger-contrast mode.
+ */
+export async function checkOwnColours(page: Page, screen: string, findings: AxeFinding[]) {
+  await page.emulateMedia({ contrast: 'no-preference' });
+  collector(screen, findings)(await runAxe(page, 'color-contrast'));
 }

@@ -107,7 +107,7 @@ export function GetHelpScreen(props: { onClose: () => void }) {
   };
 
   return (
-    <div className="help-screen" data-testid="get-help-screen">
+    <main className="help-screen" data-testid="get-help-screen">
       <div className="help-head">
         <BackArrowButton onPress={onClose} />
         <h1 className="help-title">{texts.getHelpNow}</h1>
@@ -161,7 +161,7 @@ export function GetHelpScreen(props: { onClose: () => void }) {
           {texts.helpNotMedical}
         </p>
       </div>
-    </div>
+    </main>
   );
 }
 

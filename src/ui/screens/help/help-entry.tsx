@@ -24,7 +24,7 @@ export function ChatHelpControl() {
     <div className="chat-help-row">
       <button
         type="button"
-        className="chat-help-control"
+        className="chat-help-control tap-area"
         data-testid="chat-get-help"
         onClick={open}
       >

@@ -76,7 +76,7 @@ export function GreetingScreen(props: {
   };
 
   return (
-    <div className="greeting-screen" data-testid="greeting">
+    <main className="greeting-screen" data-testid="greeting">
       <img className="cover-picture" src={GREETING_PICTURES[0]} alt="" />
       <img className="greeting-face" src={GREETING_PICTURES[1]} alt="" />
       <div className="greeting-content">
@@ -91,6 +91,7 @@ export function GreetingScreen(props: {
             <h1 className="greeting-name">Brinta Ai</h1>
           </>
         )}
+        {/* A sentence on a wide line: the browser's own phrase breaking does for it. */}
         <p className="greeting-subtitle">{texts.greetingSubtitle}</p>
       </div>
       <div className="greeting-footer">
@@ -107,6 +108,6 @@ export function GreetingScreen(props: {
           {extraTexts.restoreFromBackup}
         </button>
       </div>
-    </div>
+    </main>
   );
 }

@@ -73,7 +73,7 @@ export function PlanSurweyWidget(props: { surveyUseCase: SurveyUseCase }) {
   const slices = result ? focusSlices(result.focus, texts) : [];
 
   return (
-    <div className="plan-page" data-testid="plan-page">
+    <main className="plan-page" data-testid="plan-page">
       <img className="cover-picture" src="assets/images/bg.png" alt="" />
       <div className="plan-scroll">
         <header className="plan-header">
@@ -108,7 +108,7 @@ export function PlanSurweyWidget(props: { surveyUseCase: SurveyUseCase }) {
           {texts.plan_start_cta}
         </button>
       </div>
-    </div>
+    </main>
   );
 }
 

@@ -7,7 +7,7 @@ export function ProcessingLayout(props: { text: string; testId: string }) {
   const { text, testId } = props;
   const { texts } = useAppLocale();
   return (
-    <div className="processing-screen" data-testid={testId}>
+    <main className="processing-screen" data-testid={testId}>
       <img className="cover-picture" src="assets/images/bg.png" alt="" />
       <div className="processing-content">
         <h1 className="processing-title">{texts.processing_results}</h1>
@@ -15,6 +15,6 @@ export function ProcessingLayout(props: { text: string; testId: string }) {
         <LoopingAnimation path="assets/anim/profile_creating.json" height={170} />
       </div>
       <img className="processing-picture" src="assets/images/processing_results.png" alt="" />
-    </div>
+    </main>
   );
 }

@@ -25,10 +25,10 @@ export function SurveyHostFrame(props: {
   const { texts } = useAppLocale();
   const background = layout.background(position);
   // Each step is a new screen to the reader: focus goes to its question or heading.
-  const host = useRef<HTMLDivElement>(null);
+  const host = useRef<HTMLElement>(null);
   useFocusOnChange(host, position);
   return (
-    <div ref={host} className="survey-host" data-testid={testId} data-position={position}>
+    <main ref={host} className="survey-host" data-testid={testId} data-position={position}>
       {background ? <img className="cover-picture" src={background} alt="" /> : null}
       {position === layout.makingProgressPosition ? (
         <img className="survey-relaxed-girl" src="assets/images/relaxed_girl.png" alt="" />
@@ -39,7 +39,7 @@ export function SurveyHostFrame(props: {
         ) : null}
         {children}
       </div>
-    </div>
+    </main>
   );
 }
 

@@ -42,7 +42,7 @@ export function UnfinishedImportScreen(props: { error: unknown; onSettled: () =>
 
   const busy = step !== 'waiting';
   return (
-    <div className="settings-page unfinished-import" data-testid="unfinished-import">
+    <main className="settings-page unfinished-import" data-testid="unfinished-import">
       {t ? (
         <div className="settings-page-body">
           <h1 className="settings-page-title unfinished-import-title">{t.backupReplayTitle}</h1>
@@ -82,6 +82,6 @@ export function UnfinishedImportScreen(props: { error: unknown; onSettled: () =>
           </section>
         </div>
       ) : null}
-    </div>
+    </main>
   );
 }

@@ -46,7 +46,7 @@ export function StorageRepairScreen(props: {
 }) {
   const { texts: t, cancelText, repair, restart } = props;
   const flow = useStorageRepair(repair, handOverFile, restart);
-  const screen = useRef<HTMLDivElement>(null);
+  const screen = useRef<HTMLElement>(null);
   const warning = useRef<HTMLElement>(null);
   const startAgainButton = useRef<HTMLButtonElement>(null);
   const wasConfirming = useRef(false);
@@ -67,7 +67,7 @@ export function StorageRepairScreen(props: {
   }, [confirming]);
 
   return (
-    <div className="settings-page" ref={screen} data-testid="storage-repair">
+    <main className="settings-page" ref={screen} data-testid="storage-repair">
       <div className="settings-page-body repair-body">
         <h1 className="repair-title">{t.repairTitle}</h1>
         <p className="backup-note">{t.repairDetail}</p>
@@ -172,6 +172,6 @@ export function StorageRepairScreen(props: {
           ) : null}
         </section>
       </div>
-    </div>
+    </main>
   );
 }

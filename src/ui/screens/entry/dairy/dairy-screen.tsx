@@ -106,7 +106,7 @@ export function DairyScreen(props: {
           <button
             key={each}
             type="button"
-            className={`dairy-filter${each === filter ? ' is-selected' : ''}`}
+            className={`dairy-filter tap-area${each === filter ? ' is-selected' : ''}`}
             aria-pressed={each === filter}
             onClick={() => {
               void analytics.logEvent(filterEvent(each));

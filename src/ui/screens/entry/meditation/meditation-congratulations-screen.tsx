@@ -56,7 +56,7 @@ export function MeditationCongratulationsScreen(props: TrackerCallbacks) {
   };
 
   return (
-    <div className="meditation-done" data-testid="meditation-done">
+    <main className="meditation-done" data-testid="meditation-done">
       <img className="cover-picture" src="assets/images/main_bg.png" alt="" />
       <div className="meditation-done-content">
         <button
@@ -96,6 +96,6 @@ export function MeditationCongratulationsScreen(props: TrackerCallbacks) {
           ) : null}
         </div>
       </div>
-    </div>
+    </main>
   );
 }

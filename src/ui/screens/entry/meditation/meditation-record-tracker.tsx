@@ -55,7 +55,7 @@ export function MeditationRecordTracker(props: TrackerCallbacks & SheetProps) {
           <button
             key={duration.title}
             type="button"
-            className="duration-chip"
+            className="duration-chip tap-area"
             aria-pressed={duration.title === durationTitle}
             onClick={() =>
               setDurationTitle((current) => (current === duration.title ? '' : duration.title))

@@ -84,7 +84,7 @@ export function MeditationScreen(
   }, [dairy, sound.id, duration.title, onRecordAdded, onOpenChat, navigator]);
 
   return (
-    <div
+    <main
       className={sound.image ? 'meditation-session' : 'meditation-session is-plain'}
       data-testid="meditation-session"
     >
@@ -111,6 +111,6 @@ export function MeditationScreen(
           />
         )}
       </div>
-    </div>
+    </main>
   );
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { AnalyticsUseCase } from '../../../../data/analytics/analytics-use-case.ts';
 import { PlanUseCase } from '../../../../data/plan/plan-use-case.ts';
 import type { SurveyUseCase } from '../../../../data/survey/survey-use-case.ts';
@@ -31,6 +31,7 @@ export function MentalPlanScreen(props: {
   const [analytics] = useState(() => new AnalyticsUseCase());
   const { state, reload } = usePlanTab(surveyUseCase, texts, tag);
   const [focusInfoOpen, setFocusInfoOpen] = useState(false);
+  const tab = useNewResultAtTop(state.assessment);
 
   const openDescription = (kind: Type) => {
     if (!state.surveyExists) return;
@@ -68,8 +69,10 @@ export function MentalPlanScreen(props: {
   };
 
   return (
-    <div className="tab-screen mental-plan" data-testid="mental-plan-screen">
-      <h1 className="mental-plan-title">{texts.mental_well_being_plan}</h1>
+    <div ref={tab} className="tab-screen mental-plan" data-testid="mental-plan-screen">
+      <h1 className="mental-plan-title" tabIndex={-1}>
+        {texts.mental_well_being_plan}
+      </h1>
       <div className="mental-plan-scores">
         <ScoreCard
           title={texts.plan_your_current_mental_score}
@@ -94,7 +97,7 @@ export function MentalPlanScreen(props: {
         <section className="mental-plan-card mental-plan-focus" data-testid="plan-tab-focus">
           <button
             type="button"
-            className="mental-plan-focus-title"
+            className="mental-plan-focus-title tap-area"
             onClick={() => {
               void analytics.logEvent('PlanFocusInfoClicled');
               setFocusInfoOpen(true);
@@ -131,4 +134,28 @@ export function MentalPlanScreen(props: {
       {focusInfoOpen ? <FocusDescriptionDialog onClose={() => setFocusInfoOpen(false)} /> : null}
     </div>
   );
+}
+
+/**
+ * A re-assessment is started from the foot of the tab; once it is done and the tab is uncovered,
+ * the tab shows its result from the top, with focus on the tab's heading rather than on the
+ * "Start" button that opened it.
+ */
+function useNewResultAtTop(assessment: number | undefined): RefObject<HTMLDivElement | null> {
+  const tab = useRef<HTMLDivElement>(null);
+  const { depth } = useNavigator();
+  // The tab's page is the top one at first; pages opened over it make the stack deeper.
+  const [ownDepth] = useState(depth);
+  const uncovered = depth === ownDepth;
+  const shown = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    if (assessment === undefined || !uncovered) return;
+    const before = shown.current;
+    shown.current = assessment;
+    const element = tab.current;
+    if (before === undefined || before === assessment || !element) return;
+    element.scrollTo({ top: 0 });
+    element.querySelector<HTMLElement>('h1')?.focus({ preventScroll: true });
+  }, [assessment, uncovered]);
+  return tab;
 }

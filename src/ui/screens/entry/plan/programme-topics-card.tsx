@@ -54,7 +54,7 @@ export function ProgrammeTopicsCard(props: { profile?: UserProfileUseCase }) {
           <button
             key={key}
             type="button"
-            className="mental-plan-topic"
+            className="mental-plan-topic tap-area"
             aria-pressed={chosen?.includes(key) ?? false}
             disabled={chosen === null}
             onClick={() => toggle(key)}

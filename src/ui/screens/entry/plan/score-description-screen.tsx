@@ -20,7 +20,7 @@ export function ScoreDescriptionScreen(props: {
   const navigator = useNavigator();
   const mental = kind === Type.mental;
   return (
-    <div className="score-description" data-testid="score-description" data-kind={kind}>
+    <main className="score-description" data-testid="score-description" data-kind={kind}>
       <div className="score-description-head">
         <BackArrowButton onPress={() => navigator.pop()} color="#000929" />
         <h1 className="score-description-title">{title}</h1>
@@ -45,6 +45,6 @@ export function ScoreDescriptionScreen(props: {
           />
         </section>
       </div>
-    </div>
+    </main>
   );
 }

@@ -21,6 +21,8 @@ export interface PlanState {
   readonly nextDate: string;
   readonly focus: readonly FocusSlice[];
   readonly stressType: StressType | undefined;
+  /** The number of the assessment whose result is shown, once one is. */
+  readonly assessment: number | undefined;
 }
 
 const INITIAL: PlanState = {
@@ -33,6 +35,7 @@ const INITIAL: PlanState = {
   nextDate: '',
   focus: [],
   stressType: undefined,
+  assessment: undefined,
 };
 
 /** Full weekday, full month name and day of the month, in the app's language. */
@@ -73,8 +76,10 @@ export function usePlanTab(
       redraw({ mentalScore: '?', stressScore: '?' });
       return;
     }
-    const result = await surveyUseCase.getOnboardingSurveyResult();
+    const assessment = await surveyUseCase.getLastAssesment();
+    const result = await surveyUseCase.getSurveyResultByAssesment(assessment);
     redraw({
+      assessment,
       mentalScore: String(result.mentalScore),
       stressScore: String(result.stressScore),
       category: mentalLabel(result.mentalType, texts),

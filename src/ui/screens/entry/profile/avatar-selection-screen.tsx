@@ -46,7 +46,7 @@ export function AvatarSelectionScreen(props: { avatar: number; onSaved: () => vo
   };
 
   return (
-    <div className="avatar-selection" data-testid="avatar-selection">
+    <main className="avatar-selection" data-testid="avatar-selection">
       <img className="avatar-selection-background" src="assets/images/settings_bg.png" alt="" />
       <div className="avatar-selection-head">
         <BackArrowButton onPress={() => navigator.pop()} />
@@ -76,6 +76,6 @@ export function AvatarSelectionScreen(props: { avatar: number; onSaved: () => vo
           {texts.save}
         </button>
       </div>
-    </div>
+    </main>
   );
 }

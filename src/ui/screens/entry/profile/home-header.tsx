@@ -1,4 +1,5 @@
 import type { AppLocale } from '../../../../model/app-locale.ts';
+import { PhrasedText } from '../../../base/phrased-text.tsx';
 import { RATINGS, faceImage, faceName } from '../dairy/rating-faces.tsx';
 
 /**
@@ -38,7 +39,7 @@ export function HomeHeader(props: {
           ) : null}
         </button>
         <h1 className="home-greeting" data-testid="home-greeting">
-          {texts.hello_user(name)}
+          <PhrasedText text={texts.hello_user(name)} />
         </h1>
       </div>
       <p className="home-sleep-question">{texts.sleepTrackerTitle}</p>

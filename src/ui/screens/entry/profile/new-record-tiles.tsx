@@ -1,3 +1,4 @@
+import { PhrasedText } from '../../../base/phrased-text.tsx';
 import type { AppLocalizations } from '../../../../l10n/app/app-localizations.ts';
 
 /** The three ways to a new journal record: mood, a diary note, a meditation. */
@@ -33,7 +34,9 @@ function Tile(props: { icon: string; label: string; onPress: () => void; mirrore
       <span className="record-tile-icon">
         <img src={icon} alt="" className={mirrored ? 'is-mirrored' : undefined} />
       </span>
-      <span className="record-tile-label">{label}</span>
+      <span className="record-tile-label">
+        <PhrasedText text={label} />
+      </span>
     </button>
   );
 }

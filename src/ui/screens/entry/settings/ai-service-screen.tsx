@@ -1,4 +1,4 @@
-import { useEffect, useId, type ReactNode } from 'react';
+import { useEffect, useId } from 'react';
 import type { AiServiceTexts } from '../../../../l10n/ai-service/ai-service-texts.ts';
 import { BackArrowButton } from '../../../base/back-arrow-button.tsx';
 import { useAppLocale } from '../../../base/locale-context.ts';
@@ -18,85 +18,78 @@ export function AiServiceScreen() {
   const texts = useAiServiceTexts();
   const { extraTexts } = useAppLocale();
   const navigator = useNavigator();
-  const head = (
-    <div className="settings-page-head">
-      <BackArrowButton onPress={() => navigator.pop()} />
-      <h1 className="settings-page-title">{extraTexts.aiService}</h1>
-    </div>
-  );
-  if (texts === null) {
-    return (
-      <div className="settings-page" data-testid="ai-service-screen">
-        {head}
+  // One page and one heading whether the texts are in or not: the heading that took focus as
+  // the page opened keeps it when the form arrives.
+  return (
+    <main className="settings-page" data-testid="ai-service-screen">
+      <div className="settings-page-head">
+        <BackArrowButton onPress={() => navigator.pop()} />
+        <h1 className="settings-page-title">{extraTexts.aiService}</h1>
       </div>
-    );
-  }
-  return <AiServiceForm head={head} title={extraTexts.aiService} t={texts} />;
+      {texts === null ? null : <AiServiceForm title={extraTexts.aiService} t={texts} />}
+    </main>
+  );
 }
 
-function AiServiceForm(props: { head: ReactNode; title: string; t: AiServiceTexts }) {
-  const { head, title, t } = props;
+function AiServiceForm(props: { title: string; t: AiServiceTexts }) {
+  const { title, t } = props;
   const [state, flow] = useAiServiceFlow();
   const statusId = useId();
 
   useEffect(() => void flow.start(), [flow]);
 
   return (
-    <div className="settings-page" data-testid="ai-service-screen">
-      {head}
-      <form
-        className="settings-page-body"
-        onSubmit={(event) => {
-          event.preventDefault();
-          void flow.save();
-        }}
-      >
-        <fieldset className="ai-service-choices">
-          <legend className="ai-service-legend">{title}</legend>
-          <ServiceOption
-            checked={state.kind === 'default'}
-            title={t.aiServiceDefault}
-            detail={t.aiServiceDefaultDetail}
-            testId="ai-service-default"
-            onSelect={() => flow.edit({ kind: 'default' })}
-          />
-          <ServiceOption
-            checked={state.kind === 'custom'}
-            title={t.aiServiceCustom}
-            detail={t.aiServiceCustomDetail}
-            testId="ai-service-custom"
-            onSelect={() => flow.edit({ kind: 'custom' })}
-          />
-        </fieldset>
+    <form
+      className="settings-page-body"
+      onSubmit={(event) => {
+        event.preventDefault();
+        void flow.save();
+      }}
+    >
+      <fieldset className="ai-service-choices">
+        {/* The page title already says it on screen. */}
+        <legend className="visually-hidden">{title}</legend>
+        <ServiceOption
+          checked={state.kind === 'default'}
+          title={t.aiServiceDefault}
+          detail={t.aiServiceDefaultDetail}
+          testId="ai-service-default"
+          onSelect={() => flow.edit({ kind: 'default' })}
+        />
+        <ServiceOption
+          checked={state.kind === 'custom'}
+          title={t.aiServiceCustom}
+          detail={t.aiServiceCustomDetail}
+          testId="ai-service-custom"
+          onSelect={() => flow.edit({ kind: 'custom' })}
+        />
+      </fieldset>
 
-        {state.kind === 'custom' ? (
-          <CustomServiceFields state={state} flow={flow} texts={t} />
-        ) : null}
+      {state.kind === 'custom' ? <CustomServiceFields state={state} flow={flow} texts={t} /> : null}
 
-        <div className="ai-service-status" id={statusId} role="status" aria-live="polite">
-          <ServiceStatusText status={state.status} texts={t} />
-        </div>
+      <div className="ai-service-status" id={statusId} role="status" aria-live="polite">
+        <ServiceStatusText status={state.status} texts={t} />
+      </div>
 
-        <div className="ai-service-actions">
-          <button
-            type="button"
-            className="settings-button ai-service-button is-secondary"
-            data-testid="ai-service-test"
-            disabled={state.status.kind === 'testing'}
-            onClick={() => void flow.test()}
-          >
-            {state.status.kind === 'testing' ? t.aiServiceTesting : t.aiServiceTest}
-          </button>
-          <button
-            type="submit"
-            className="settings-button ai-service-button"
-            data-testid="ai-service-save"
-          >
-            {t.aiServiceSave}
-          </button>
-        </div>
-      </form>
-    </div>
+      <div className="ai-service-actions">
+        <button
+          type="button"
+          className="settings-button ai-service-button is-secondary"
+          data-testid="ai-service-test"
+          disabled={state.status.kind === 'testing'}
+          onClick={() => void flow.test()}
+        >
+          {state.status.kind === 'testing' ? t.aiServiceTesting : t.aiServiceTest}
+        </button>
+        <button
+          type="submit"
+          className="settings-button ai-service-button"
+          data-testid="ai-service-save"
+        >
+          {t.aiServiceSave}
+        </button>
+      </div>
+    </form>
   );
 }
 

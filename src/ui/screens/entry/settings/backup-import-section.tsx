@@ -12,7 +12,7 @@ import { useImportFlow } from './import-flow.ts';
  * judged, not the name (a phone's picker greys out files whose type it does not know, as a
  * backup sent through a messenger often is).
  */
-export function ImportSection({ t }: { t: BackupTexts }) {
+export function ImportSection({ t, titled }: { t: BackupTexts; titled: boolean }) {
   const { tag } = useAppLocale();
   const { reset } = useNavigator();
   // Every screen reads afresh from the splash on, as after a start.
@@ -27,7 +27,7 @@ export function ImportSection({ t }: { t: BackupTexts }) {
 
   return (
     <section className="backup-section" data-testid="backup-import">
-      <h2 className="backup-section-title">{t.backupImportTitle}</h2>
+      {titled ? <h2 className="backup-section-title">{t.backupImportTitle}</h2> : null}
       <p className="backup-note">{t.backupImportDetail}</p>
       <input
         ref={picker}

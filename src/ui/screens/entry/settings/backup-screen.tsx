@@ -20,7 +20,7 @@ export function BackupScreen(props: { restoreOnly?: boolean }) {
   const t = useBackupTexts();
   const navigator = useNavigator();
   return (
-    <div className="settings-page" data-testid="backup-screen">
+    <main className="settings-page" data-testid="backup-screen">
       <div className="settings-page-head">
         <BackArrowButton onPress={() => navigator.pop()} />
         <h1 className="settings-page-title">
@@ -31,10 +31,11 @@ export function BackupScreen(props: { restoreOnly?: boolean }) {
         <div className="settings-page-body">
           {restoreOnly ? null : <StorageSection t={t} />}
           {restoreOnly ? null : <ExportSection t={t} />}
-          <ImportSection t={t} />
+          {/* Alone on the page, the import goes under the page's own title. */}
+          <ImportSection t={t} titled={!restoreOnly} />
         </div>
       ) : null}
-    </div>
+    </main>
   );
 }
 

@@ -14,7 +14,7 @@ export function TrendsButton(props: { openJournalOn: (day: Date) => void; withLa
   return (
     <button
       type="button"
-      className={withLabel ? 'trends-button has-label' : 'trends-button'}
+      className={withLabel ? 'trends-button has-label tap-area' : 'trends-button'}
       aria-label={withLabel ? undefined : extraTexts.trends}
       data-testid="open-trends"
       onClick={() => {

@@ -28,7 +28,7 @@ export function TrendsScreen(props: { onDay: (day: Date) => void; trends?: Trend
   const { period, choosePeriod, trends, streaks } = useTrends(props.trends);
 
   return (
-    <div className="trends-page" data-testid="trends-screen" data-period={trends?.period}>
+    <main className="trends-page" data-testid="trends-screen" data-period={trends?.period}>
       <div className="trends-head">
         <BackArrowButton onPress={() => navigator.pop()} />
         <h1 className="trends-title">{locale.extraTexts.trends}</h1>
@@ -40,7 +40,7 @@ export function TrendsScreen(props: { onDay: (day: Date) => void; trends?: Trend
               <button
                 key={each}
                 type="button"
-                className="trends-period"
+                className="trends-period tap-area"
                 aria-pressed={each === period}
                 data-testid={`trends-period-${each}`}
                 onClick={() => choosePeriod(each)}
@@ -61,6 +61,6 @@ export function TrendsScreen(props: { onDay: (day: Date) => void; trends?: Trend
           ) : null}
         </div>
       ) : null}
-    </div>
+    </main>
   );
 }
