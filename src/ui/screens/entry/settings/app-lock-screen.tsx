@@ -25,7 +25,7 @@ export function AppLockScreen() {
   useEffect(() => void flow.start(), [flow]);
   const { settings, step } = state;
   return (
-    <div className="settings-page" data-testid="app-lock-screen">
+    <main className="settings-page" data-testid="app-lock-screen">
       <div className="settings-page-head">
         <BackArrowButton onPress={() => navigator.pop()} />
         <h1 className="settings-page-title">{t?.appLockTitle ?? ''}</h1>
@@ -59,7 +59,7 @@ export function AppLockScreen() {
           ) : null}
         </div>
       ) : null}
-    </div>
+    </main>
   );
 }
 
