@@ -70,8 +70,15 @@ test('a backup brought back after sign-out restores every value and row, and the
   await connectChatService(page);
   await page.goto('/');
   await onboard(page, texts);
-  await barItem(page, BAR.chat).click();
-  await expect(page.getByTestId('adviser-message').first()).toBeVisible();
+  // The day's task messages are written a moment after they show; a set-up cut short by
+  // leaving the page is made again on the next visit, so visit until one is on disk.
+  await expect(async () => {
+    await page.goto('/');
+    await barItem(page, BAR.chat).click();
+    await expect(page.getByTestId('adviser-message').first()).toBeVisible();
+    const today = storedValues(await readStoredData(page)).boxes.today ?? [];
+    expect(today.some(([, value]) => Array.isArray(value) && value.length > 0)).toBe(true);
+  }).toPass({ timeout: 60_000 });
   await seedJournal(page, RECORDS);
   await page.goto('/');
   await expect(page.locator('.entry-point')).toBeVisible();
