@@ -1,5 +1,5 @@
 import { useVirtualizer, type Key, type VirtualItem } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { PreparedJournalRecord } from '../../../../data/diary/prepared-journal-record.ts';
 import type { AppLocale } from '../../../../model/app-locale.ts';
 import { journalDayHeader } from './journal-display.ts';
@@ -50,27 +50,37 @@ export function JournalList(props: {
   remember: boolean;
 }) {
   const { journal, locale, openChat, restoring, remember } = props;
-  const { entries, hasMore, loadMore } = journal;
+  const { entries, hasMore, loadMore, hasNewer, loadNewer, pagesAbove } = journal;
   const scroller = useRef<HTMLDivElement>(null);
+  const keyOf = useCallback((index: number) => entryKey(entries, index), [entries]);
   // The build does not run the React Compiler, which is what this rule guards.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: entries.length,
     getScrollElement: () => scroller.current,
     estimateSize: (index) => (entries[index]?.record ? CARD_ESTIMATE : TITLE_ESTIMATE),
-    getItemKey: (index) => entryKey(entries, index),
+    getItemKey: keyOf,
     overscan: 4,
     gap: GAP,
     paddingStart: 6,
     initialMeasurementsCache: restoring?.measurements ?? [],
     isRtl: locale.direction === 'rtl',
+    // A list that starts further down (after a jump) gets pages put above its first entry:
+    // the entry on the screen then stays where it is instead of sliding down with them.
+    anchorTo: hasNewer || pagesAbove > 0 ? 'end' : 'start',
   });
   const items = virtualizer.getVirtualItems();
   const lastDrawn = items.at(-1)?.index ?? 0;
+  const firstDrawn = items[0]?.index ?? 0;
 
   useEffect(() => {
     if (hasMore && lastDrawn >= entries.length - READ_AHEAD) loadMore();
   }, [hasMore, lastDrawn, entries.length, loadMore]);
+
+  // After a jump the list starts further down: the page above is read before it is reached.
+  useEffect(() => {
+    if (hasNewer && firstDrawn <= READ_AHEAD) loadNewer();
+  }, [hasNewer, firstDrawn, loadNewer]);
 
   // Back to the entry that was at the top, at the same height on the screen: measured sizes
   // of entries above it may differ from the first guesses, its own place does not.
