@@ -1,5 +1,5 @@
 import { useVirtualizer, type Key, type VirtualItem } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { PreparedJournalRecord } from '../../../../data/diary/prepared-journal-record.ts';
 import type { AppLocale } from '../../../../model/app-locale.ts';
 import { journalDayHeader } from './journal-display.ts';
@@ -52,14 +52,13 @@ export function JournalList(props: {
   const { journal, locale, openChat, restoring, remember } = props;
   const { entries, hasMore, loadMore, hasNewer, loadNewer, pagesAbove } = journal;
   const scroller = useRef<HTMLDivElement>(null);
-  const keyOf = useCallback((index: number) => entryKey(entries, index), [entries]);
   // The build does not run the React Compiler, which is what this rule guards.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: entries.length,
     getScrollElement: () => scroller.current,
     estimateSize: (index) => (entries[index]?.record ? CARD_ESTIMATE : TITLE_ESTIMATE),
-    getItemKey: keyOf,
+    getItemKey: (index) => entryKey(entries, index),
     overscan: 4,
     gap: GAP,
     paddingStart: 6,
