@@ -1,5 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import type { DailyRating } from '../../../../../data/database/database-helper.ts';
+import type { MonthlyRating } from '../../../../../data/database/month-figures-query.ts';
 import {
   TrendPeriod,
   TrendsUseCase,
@@ -14,11 +15,11 @@ import { useNavigator } from '../../../../base/navigator.tsx';
 import { useTrendsTexts } from '../../../../base/use-text-sets.ts';
 import { BackArrowButton } from '../../profile/document-page.tsx';
 import { faceImage, faceName } from '../rating-faces.tsx';
-import { calendarLayout } from './calendar-layout.ts';
-import { DayHeatMap, MonthHeatMap } from './trend-heat-map.tsx';
-import { RatingLines, WeekBars } from './trend-lines.tsx';
+import { periodLayout } from './calendar-layout.ts';
+import { DayHeatMap, HeatLegend, MonthHeatMap } from './trend-heat-map.tsx';
+import { MonthBars, RatingLines, WeekBars } from './trend-lines.tsx';
 import { TrendFigure } from './trend-figure.tsx';
-import { firstDayOfWeek, monthlyAverages, moodColour, sleepColour } from './trend-scale.ts';
+import { firstDayOfWeek, moodColour, moodShades, sleepColour, sleepShades } from './trend-scale.ts';
 import './trends.css';
 
 const PERIODS = [TrendPeriod.week, TrendPeriod.month, TrendPeriod.year, TrendPeriod.all];
@@ -139,29 +140,32 @@ const TrendsBody = memo(function TrendsBody(props: {
     const day = parseLocalDate(date);
     if (day) onDay(day);
   };
-  const long = trends.period === 'all';
+  const long = trends.grain === 'month';
   // Both maps share the period's calendar; it is laid out once.
-  const calendar = long
-    ? []
-    : calendarLayout(trends.first, trends.last, firstDayOfWeek(tag), trends.period === 'year');
-  const ratingSummary = (ratings: readonly DailyRating[]) =>
+  const calendar =
+    trends.period === 'all'
+      ? []
+      : periodLayout(trends.period, trends.first, trends.last, firstDayOfWeek(tag));
+  const ratingSummary = (ratings: readonly (DailyRating | MonthlyRating)[]) =>
     ratings.length === 0
       ? t.trendsNothingYet
       : t.trendsRatingSummary
-          .replace('{days}', number.format(ratings.length))
+          .replace('{days}', number.format(daysOf(ratings)))
           .replace('{average}', number.format(weightedAverage(ratings)));
   const monthName = new Intl.DateTimeFormat(tag, { month: 'long', year: 'numeric' });
-  const ratingTable = (ratings: readonly DailyRating[]) => ({
+  const nameOfMonth = (month: string) =>
+    monthName.format(parseLocalDate(`${month}-01`) ?? new Date());
+  const ratingTable = (ratings: readonly DailyRating[] | readonly MonthlyRating[]) => ({
     head: long
       ? [t.trendsDate, t.trendsAverage]
       : [t.trendsDate, t.trendsAverage, t.trendsRecords, ''],
     rows: () =>
-      long
-        ? [...monthlyAverages(ratings)].map(([month, average]) => [
-            monthName.format(parseLocalDate(`${month}-01`) ?? new Date()),
-            `${number.format(average)} (${nearestFaceName(average, faces)})`,
+      trends.grain === 'month'
+        ? (ratings as readonly MonthlyRating[]).map((month) => [
+            nameOfMonth(month.month),
+            `${number.format(month.average)} (${nearestFaceName(month.average, faces)})`,
           ])
-        : ratings.map((day) => [
+        : (ratings as readonly DailyRating[]).map((day) => [
             formatDate(day.date),
             `${number.format(day.average)} (${nearestFaceName(day.average, faces)})`,
             number.format(day.count),
@@ -171,24 +175,42 @@ const TrendsBody = memo(function TrendsBody(props: {
           ]),
   });
   const heatMap = (
-    ratings: readonly DailyRating[],
+    ratings: readonly DailyRating[] | readonly MonthlyRating[],
     colour: (value: number) => string,
+    shades: readonly string[],
     id: string,
-  ) =>
-    long ? (
-      <MonthHeatMap days={ratings} colour={colour} testId={id} />
-    ) : (
-      <DayHeatMap
-        blocks={calendar}
-        days={ratings}
-        colour={colour}
-        tag={tag}
-        testId={id}
-        onDay={openDay}
+  ) => (
+    <>
+      {trends.grain === 'month' ? (
+        <MonthHeatMap
+          months={ratings as readonly MonthlyRating[]}
+          colour={colour}
+          tag={tag}
+          testId={id}
+        />
+      ) : (
+        <DayHeatMap
+          blocks={calendar}
+          days={ratings as readonly DailyRating[]}
+          colour={colour}
+          tag={tag}
+          testId={id}
+          onDay={openDay}
+        />
+      )}
+      <HeatLegend
+        shades={shades}
+        worst={faceName(faces, 0)}
+        best={faceName(faces, 4)}
+        none={t.trendsNoRecord}
       />
-    );
+    </>
+  );
   const faceTotal = trends.faceCounts.reduce((sum, count) => sum + count, 0);
-  const minutes = trends.meditation.reduce((sum, week) => sum + week.minutes, 0);
+  const minutes = (trends.meditation as readonly { minutes: number }[]).reduce(
+    (sum, each) => sum + each.minutes,
+    0,
+  );
   const mostFaces = Math.max(1, ...trends.faceCounts);
 
   return (
@@ -198,15 +220,17 @@ const TrendsBody = memo(function TrendsBody(props: {
           title: long ? t.trendsMoodByMonth : t.trendsMoodByDay,
           ratings: trends.mood,
           colour: moodColour,
+          shades: moodShades,
           id: 'mood',
         },
         {
           title: long ? t.trendsSleepByMonth : t.trendsSleepByDay,
           ratings: trends.sleep,
           colour: sleepColour,
+          shades: sleepShades,
           id: 'sleep',
         },
-      ].map(({ title, ratings, colour, id }) => (
+      ].map(({ title, ratings, colour, shades, id }) => (
         <TrendFigure
           key={id}
           texts={t}
@@ -216,7 +240,7 @@ const TrendsBody = memo(function TrendsBody(props: {
           hasRows={ratings.length > 0}
           testId={`trends-${id}-map`}
         >
-          {heatMap(ratings, colour, `${id}-heat`)}
+          {heatMap(ratings, colour, shades, `${id}-heat`)}
         </TrendFigure>
       ))}
       {[
@@ -231,16 +255,21 @@ const TrendsBody = memo(function TrendsBody(props: {
           testId={`trends-${id}-lines`}
         >
           <RatingLines
+            period={trends.period}
             first={trends.first}
             last={trends.last}
-            days={ratings}
+            {...(trends.grain === 'month'
+              ? { months: ratings as readonly MonthlyRating[] }
+              : { days: ratings as readonly DailyRating[] })}
             colour={colour}
-            showDaily={!long}
+            tag={tag}
             testId={`${id}-lines`}
           />
           <div className="trend-legend">
             {long ? null : <span className="trend-legend-daily">{t.trendsDailyAverage}</span>}
-            <span className="trend-legend-weekly">{t.trendsWeeklyAverage}</span>
+            <span className="trend-legend-weekly">
+              {long ? t.trendsMonthlyAverage : t.trendsWeeklyAverage}
+            </span>
           </div>
         </TrendFigure>
       ))}
@@ -264,20 +293,34 @@ const TrendsBody = memo(function TrendsBody(props: {
       </section>
       <TrendFigure
         texts={t}
-        title={t.trendsMeditation}
-        summary={t.trendsMeditationSummary.replace('{minutes}', number.format(minutes))}
+        title={long ? t.trendsMeditationByMonth : t.trendsMeditation}
+        summary={
+          trends.meditation.length === 0
+            ? t.trendsNoMeditation
+            : t.trendsMeditationSummary.replace('{minutes}', number.format(minutes))
+        }
         table={{
-          head: [t.trendsWeekOf, t.trendsMinutes],
+          head: [long ? t.trendsMonth : t.trendsWeekOf, t.trendsMinutes],
           rows: () =>
-            trends.meditation.map((week) => [
-              formatDate(week.weekStart),
-              number.format(week.minutes),
-            ]),
+            trends.grain === 'month'
+              ? trends.meditation.map((month) => [
+                  nameOfMonth(month.month),
+                  number.format(month.minutes),
+                ])
+              : trends.meditation.map((week) => [
+                  formatDate(week.weekStart),
+                  number.format(week.minutes),
+                ]),
         }}
         hasRows={trends.meditation.length > 0}
         testId="trends-meditation"
       >
-        <WeekBars first={trends.first} last={trends.last} weeks={trends.meditation} />
+        {/* Nothing to draw: the summary above says so, in place of an empty chart. */}
+        {trends.meditation.length === 0 ? null : trends.grain === 'month' ? (
+          <MonthBars first={trends.first} last={trends.last} months={trends.meditation} />
+        ) : (
+          <WeekBars first={trends.first} last={trends.last} weeks={trends.meditation} />
+        )}
       </TrendFigure>
       <section className="trend-figure" data-testid="trends-streaks">
         <h2 className="trend-figure-title">{t.trendsStreaks}</h2>
@@ -308,7 +351,14 @@ function averageText(value: number | null, number: Intl.NumberFormat): string {
   return value === null ? '–' : number.format(value);
 }
 
-function weightedAverage(days: readonly DailyRating[]): number {
-  const count = days.reduce((sum, day) => sum + day.count, 0);
-  return days.reduce((sum, day) => sum + day.average * day.count, 0) / Math.max(1, count);
+function weightedAverage(ratings: readonly (DailyRating | MonthlyRating)[]): number {
+  const count = ratings.reduce((sum, rating) => sum + rating.count, 0);
+  return (
+    ratings.reduce((sum, rating) => sum + rating.average * rating.count, 0) / Math.max(1, count)
+  );
+}
+
+/** The days with a rating: one a day, or each month's own number of them. */
+function daysOf(ratings: readonly (DailyRating | MonthlyRating)[]): number {
+  return ratings.reduce((sum, rating) => sum + ('days' in rating ? rating.days : 1), 0);
 }
