@@ -168,6 +168,9 @@ window.timeData = async (runs) => {
     dayPage: () => dairy.getJournalPage(locale, Filter.all, today, null),
     calendarMarks: () =>
       dairy.getDatesWithRecords(monthStart, new Date(monthStart.getTime() + 41 * 86_400_000)),
+    calendarFirstDay: () => dairy.getFirstRecordDate(),
+    journalMonths: () => dairy.getJournalMonths(Filter.all),
+    journalMonthsMood: () => dairy.getJournalMonths(Filter.mood),
     weekProgress: () => progress.getWeekProgress(),
     initialProfile: () => getInitialProfile(),
     trendsMonth: () => trends.getTrends('month'),

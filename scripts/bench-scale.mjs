@@ -398,22 +398,17 @@ async function main() {
     );
     const trendLines = [
       ['Trends page opened (month)', 'trendsOpen', 1.5],
-      ...TREND_PERIODS.map((period) => [
-        `Switch to ${period}`,
-        `trends_${period}`,
-        // "All" draws every year there is: ten years are meant to show more than a month.
-        period === 'all' ? null : 1.5,
-      ]),
+      // "All" is read and drawn by month: ten years are held to a month of use too.
+      ...TREND_PERIODS.map((period) => [`Switch to ${period}`, `trends_${period}`, 1.5]),
     ];
     for (const [label, key, target] of trendLines) {
       const month = of('aMonth', key);
       const full = of('tenYears', key);
       const ratio = month && full !== null ? full / month : null;
-      const met = target === null || (ratio !== null && ratio <= target);
+      const met = ratio !== null && ratio <= target;
       if (!met) allMet = false;
-      const verdict = target === null ? '(no target)' : `<= ${target}x ${met ? 'met' : 'NOT MET'}`;
       console.log(
-        `  ${label.padEnd(52)} ${show(month, 'ms').padStart(10)} ${show(full, 'ms').padStart(10)}  ${ratio === null ? '  -  ' : `${ratio.toFixed(2)}x`}  ${verdict}`,
+        `  ${label.padEnd(52)} ${show(month, 'ms').padStart(10)} ${show(full, 'ms').padStart(10)}  ${ratio === null ? '  -  ' : `${ratio.toFixed(2)}x`}  <= ${target}x ${met ? 'met' : 'NOT MET'}`,
       );
     }
     console.log('');

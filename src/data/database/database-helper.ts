@@ -212,11 +212,14 @@ export class DatabaseHelper {
    * the rows in between. Rows without a date are in no month.
    */
   async queryJournalMonths(kind: RowKind): Promise<JournalMonth[]> {
+    // By date first, in the date index's own order, then the few thousand dates by month:
+    // grouping the rows by month at once would sort every one of them.
     const rows = await this.open('queryJournalMonths').all(
       'SELECT json_group_array(json_array(month, records, newestId) ORDER BY month DESC) ' +
-        'AS months FROM (SELECT substr(localDate, 1, 7) AS month, COUNT(*) AS records, ' +
+        'AS months FROM (SELECT substr(localDate, 1, 7) AS month, SUM(records) AS records, ' +
+        'MAX(newestId) AS newestId FROM (SELECT localDate, COUNT(*) AS records, ' +
         `MAX(_id) AS newestId FROM diary_table WHERE ${rowKindCondition[kind]} ` +
-        "AND localDate <> '' GROUP BY month)",
+        "AND localDate <> '' GROUP BY localDate) GROUP BY month)",
     );
     return jsonList<[string, number, number]>(rows[0]?.months).map(
       ([month, records, newestId]) => ({ month, records, newestId }),
