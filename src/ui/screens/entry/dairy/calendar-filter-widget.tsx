@@ -8,11 +8,13 @@ import {
   type Locale,
 } from 'date-fns';
 import {
+  Children,
   createContext,
   useContext,
   useEffect,
   useRef,
   useState,
+  type HTMLAttributes,
   type PointerEvent,
   type ReactNode,
 } from 'react';
@@ -205,7 +207,25 @@ function CalendarCaption(props: { children?: ReactNode }) {
 
 // One object for every render: a new caption component each time would rebuild the lists
 // and take the focus from the one just used.
-const CALENDAR_PARTS: DayPickerProps['components'] = { MonthCaption: CalendarCaption };
+const CALENDAR_PARTS: DayPickerProps['components'] = {
+  MonthCaption: CalendarCaption,
+  DropdownNav: CalendarLists,
+};
+
+/**
+ * The month and year lists; after them the calendar's spoken note of the shown month, which
+ * is screen-reader text and marked as such.
+ */
+function CalendarLists(props: HTMLAttributes<HTMLDivElement>) {
+  const { children, ...rest } = props;
+  const parts = Children.toArray(children);
+  return (
+    <div {...rest}>
+      {parts.slice(0, -1)}
+      <span className="visually-hidden">{parts.at(-1)}</span>
+    </div>
+  );
+}
 
 type DayPickerLabels = NonNullable<DayPickerProps['labels']>;
 type DayPickerFormatters = NonNullable<DayPickerProps['formatters']>;
