@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import screens from './scripts/lint/screen-imports.mjs';
 
 const adapters = ['**/platform/web/**', '**/platform/node/**', '**/platform/memory/**'];
 
@@ -64,6 +65,25 @@ export default tseslint.config(
               message: 'The data layer never imports the UI or an adapter.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // Pages are opened by name through the page map, never by importing their module.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    plugins: { screens },
+    rules: {
+      'screens/imports': [
+        'error',
+        { pageMaps: ['src/ui/pages.tsx', 'src/ui/later-pages.ts'], screens: 'src/ui/screens' },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'CallExpression[callee.property.name=/^(push|replace|reset)$/] > JSXElement',
+          message: 'Open a page by its name in the page map (src/ui/pages.tsx).',
         },
       ],
     },

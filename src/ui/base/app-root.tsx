@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { AppLocale } from '../../model/app-locale.ts';
-import { AuthUseCase } from '../../data/profile/auth-use-case.ts';
-import { HiveKeeper } from '../../data/boxes/hive-keeper.ts';
+import { PAGES, StartPage } from '../pages.tsx';
 import { splashPaintTime } from '../screens/splash/splash-paint.ts';
-import { SplashScreen } from '../screens/splash/splash-screen.tsx';
 import { deviceLanguages, loadAppLocale } from './app-locale.ts';
 import { saveLanguageChoice, type LanguageChoice } from './language-choice.ts';
 import { LanguageChoiceContext, type LanguageChoiceControl } from './language-choice-context.ts';
@@ -71,8 +69,6 @@ function useChosenLocale(
 export function BrintaIA(props: { locale: AppLocale; languageChoice?: LanguageChoice }) {
   const { locale, languageChoice } = useChosenLocale(props.locale, props.languageChoice ?? null);
   useDocumentLocale(locale);
-  // A rebuild of the root makes a new use case over the status box, as on a fresh start.
-  const authUseCase = useMemo(() => new AuthUseCase(new HiveKeeper().getUserStatusBox()), []);
   // The page drew the splash picture before the app started; its second counts from then.
   const [splashShownSince] = useState(splashPaintTime);
   useEffect(() => trackKeyboardHeight(), []);
@@ -80,9 +76,7 @@ export function BrintaIA(props: { locale: AppLocale; languageChoice?: LanguageCh
   return (
     <LanguageChoiceContext.Provider value={languageChoice}>
       <LocaleContext.Provider value={locale}>
-        <NavigatorHost
-          initial={<SplashScreen authUseCase={authUseCase} shownSince={splashShownSince} />}
-        />
+        <NavigatorHost pages={PAGES} initial={<StartPage shownSince={splashShownSince} />} />
       </LocaleContext.Provider>
     </LanguageChoiceContext.Provider>
   );

@@ -6,18 +6,37 @@ import {
   useMemo,
   useRef,
   useState,
+  type ReactElement,
   type ReactNode,
 } from 'react';
+import type { LoadedPage, PageArgs, PageName, PageProps, PageSource } from '../pages.tsx';
+import { pageOpening } from './page-opening.ts';
 import { useStackFocus } from './screen-focus.ts';
 
-/** Whole-page navigation: push, replace, pop and reset, tied to the browser's history. */
+/**
+ * Whole-page navigation by the page map's names: push, replace, pop and reset, tied to the
+ * browser's history. A page whose code is not in yet opens once it is; navigations take effect
+ * in the order they were asked for. Each returns when its page is shown, and fails when the
+ * page's code cannot be had (nothing changes then).
+ */
 export interface Navigator {
-  push(page: ReactNode): void;
-  replace(page: ReactNode): void;
+  push<N extends PageName>(name: N, ...props: PageArgs<N>): Promise<void>;
+  /** A page drawn as given, for a page outside the map (component tests). */
+  push(page: ReactElement): Promise<void>;
+  replace<N extends PageName>(name: N, ...props: PageArgs<N>): Promise<void>;
+  replace(page: ReactElement): Promise<void>;
   /** Closes the topmost page (and whatever overlay is open over it). */
   pop(): void;
-  /** Drops every page and shows `page` alone; back cannot reach what was there. */
-  reset(page: ReactNode): void;
+  /** Drops every page and shows the named one alone; back cannot reach what was there. */
+  reset<N extends PageName>(name: N, ...props: PageArgs<N>): Promise<void>;
+  reset(page: ReactElement): Promise<void>;
+  /**
+   * Fetches the named page's code and readies what it shows at once (its pictures), so that
+   * it is whole when it opens; also for drawing a page elsewhere (inside a dialog).
+   */
+  load<N extends PageName>(name: N): Promise<LoadedPage<PageProps[N]>>;
+  /** `load` without an answer: never fails, the page then loads what it needs when opened. */
+  prepare(name: PageName): void;
   /**
    * Gives an overlay (dialog or sheet) its own history entry, so that back closes it, and only
    * it: back calls `close`. The overlay calls the returned function when it goes away by
@@ -78,7 +97,7 @@ const LOAD_STAMP = Date.now();
  *   entry is never written over the one being left;
  * - a reset starts a new generation; entries of an older one are never shown again.
  */
-export function NavigatorHost(props: { initial: ReactNode }) {
+export function NavigatorHost(props: { initial: ReactNode; pages?: PageSource }) {
   const [pages, setPages] = useState<Page[]>(() => [
     { id: nextPageId++, node: props.initial, first: true },
   ]);
@@ -155,7 +174,7 @@ export function NavigatorHost(props: { initial: ReactNode }) {
     return () => window.removeEventListener('popstate', onPopState);
   }, [mark, stepBack, deadOnTop]);
 
-  const push = useCallback(
+  const pushNode = useCallback(
     (node: ReactNode) => {
       levels.current.push({ kind: 'page' });
       const entry = mark(levels.current.length);
@@ -165,7 +184,7 @@ export function NavigatorHost(props: { initial: ReactNode }) {
     [mark, afterOwnBacks],
   );
 
-  const replace = useCallback((node: ReactNode) => {
+  const replaceNode = useCallback((node: ReactNode) => {
     setPages((current) => [...current.slice(0, -1), { id: nextPageId++, node }]);
   }, []);
 
@@ -177,7 +196,7 @@ export function NavigatorHost(props: { initial: ReactNode }) {
     });
   }, [afterOwnBacks]);
 
-  const reset = useCallback(
+  const resetNode = useCallback(
     (node: ReactNode) => {
       generation.current += 1;
       levels.current = [];
@@ -204,9 +223,14 @@ export function NavigatorHost(props: { initial: ReactNode }) {
     [mark, afterOwnBacks, stepBack, deadOnTop],
   );
 
+  const [opening] = useState(() =>
+    pageOpening(props.pages, { push: pushNode, replace: replaceNode, reset: resetNode }),
+  );
+  const { push, replace, reset, load, prepare } = opening;
+
   const navigator = useMemo<Navigator>(
-    () => ({ push, replace, pop, reset, openOverlay, depth: pages.length - 1 }),
-    [push, replace, pop, reset, openOverlay, pages.length],
+    () => ({ push, replace, pop, reset, load, prepare, openOverlay, depth: pages.length - 1 }),
+    [push, replace, pop, reset, load, prepare, openOverlay, pages.length],
   );
 
   return (

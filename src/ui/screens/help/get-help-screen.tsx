@@ -13,7 +13,7 @@ import {
 } from '../../../data/help/help-directory.ts';
 import type { AppExtraTexts } from '../../../l10n/extra/app-extra-texts.ts';
 import { useAppLocale } from '../../base/locale-context.ts';
-import { BackArrowButton } from '../entry/profile/document-page.tsx';
+import { BackArrowButton } from '../../base/back-arrow-button.tsx';
 import { GlobeIcon, MessageIcon, PhoneIcon } from './help-icons.tsx';
 import './get-help-screen.css';
 

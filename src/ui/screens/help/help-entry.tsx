@@ -5,17 +5,14 @@ import { useNavigator } from '../../base/navigator.tsx';
 import { LifeRingIcon } from './help-icons.tsx';
 import './help-entry.css';
 
-// The screen and its data are fetched only when someone asks for help (both are precached).
-const loadHelpScreen = () => import('./get-help-screen.tsx');
-
-/** Opens "Get help now" as a page over the current one. */
+/**
+ * Opens "Get help now" as a page over the current one. The screen and its data are fetched
+ * only when someone asks for help (both are precached).
+ */
 export function useOpenGetHelp(): () => void {
   const navigator = useNavigator();
   return useCallback(() => {
-    void loadHelpScreen().then(
-      ({ GetHelpScreen }) => navigator.push(<GetHelpScreen onClose={() => navigator.pop()} />),
-      () => undefined,
-    );
+    navigator.push('getHelp', { onClose: () => navigator.pop() }).catch(() => undefined);
   }, [navigator]);
 }
 
@@ -85,22 +82,23 @@ export const LOWEST_MOOD = 0;
  */
 export function LowMoodHelpPrompt(props: { rating: number }) {
   const { extraTexts } = useAppLocale();
+  const { load } = useNavigator();
   const [Screen, setScreen] = useState<ComponentType<{ onClose: () => void }> | null>(null);
   const [open, setOpen] = useState(false);
 
   useEffect(() => {
     if (!open || Screen) return;
     let live = true;
-    void loadHelpScreen().then(
-      ({ GetHelpScreen }) => {
-        if (live) setScreen(() => GetHelpScreen);
+    void load('getHelp').then(
+      ({ Page }) => {
+        if (live) setScreen(() => Page);
       },
       () => setOpen(false),
     );
     return () => {
       live = false;
     };
-  }, [open, Screen]);
+  }, [open, Screen, load]);
 
   if (props.rating !== LOWEST_MOOD) return null;
   return (

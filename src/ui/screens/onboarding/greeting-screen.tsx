@@ -1,18 +1,36 @@
-import { useEffect, useRef } from 'react';
-import type { AnalyticsUseCase } from '../../../data/analytics/analytics-use-case.ts';
+import { useEffect, useRef, useState } from 'react';
+import { AnalyticsUseCase } from '../../../data/analytics/analytics-use-case.ts';
 import type { SurveyUseCase } from '../../../data/survey/survey-use-case.ts';
 import { welcomeFollowsName } from '../../../l10n/welcome-order.ts';
 import { useAppLocale } from '../../base/locale-context.ts';
 import { useNavigator } from '../../base/navigator.tsx';
+import { newSurveyUseCase } from './survey-use-cases.ts';
 import './onboarding.css';
 
 /** The greeting's pictures, which the splash fetches while it is shown. */
-export const GREETING_PICTURES = ['assets/images/bg.png', 'assets/images/greeting_face.png'];
+const GREETING_PICTURES = ['assets/images/bg.png', 'assets/images/greeting_face.png'];
 
-// The survey's code is not needed to show the greeting; it comes with the survey's content.
-const loadSurveyScreen = () => import('./onboarding-survey-screen.tsx');
-// Someone with a backup from another device brings it back instead of starting anew.
-const loadBackupScreen = () => import('../entry/settings/backup-screen.tsx');
+// Held for the life of the page, so the greeting's own pictures come decoded from memory.
+let preparedPictures: Promise<unknown> | null = null;
+
+/** Fetches and decodes the greeting's pictures; settles when they are ready or have failed. */
+export async function prepareGreeting(): Promise<void> {
+  preparedPictures ??= Promise.allSettled(
+    GREETING_PICTURES.map((src) => {
+      const picture = new Image();
+      picture.src = src;
+      return picture.decode().then(() => picture);
+    }),
+  );
+  await preparedPictures;
+}
+
+/** The greeting as the splash opens it on a first or unfinished start, with its use cases. */
+export function GreetingPage() {
+  const [analyticsUseCase] = useState(() => new AnalyticsUseCase());
+  const [surveyUseCase] = useState(newSurveyUseCase);
+  return <GreetingScreen analyticsUseCase={analyticsUseCase} surveyUseCase={surveyUseCase} />;
+}
 
 /** The welcome; "Start Your Journey" opens the survey where it was left. */
 export function GreetingScreen(props: {
@@ -25,16 +43,18 @@ export function GreetingScreen(props: {
   const navigator = useNavigator();
   const opening = useRef(false);
 
-  // Once the greeting is up, the survey's code follows when the page is idle.
+  // Once the greeting is up, the survey's code follows when the page is idle; it is not
+  // needed to show the greeting.
+  const { prepare } = navigator;
   useEffect(() => {
-    const prefetch = () => void loadSurveyScreen().catch(() => undefined);
+    const prefetch = () => prepare('survey');
     if (typeof requestIdleCallback === 'function') {
       const id = requestIdleCallback(prefetch, { timeout: 2000 });
       return () => cancelIdleCallback(id);
     }
     const timer = setTimeout(prefetch, 300);
     return () => clearTimeout(timer);
-  }, []);
+  }, [prepare]);
 
   const start = () => {
     void analyticsUseCase.logEvent('OnboardingStarted');
@@ -43,18 +63,12 @@ export function GreetingScreen(props: {
     // Survey files that cannot be loaded leave the greeting as it is.
     void (async () => {
       try {
-        const surveyScreen = loadSurveyScreen();
+        const surveyScreen = navigator.load('survey');
         surveyScreen.catch(() => undefined);
         const survey = await surveyUseCase.getOnboardingSurvey(locale);
         const startPosition = await surveyUseCase.savedPosition();
-        const { OnboardingSurveyScreen } = await surveyScreen;
-        navigator.push(
-          <OnboardingSurveyScreen
-            survey={survey}
-            startPosition={startPosition}
-            surveyUseCase={surveyUseCase}
-          />,
-        );
+        await surveyScreen;
+        await navigator.push('survey', { survey, startPosition, surveyUseCase });
       } finally {
         opening.current = false;
       }
@@ -87,11 +101,8 @@ export function GreetingScreen(props: {
           type="button"
           className="greeting-restore"
           data-testid="greeting-restore"
-          onClick={() =>
-            void loadBackupScreen().then(({ BackupScreen }) =>
-              navigator.push(<BackupScreen restoreOnly />),
-            )
-          }
+          // Someone with a backup from another device brings it back instead of starting anew.
+          onClick={() => void navigator.push('backup', { restoreOnly: true })}
         >
           {extraTexts.restoreFromBackup}
         </button>

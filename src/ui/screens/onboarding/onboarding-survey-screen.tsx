@@ -4,11 +4,11 @@ import { OnboardingScreenType } from '../../../model/onboarding/onboarding-scree
 import type { OnboardingSurveyModel } from '../../../model/survey/onboarding-survey-model.ts';
 import { useBackStep } from '../../base/back-step.ts';
 import { useNavigator } from '../../base/navigator.tsx';
+import { usePreparedPages } from '../../base/prepared-pages.ts';
 import { AgeSelectionSurweyWidget } from './age-selection-surwey-widget.tsx';
 import { MedicationSurweyWidget } from './medication-surwey-widget.tsx';
 import { NameEnterSurweyWidget } from './name-enter-surwey-widget.tsx';
 import { PreviusTherapySurweyWidget } from './previus-therapy-surwey-widget.tsx';
-import { ProcessingResultsSurweyWidget } from './processing-results-surwey-widget.tsx';
 import type { ChoicePageProps } from './stored-choice.ts';
 import { QuestionnaireStep, SurveyHostFrame } from './survey-host-frame.tsx';
 import { ONBOARDING_LAYOUT, surveyProgress } from './survey-host-layout.ts';
@@ -42,6 +42,8 @@ export function OnboardingSurveyScreen(props: {
   const { survey, startPosition, surveyUseCase } = props;
   const navigator = useNavigator();
   const [position, setPosition] = useState(startPosition);
+  // The processing screen follows the last answer at once: its code comes with the survey.
+  usePreparedPages('processing');
 
   const forward = useCallback(
     (value: number) => {
@@ -51,7 +53,7 @@ export function OnboardingSurveyScreen(props: {
         // screen, so the survey cannot be reached backwards and answered a second time.
         void newAuthUseCase()
           .savePlan()
-          .then(() => navigator.reset(<ProcessingResultsSurweyWidget />));
+          .then(() => navigator.reset('processing'));
         return;
       }
       void surveyUseCase.saveAnswer(position, value, 0).then(() => setPosition(position + 1));

@@ -9,6 +9,7 @@ import type { SurveyResult } from '../../../model/survey/survey-result.ts';
 import { readableColor, useStrongerContrast } from '../../base/contrast-mode.ts';
 import { useAppLocale } from '../../base/locale-context.ts';
 import { useNavigator } from '../../base/navigator.tsx';
+import { usePreparedPages } from '../../base/prepared-pages.ts';
 import { VeryHighStressCard } from '../help/very-high-stress-card.tsx';
 import {
   NEUTRAL_RESULT_COLOR,
@@ -18,10 +19,14 @@ import {
   type ResultLabel,
 } from './survey-result-labels.ts';
 import { FocusAreas } from './focus-areas.tsx';
-import { newAuthUseCase } from './survey-use-cases.ts';
+import { newAuthUseCase, newSurveyUseCase } from './survey-use-cases.ts';
 import './onboarding.css';
 
-const loadEntryPoint = () => import('../entry/entry-point.tsx');
+/** The plan step as the splash or the processing screen opens it, with a new survey use case. */
+export function OnboardingPlanPage() {
+  const [surveyUseCase] = useState(newSurveyUseCase);
+  return <PlanSurweyWidget surveyUseCase={surveyUseCase} />;
+}
 
 /** The first plan: both scores with their categories and the focus areas with a ring chart. */
 export function PlanSurweyWidget(props: { surveyUseCase: SurveyUseCase }) {
@@ -33,14 +38,14 @@ export function PlanSurweyWidget(props: { surveyUseCase: SurveyUseCase }) {
   const [result, setResult] = useState<SurveyResult | null>(null);
   const started = useRef(false);
 
+  // The entry point is what comes next: have it ready before the button is pressed.
+  usePreparedPages('entry');
   useEffect(() => {
     let live = true;
     void analytics.logEvent('OnboardingPlan');
     void surveyUseCase.getOnboardingSurveyResult().then((value) => {
       if (live) setResult(value);
     });
-    // The entry point is what comes next: have it ready before the button is pressed.
-    void loadEntryPoint();
     return () => {
       live = false;
     };
@@ -57,12 +62,9 @@ export function PlanSurweyWidget(props: { surveyUseCase: SurveyUseCase }) {
     started.current = true;
     void analytics.logEvent('OnboardingPlanStart');
     void newAuthUseCase().saveUserAuth();
-    void loadEntryPoint().then(
-      ({ EntryPoint }) => navigator.replace(<EntryPoint />),
-      () => {
-        started.current = false;
-      },
-    );
+    navigator.replace('entry').catch(() => {
+      started.current = false;
+    });
   };
 
   const empty: ResultLabel = { text: '', color: NEUTRAL_RESULT_COLOR };

@@ -3,8 +3,7 @@ import { useAppLocale } from '../../base/locale-context.ts';
 import { useBackStep } from '../../base/back-step.ts';
 import { ProcessingLayout } from './processing-layout.tsx';
 import { useNavigator } from '../../base/navigator.tsx';
-import { PlanSurweyWidget } from './plan-surwey-widget.tsx';
-import { newSurveyUseCase } from './survey-use-cases.ts';
+import { usePreparedPages } from '../../base/prepared-pages.ts';
 
 export const PROCESSING_MS = 2500;
 
@@ -16,11 +15,10 @@ export const PROCESSING_MS = 2500;
 export function ProcessingResultsSurweyWidget() {
   const { texts } = useAppLocale();
   const { reset } = useNavigator();
-  const goOn = useCallback(
-    () => reset(<PlanSurweyWidget surveyUseCase={newSurveyUseCase()} />),
-    [reset],
-  );
+  const goOn = useCallback(() => void reset('onboardingPlan'), [reset]);
   useBackStep(goOn);
+  // The plan page's code comes while this screen is shown, so it opens on time.
+  usePreparedPages('onboardingPlan');
 
   useEffect(() => {
     const timer = setTimeout(goOn, PROCESSING_MS);

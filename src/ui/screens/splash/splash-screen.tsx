@@ -1,10 +1,14 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import type { AuthUseCase } from '../../../data/profile/auth-use-case.ts';
 import { finishInterruptedImport } from '../../../data/backup/interrupted-import.ts';
 import { finishInterruptedSignOut } from '../../../data/profile/log-out-usecase.ts';
-import { useNavigator } from '../../base/navigator.tsx';
+import { useNavigator, type Navigator } from '../../base/navigator.tsx';
+import type { PageWithoutProps } from '../../pages.tsx';
 
 export type SplashRoute = 'entry' | 'plan' | 'greeting';
+
+/** The page each route opens; it is also the page readied while the splash is shown. */
+export type SplashRouting = Readonly<Record<SplashRoute, PageWithoutProps>>;
 
 export const SPLASH_PAUSE_MS = 1000;
 
@@ -18,39 +22,19 @@ export async function chooseSplashRoute(auth: AuthUseCase): Promise<SplashRoute>
   return 'greeting';
 }
 
-// The screens after the splash are loaded on demand, so the first paint carries only the splash.
-const loadOnboarding = () => import('../onboarding/onboarding-pages.tsx');
-const loadEntryPoint = () => import('../entry/entry-point.tsx');
-const loadUnfinishedImport = () => import('./unfinished-import-screen.tsx');
-
-async function routeScreen(route: SplashRoute): Promise<ReactNode> {
-  switch (route) {
-    case 'entry': {
-      const { EntryPoint } = await loadEntryPoint();
-      return <EntryPoint />;
-    }
-    case 'plan':
-      return (await loadOnboarding()).planPage();
-    case 'greeting':
-      return (await loadOnboarding()).greetingPage();
-  }
-}
-
 /**
- * Fetches, while the splash is shown, the code of the screen that will most likely follow and
- * the greeting's pictures, so that the screen is whole the moment the pause ends. Only a guess:
- * the route itself is still chosen after the pause. Never fails.
+ * Readies, while the splash is shown, the pages that will most likely follow (their code and
+ * pictures), so that the screen is whole the moment the pause ends. Only a guess: the route
+ * itself is still chosen after the pause. Never fails.
  */
-async function prepareNextScreen(auth: AuthUseCase): Promise<void> {
+async function prepareNextScreen(
+  auth: AuthUseCase,
+  routing: SplashRouting,
+  navigator: Navigator,
+): Promise<void> {
   const fonts = loadFonts();
   try {
-    if (await auth.isUserAuth()) {
-      await loadEntryPoint();
-      return;
-    }
-    const onboarding = await loadOnboarding();
-    if (await auth.isPlanReady()) await onboarding.preparePlan();
-    else await onboarding.prepareGreeting();
+    await navigator.load(routing[await chooseSplashRoute(auth)]);
   } catch {
     // the screen then loads what it needs itself
   }
@@ -70,13 +54,17 @@ function delay(ms: number): Promise<void> {
 }
 
 /**
- * The first screen: one second of the splash picture, then the screen the flags choose.
- * `shownSince` is when the picture was first painted (performance clock), if the page showed it
- * before this screen mounted; the second then counts from there, never longer than a second
- * from now.
+ * The first screen: one second of the splash picture, then the screen the flags choose by
+ * `routing`. `shownSince` is when the picture was first painted (performance clock), if the
+ * page showed it before this screen mounted; the second then counts from there, never longer
+ * than a second from now.
  */
-export function SplashScreen(props: { authUseCase: AuthUseCase; shownSince?: number }) {
-  const { authUseCase, shownSince } = props;
+export function SplashScreen(props: {
+  authUseCase: AuthUseCase;
+  routing: SplashRouting;
+  shownSince?: number;
+}) {
+  const { authUseCase, routing, shownSince } = props;
   const navigator = useNavigator();
 
   useEffect(() => {
@@ -88,37 +76,38 @@ export function SplashScreen(props: { authUseCase: AuthUseCase; shownSince?: num
     const storedDataReady = finishInterruptedSignOut().then(() =>
       finishInterruptedImport().then(
         () => null,
-        async (error: unknown) => {
+        (error: unknown) => {
           console.error(error);
-          const { UnfinishedImportScreen } = await loadUnfinishedImport();
-          const again = () => navigator.reset(<SplashScreen authUseCase={authUseCase} />);
-          return <UnfinishedImportScreen error={error} onSettled={again} />;
+          return { error };
         },
       ),
     );
-    const prepared = prepareNextScreen(authUseCase);
+    const prepared = prepareNextScreen(authUseCase, routing, navigator);
     const now = performance.now();
     const left = Math.min(
       SPLASH_PAUSE_MS,
       Math.max(0, (shownSince ?? now) + SPLASH_PAUSE_MS - now),
     );
     const timer = setTimeout(() => {
-      void storedDataReady
-        .then(async (unfinished) => {
-          if (unfinished) return unfinished;
-          const route = await chooseSplashRoute(authUseCase);
-          await Promise.race([prepared, delay(PICTURES_ALLOWANCE_MS)]);
-          return routeScreen(route);
-        })
-        .then((screen) => {
-          if (live) navigator.replace(screen);
-        });
+      void storedDataReady.then(async (unfinished) => {
+        if (unfinished) {
+          await navigator.load('unfinishedImport');
+          if (!live) return;
+          // Either way on, the start goes on as a new one.
+          const again = () => void navigator.reset('splash');
+          return navigator.replace('unfinishedImport', { ...unfinished, onSettled: again });
+        }
+        const page = routing[await chooseSplashRoute(authUseCase)];
+        await Promise.race([prepared, delay(PICTURES_ALLOWANCE_MS)]);
+        await navigator.load(page);
+        if (live) return navigator.replace(page);
+      });
     }, left);
     return () => {
       live = false;
       clearTimeout(timer);
     };
-  }, [authUseCase, navigator, shownSince]);
+  }, [authUseCase, navigator, routing, shownSince]);
 
   return (
     <div className="splash" data-testid="splash">

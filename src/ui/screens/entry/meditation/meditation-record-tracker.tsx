@@ -5,9 +5,9 @@ import { MeditationSoundProvider } from '../../../../data/meditation/meditation-
 import { soundOutput } from '../../../../platform/ports/sound-output.ts';
 import { useAppLocale } from '../../../base/locale-context.ts';
 import { useNavigator } from '../../../base/navigator.tsx';
+import { usePreparedPages } from '../../../base/prepared-pages.ts';
 import type { SheetProps, TrackerCallbacks } from '../dairy/tracker-callbacks.ts';
 import { TrackerButton, TrackerSheet, dismissKeyboard } from '../dairy/tracker-sheet.tsx';
-import { MeditationScreen } from './meditation-screen.tsx';
 import '../dairy/trackers.css';
 import './meditation.css';
 
@@ -24,6 +24,7 @@ export function MeditationRecordTracker(props: TrackerCallbacks & SheetProps) {
   const locale = useAppLocale();
   const { texts } = locale;
   const navigator = useNavigator();
+  usePreparedPages('meditation');
   const [durationTitle, setDurationTitle] = useState('');
   const [soundTitle, setSoundTitle] = useState('');
   const startEnabled = durationTitle !== '' && soundTitle !== '';
@@ -36,14 +37,7 @@ export function MeditationRecordTracker(props: TrackerCallbacks & SheetProps) {
     // Inside the tap, so that the sound may start when the lead-in is over.
     if (sound.sound) soundOutput().unlock();
     onClose();
-    navigator.push(
-      <MeditationScreen
-        duration={duration}
-        sound={sound}
-        onRecordAdded={onRecordAdded}
-        onOpenChat={onOpenChat}
-      />,
-    );
+    void navigator.push('meditation', { duration, sound, onRecordAdded, onOpenChat });
   };
 
   return (

@@ -4,10 +4,10 @@ import type { MeditationSound } from '../../../../model/meditation/meditation-so
 import { soundOutput, type LoopingSound } from '../../../../platform/ports/sound-output.ts';
 import { useAppLocale } from '../../../base/locale-context.ts';
 import { useNavigator } from '../../../base/navigator.tsx';
+import { usePreparedPages } from '../../../base/prepared-pages.ts';
 import { makeDairyUseCase } from '../dairy/make-dairy-use-case.ts';
 import type { TrackerCallbacks } from '../dairy/tracker-callbacks.ts';
 import { CountdownRing } from './countdown-ring.tsx';
-import { MeditationCongratulationsScreen } from './meditation-congratulations-screen.tsx';
 import './meditation.css';
 
 /** How long each number of the 3-2-1 lead-in stays on screen. */
@@ -28,6 +28,7 @@ export function MeditationScreen(
   const { duration, sound, onRecordAdded, onOpenChat } = props;
   const path = sound.sound;
   const navigator = useNavigator();
+  usePreparedPages('meditationDone');
   const { extraTexts } = useAppLocale();
   const [counter, setCounter] = useState(3);
   const [dairy] = useState(() => makeDairyUseCase());
@@ -75,9 +76,7 @@ export function MeditationScreen(
         onRecordAdded();
         // Closed while the record was being written: the page below must stay.
         if (!shown.current) return;
-        navigator.replace(
-          <MeditationCongratulationsScreen onRecordAdded={onRecordAdded} onOpenChat={onOpenChat} />,
-        );
+        void navigator.replace('meditationDone', { onRecordAdded, onOpenChat });
       },
       // Not stored: the session stays on its finished ring.
       () => undefined,

@@ -1,13 +1,10 @@
 import type { PlanChartItem } from '../../../../model/plan/plan-chart-item.ts';
 import { useAppLocale } from '../../../base/locale-context.ts';
 import { useNavigator } from '../../../base/navigator.tsx';
-import { BackArrowButton } from '../profile/document-page.tsx';
+import { BackArrowButton } from '../../../base/back-arrow-button.tsx';
 import { HistoryBarChart } from './history-bar-chart.tsx';
+import { Type } from './score-type.ts';
 import './plan.css';
-
-/** Which score a description page is about. */
-export const Type = { mental: 'mental', stress: 'stress' } as const;
-export type Type = (typeof Type)[keyof typeof Type];
 
 /** One score with its category, what its range means, and its history as a bar chart. */
 export function ScoreDescriptionScreen(props: {

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { OnboardingSurveyModel } from '../../../../model/survey/onboarding-survey-model.ts';
 import { useBackStep } from '../../../base/back-step.ts';
 import { useNavigator } from '../../../base/navigator.tsx';
+import { usePreparedPages } from '../../../base/prepared-pages.ts';
 import { QuestionnaireStep, SurveyHostFrame } from '../../onboarding/survey-host-frame.tsx';
 import { newSurveyUseCase } from '../../onboarding/survey-use-cases.ts';
-import { AssesmentProcessingScreen } from './assesment-processing-screen.tsx';
 import { ASSESMENT_LAYOUT, assesmentProgress } from './assesment-survey-layout.ts';
 
 /**
@@ -20,6 +20,7 @@ export function SurveyAssesmentScreen(props: {
 }) {
   const { number, reload, list } = props;
   const navigator = useNavigator();
+  usePreparedPages('assessmentProcessing');
   const [surveyUseCase] = useState(newSurveyUseCase);
   const [position, setPosition] = useState(0);
   const reloadOnClose = useRef(reload);
@@ -47,7 +48,7 @@ export function SurveyAssesmentScreen(props: {
         () => {
           writing.current = false;
           if (!last) setPosition(position + 1);
-          else navigator.replace(<AssesmentProcessingScreen reload={reload} />);
+          else void navigator.replace('assessmentProcessing', { reload });
         },
         () => {
           writing.current = false;

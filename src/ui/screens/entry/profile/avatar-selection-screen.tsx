@@ -4,7 +4,7 @@ import { HiveKeeper } from '../../../../data/boxes/hive-keeper.ts';
 import { UserProfileUseCase } from '../../../../data/profile/user-profile-use-case.ts';
 import { useAppLocale } from '../../../base/locale-context.ts';
 import { useNavigator } from '../../../base/navigator.tsx';
-import { BackArrowButton } from './document-page.tsx';
+import { BackArrowButton } from '../../../base/back-arrow-button.tsx';
 import './avatar-selection-screen.css';
 
 /** No avatar chosen. */

@@ -3,7 +3,6 @@ import { BackupStatusUseCase } from '../../../../data/backup/backup-status-use-c
 import { HiveKeeper } from '../../../../data/boxes/hive-keeper.ts';
 import { useNavigator } from '../../../base/navigator.tsx';
 import { useBackupTexts } from '../../../base/use-text-sets.ts';
-import { loadBackupScreen } from '../settings/backup-settings-row.tsx';
 import './backup-reminder-row.css';
 
 /**
@@ -46,9 +45,7 @@ function DueReminder(props: { onLater: () => void }) {
         <button
           type="button"
           className="backup-reminder-button is-main"
-          onClick={() =>
-            void loadBackupScreen().then(({ BackupScreen }) => navigator.push(<BackupScreen />))
-          }
+          onClick={() => void navigator.push('backup')}
         >
           {t.backupReminderExport}
         </button>

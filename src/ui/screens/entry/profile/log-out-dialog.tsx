@@ -1,10 +1,7 @@
 import { useRef } from 'react';
-import { HiveKeeper } from '../../../../data/boxes/hive-keeper.ts';
-import { AuthUseCase } from '../../../../data/profile/auth-use-case.ts';
 import type { LogOutUsecase } from '../../../../data/profile/log-out-usecase.ts';
 import { useAppLocale } from '../../../base/locale-context.ts';
 import { useNavigator } from '../../../base/navigator.tsx';
-import { SplashScreen } from '../../splash/splash-screen.tsx';
 import './log-out-dialog.css';
 
 /**
@@ -22,10 +19,7 @@ export function LogOutDialog(props: { logOutUsecase: LogOutUsecase; onClose: () 
     if (erasing.current) return;
     erasing.current = true;
     void logOutUsecase.cleanUpUserData().then(
-      () =>
-        navigator.reset(
-          <SplashScreen authUseCase={new AuthUseCase(new HiveKeeper().getUserStatusBox())} />,
-        ),
+      () => void navigator.reset('splash'),
       // Nothing was reset: the dialog stays, and "Yes" may be tried again.
       () => {
         erasing.current = false;

@@ -21,7 +21,6 @@ import { MoodTracker } from '../dairy/mood-tracker.tsx';
 import { SleepTracker } from '../dairy/sleep-tracker.tsx';
 import { TextRecordTracker } from '../dairy/text-record-tracker.tsx';
 import { MeditationRecordTracker } from '../meditation/meditation-record-tracker.tsx';
-import { AvatarSelectionScreen } from './avatar-selection-screen.tsx';
 import { HomeHeader } from './home-header.tsx';
 import { NewRecordTiles } from './new-record-tiles.tsx';
 import { WeekProgressCard } from './week-progress-card.tsx';
@@ -162,9 +161,7 @@ export function ProfileScreen(props: {
         avatar={avatar}
         mood={mood}
         sleep={sleep}
-        onAvatar={() =>
-          navigator.push(<AvatarSelectionScreen avatar={avatar} onSaved={initData} />)
-        }
+        onAvatar={() => void navigator.push('avatar', { avatar, onSaved: initData })}
         onSleepFace={(rating) => {
           void useCases.analytics.logEvent('MainScreenHeaderSleepClicled');
           openSleepTracker(rating);

@@ -1,23 +1,12 @@
 import { useEffect, useId, useState } from 'react';
-import { BackupStatusUseCase } from '../../../../data/backup/backup-status-use-case.ts';
-import {
-  BackupNotReadableError,
-  makeBackupFile,
-  makeJournalCsvFile,
-  type ExportFile,
-} from '../../../../data/backup/export-use-case.ts';
+import type { BackupNotReadableError } from '../../../../data/backup/export-use-case.ts';
 import { ImportTooLargeError } from '../../../../data/backup/import-errors.ts';
-import { HiveKeeper } from '../../../../data/boxes/hive-keeper.ts';
 import type { BackupTexts } from '../../../../l10n/backup/backup-texts.ts';
 import { fillTemplate } from '../../../base/fill-template.ts';
 import { useAppLocale } from '../../../base/locale-context.ts';
 import { lastExportText } from './backup-settings-row.tsx';
 import { formatSize, isolated } from './backup-words.ts';
-import { handOverFile } from './hand-over-file.ts';
-
-type ExportState =
-  | { readonly kind: 'idle' | 'exporting' | 'exported' | 'failed' | 'mismatch' }
-  | { readonly kind: 'unreadable'; readonly error: BackupNotReadableError };
+import { useExportFlow } from './export-flow.ts';
 
 /** Why a backup was not made, when it would not have imported. */
 function unreadableText(error: BackupNotReadableError, t: BackupTexts, tag: string): string {
@@ -32,56 +21,15 @@ function unreadableText(error: BackupNotReadableError, t: BackupTexts, tag: stri
   return fillTemplate(t.backupExportUnreadable, { field: isolated(field) });
 }
 
-/**
- * Export of everything (optionally protected) and of the journal as CSV. A backup counts as
- * the last export only once it was made, read back and handed over.
- */
+/** Export, as the export flow stands: the passphrase fields, the two buttons, the outcome. */
 export function ExportSection({ t }: { t: BackupTexts }) {
   const { tag } = useAppLocale();
-  const [backupStatus] = useState(
-    () => new BackupStatusUseCase(new HiveKeeper().getUserStatusBox()),
-  );
-  const [lastExport, setLastExport] = useState<Date | null | undefined>(undefined);
+  const [{ step: state, lastExport }, flow] = useExportFlow();
   const [passphrase, setPassphrase] = useState('');
   const [repeat, setRepeat] = useState('');
-  const [state, setState] = useState<ExportState>({ kind: 'idle' });
   const ids = { passphrase: useId(), repeat: useId(), hint: useId() };
 
-  useEffect(() => {
-    void backupStatus.lastExportDate().then(setLastExport, () => setLastExport(null));
-  }, [backupStatus]);
-
-  const run = async (make: () => Promise<ExportFile>, countsAsBackup: boolean) => {
-    setState({ kind: 'exporting' });
-    try {
-      const file = await make();
-      const handedOver = await handOverFile(file);
-      if (!handedOver) {
-        setState({ kind: 'idle' });
-        return;
-      }
-      if (countsAsBackup) {
-        await backupStatus.markExported(new Date());
-        setLastExport(await backupStatus.lastExportDate());
-      }
-      setState({ kind: 'exported' });
-    } catch (error) {
-      console.error(error);
-      setState(
-        error instanceof BackupNotReadableError
-          ? { kind: 'unreadable', error }
-          : { kind: 'failed' },
-      );
-    }
-  };
-
-  const exportEverything = () => {
-    if (passphrase !== repeat) {
-      setState({ kind: 'mismatch' });
-      return;
-    }
-    void run(() => makeBackupFile(new Date(), passphrase), true);
-  };
+  useEffect(() => void flow.start(), [flow]);
 
   const busy = state.kind === 'exporting';
   return (
@@ -106,7 +54,7 @@ export function ExportSection({ t }: { t: BackupTexts }) {
         data-testid="backup-passphrase"
         onChange={(event) => {
           setPassphrase(event.target.value);
-          setState({ kind: 'idle' });
+          flow.edited();
         }}
       />
       {passphrase !== '' ? (
@@ -123,7 +71,7 @@ export function ExportSection({ t }: { t: BackupTexts }) {
             data-testid="backup-passphrase-repeat"
             onChange={(event) => {
               setRepeat(event.target.value);
-              setState({ kind: 'idle' });
+              flow.edited();
             }}
           />
         </>
@@ -154,7 +102,7 @@ export function ExportSection({ t }: { t: BackupTexts }) {
           className="settings-button backup-button"
           data-testid="backup-export-everything"
           disabled={busy}
-          onClick={exportEverything}
+          onClick={() => void flow.exportEverything(passphrase, repeat)}
         >
           {t.backupExportButton}
         </button>
@@ -163,7 +111,7 @@ export function ExportSection({ t }: { t: BackupTexts }) {
           className="settings-button backup-button is-secondary"
           data-testid="backup-export-csv"
           disabled={busy}
-          onClick={() => void run(() => makeJournalCsvFile(new Date()), false)}
+          onClick={() => void flow.exportJournalCsv()}
         >
           {t.backupExportCsvButton}
         </button>

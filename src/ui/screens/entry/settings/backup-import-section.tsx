@@ -1,79 +1,25 @@
 import { useId, useRef, useState } from 'react';
-import {
-  ImportFileError,
-  ImportNotJsonError,
-  ImportPassphraseNeededError,
-} from '../../../../data/backup/import-errors.ts';
-import {
-  readImportFile,
-  replaceDeviceData,
-  type ImportPreview,
-} from '../../../../data/backup/import-use-case.ts';
-import { HiveKeeper } from '../../../../data/boxes/hive-keeper.ts';
-import { AuthUseCase } from '../../../../data/profile/auth-use-case.ts';
 import type { BackupTexts } from '../../../../l10n/backup/backup-texts.ts';
 import { fillTemplate } from '../../../base/fill-template.ts';
 import { useAppLocale } from '../../../base/locale-context.ts';
 import { useNavigator } from '../../../base/navigator.tsx';
-import { SplashScreen } from '../../splash/splash-screen.tsx';
 import { refusalText } from './backup-words.ts';
-
-type ImportState =
-  | { readonly kind: 'idle' }
-  | { readonly kind: 'reading' }
-  | { readonly kind: 'locked'; readonly file: File; readonly wrong: boolean }
-  | { readonly kind: 'preview'; readonly preview: ImportPreview }
-  | { readonly kind: 'refused'; readonly error: ImportFileError }
-  | { readonly kind: 'importing' }
-  | { readonly kind: 'failed' };
+import { useImportFlow } from './import-flow.ts';
 
 /**
- * Import: a picked file is read and checked whole, its contents shown, and only on "Replace"
- * does anything change. The picker takes any file: the content is judged, not the name (a
- * phone's picker greys out files whose type it does not know, as a backup sent through a
- * messenger often is).
+ * Import, as the import flow stands: the picker, the passphrase of a protected file, the
+ * preview with "Replace", and what stopped it. The picker takes any file: the content is
+ * judged, not the name (a phone's picker greys out files whose type it does not know, as a
+ * backup sent through a messenger often is).
  */
 export function ImportSection({ t }: { t: BackupTexts }) {
   const { tag } = useAppLocale();
-  const navigator = useNavigator();
+  const { reset } = useNavigator();
+  // Every screen reads afresh from the splash on, as after a start.
+  const [state, flow] = useImportFlow(() => void reset('splash'));
   const picker = useRef<HTMLInputElement>(null);
-  const [state, setState] = useState<ImportState>({ kind: 'idle' });
   const [passphrase, setPassphrase] = useState('');
   const passphraseId = useId();
-
-  const read = async (file: File, withPassphrase?: string) => {
-    setState({ kind: 'reading' });
-    try {
-      setState({ kind: 'preview', preview: await readImportFile(file, withPassphrase) });
-    } catch (error) {
-      if (error instanceof ImportPassphraseNeededError) {
-        setState({ kind: 'locked', file, wrong: false });
-      } else if (error instanceof ImportFileError && error.refusal === 'wrongPassphrase') {
-        setState({ kind: 'locked', file, wrong: true });
-      } else if (error instanceof ImportFileError) {
-        setState({ kind: 'refused', error });
-      } else {
-        // Not a fault of the file that the checks know: tell it as unreadable.
-        console.error(error);
-        setState({ kind: 'refused', error: new ImportNotJsonError(error) });
-      }
-    }
-  };
-
-  const replace = async (preview: ImportPreview) => {
-    setState({ kind: 'importing' });
-    try {
-      await replaceDeviceData(preview);
-    } catch (error) {
-      console.error(error);
-      setState({ kind: 'failed' });
-      return;
-    }
-    // Every screen reads afresh from the splash on, as after a start.
-    navigator.reset(
-      <SplashScreen authUseCase={new AuthUseCase(new HiveKeeper().getUserStatusBox())} />,
-    );
-  };
 
   const number = new Intl.NumberFormat(tag);
   const count = (text: string, value: number) =>
@@ -94,7 +40,7 @@ export function ImportSection({ t }: { t: BackupTexts }) {
           const file = event.target.files?.[0];
           event.target.value = '';
           setPassphrase('');
-          if (file) void read(file);
+          if (file) void flow.read(file);
         }}
       />
       {state.kind === 'locked' ? (
@@ -102,7 +48,7 @@ export function ImportSection({ t }: { t: BackupTexts }) {
           className="backup-locked"
           onSubmit={(event) => {
             event.preventDefault();
-            void read(state.file, passphrase);
+            void flow.read(state.file, passphrase);
           }}
         >
           <label className="backup-label" htmlFor={passphraseId}>
@@ -154,11 +100,11 @@ export function ImportSection({ t }: { t: BackupTexts }) {
               type="button"
               className="settings-button backup-button is-danger"
               data-testid="backup-import-replace"
-              onClick={() => void replace(state.preview)}
+              onClick={() => void flow.replace(state.preview)}
             >
               {t.backupImportReplace}
             </button>
-            <CancelButton onPress={() => setState({ kind: 'idle' })} />
+            <CancelButton onPress={flow.cancel} />
           </div>
         </div>
       ) : null}

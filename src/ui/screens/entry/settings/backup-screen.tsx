@@ -1,18 +1,13 @@
-import { useEffect, useState } from 'react';
-import {
-  keepStoredData,
-  storageStatus,
-  type StorageStatus,
-} from '../../../../data/backup/storage-keeping.ts';
 import type { BackupTexts } from '../../../../l10n/backup/backup-texts.ts';
 import { fillTemplate } from '../../../base/fill-template.ts';
 import { useAppLocale } from '../../../base/locale-context.ts';
 import { useNavigator } from '../../../base/navigator.tsx';
 import { useBackupTexts } from '../../../base/use-text-sets.ts';
-import { BackArrowButton } from '../profile/document-page.tsx';
+import { BackArrowButton } from '../../../base/back-arrow-button.tsx';
 import { ExportSection } from './backup-export-section.tsx';
 import { ImportSection } from './backup-import-section.tsx';
 import { formatSize, isolated } from './backup-words.ts';
+import { useStorageStatus } from './use-storage-status.ts';
 import './settings-page.css';
 import './backup-screen.css';
 
@@ -45,14 +40,7 @@ export function BackupScreen(props: { restoreOnly?: boolean }) {
 
 function StorageSection({ t }: { t: BackupTexts }) {
   const { tag } = useAppLocale();
-  const [status, setStatus] = useState<StorageStatus | null>(null);
-  useEffect(() => {
-    let live = true;
-    void storageStatus().then((found) => live && setStatus(found));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const [status, askToKeep] = useStorageStatus();
   if (status === null) return null;
   return (
     <section className="backup-section" data-testid="backup-storage">
@@ -76,9 +64,7 @@ function StorageSection({ t }: { t: BackupTexts }) {
         <button
           type="button"
           className="settings-button backup-button is-secondary"
-          onClick={() =>
-            void keepStoredData().then((kept) => setStatus((now) => now && { ...now, kept }))
-          }
+          onClick={askToKeep}
         >
           {t.backupStorageAsk}
         </button>

@@ -6,8 +6,6 @@ import { useNavigator } from '../../../base/navigator.tsx';
 import { fillTemplate } from '../../../base/fill-template.ts';
 import { useBackupTexts } from '../../../base/use-text-sets.ts';
 
-export const loadBackupScreen = () => import('./backup-screen.tsx');
-
 /** When the data was last exported, in words: "Last export: 20 December 2026". */
 export function lastExportText(
   date: Date | null,
@@ -44,9 +42,7 @@ export function BackupSettingsRow() {
       type="button"
       className="settings-row"
       data-testid="settings-backup"
-      onClick={() =>
-        void loadBackupScreen().then(({ BackupScreen }) => navigator.push(<BackupScreen />))
-      }
+      onClick={() => void navigator.push('backup')}
     >
       <img className="settings-row-icon" src="assets/icons/ic_backup.svg" alt="" />
       <span className="settings-row-text">

@@ -8,10 +8,8 @@ import { useAppLocale } from '../../../base/locale-context.ts';
 import { ModalDialog } from '../../../base/modal-dialog.tsx';
 import { useNavigator } from '../../../base/navigator.tsx';
 import { HelpSettingsRow } from '../../help/help-entry.tsx';
-import { PrivacyPolicyScreen } from '../profile/document-page.tsx';
 import { LanguageSettingsRow } from './language-settings-row.tsx';
 import { LogOutDialog } from '../profile/log-out-dialog.tsx';
-import { AiServiceScreen } from './ai-service-screen.tsx';
 import { BackupSettingsRow } from './backup-settings-row.tsx';
 import { ContrastSwitchRow } from './contrast-switch-row.tsx';
 import './settings-screen.css';
@@ -55,7 +53,7 @@ export function SettingsScreen() {
           icon="assets/icons/ic_ai_service.png"
           label={extraTexts.aiService}
           testId="settings-ai-service"
-          onPress={() => navigator.push(<AiServiceScreen />)}
+          onPress={() => void navigator.push('aiService')}
         />
         <BackupSettingsRow />
         <SettingsRow
@@ -72,9 +70,10 @@ export function SettingsScreen() {
           testId="settings-privacy-policy"
           onPress={() => {
             void analytics.logEvent('SettingsPrivacyPolicyClicled');
-            navigator.push(
-              <PrivacyPolicyScreen document="privacy_policy" title={texts.privacyPolicy} />,
-            );
+            void navigator.push('document', {
+              document: 'privacy_policy',
+              title: texts.privacyPolicy,
+            });
           }}
         />
         <SettingsRow
@@ -84,7 +83,7 @@ export function SettingsScreen() {
           testId="settings-eula"
           onPress={() => {
             void analytics.logEvent('SettingsEULAClicled');
-            navigator.push(<PrivacyPolicyScreen document="eula" title={texts.eula} />);
+            void navigator.push('document', { document: 'eula', title: texts.eula });
           }}
         />
         <SettingsRow

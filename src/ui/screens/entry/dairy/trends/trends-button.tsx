@@ -1,13 +1,7 @@
-import { lazy, Suspense } from 'react';
 import { useAppLocale } from '../../../../base/locale-context.ts';
 import { useNavigator } from '../../../../base/navigator.tsx';
 import { preloadTrendsTexts } from '../../../../base/use-text-sets.ts';
 import './trends-button.css';
-
-// The page's code is fetched when it is first opened, not with the journal or home screen.
-const TrendsScreen = lazy(() =>
-  import('./trends-screen.tsx').then((module) => ({ default: module.TrendsScreen })),
-);
 
 /**
  * Opens the Trends page; a day tapped there closes it and opens the journal on that day.
@@ -25,16 +19,12 @@ export function TrendsButton(props: { openJournalOn: (day: Date) => void; withLa
       data-testid="open-trends"
       onClick={() => {
         preloadTrendsTexts(languageCode);
-        navigator.push(
-          <Suspense fallback={null}>
-            <TrendsScreen
-              onDay={(day) => {
-                navigator.pop();
-                openJournalOn(day);
-              }}
-            />
-          </Suspense>,
-        );
+        void navigator.push('trends', {
+          onDay: (day) => {
+            navigator.pop();
+            openJournalOn(day);
+          },
+        });
       }}
     >
       <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
