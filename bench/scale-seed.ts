@@ -176,6 +176,7 @@ window.timeData = async (runs) => {
     trendsMonth: () => trends.getTrends('month'),
     trendsYear: () => trends.getTrends('year'),
     trendsAll: () => trends.getTrends('all'),
+    trendsStreaks: () => trends.getStreaks(),
   };
   const timings: Record<string, number> = {};
   for (const [name, operation] of Object.entries(operations)) {

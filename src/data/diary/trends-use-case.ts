@@ -1,4 +1,4 @@
-import { addDays, differenceInCalendarDays, startOfMonth, subMonths } from 'date-fns';
+import { addDays, startOfMonth, subMonths } from 'date-fns';
 import { dateOfDayNumber, dayNumber, isoWeekdayOf } from '../../model/diary/day-numbers.ts';
 import { localDateText, parseLocalDate } from '../../model/diary/journal-texts.ts';
 import { periodFiguresRead } from '../database/period-figures-query.ts';
@@ -199,19 +199,22 @@ export function minutesOfTitle(title: string): number {
   return digits === '' ? 0 : Number(digits);
 }
 
-/** Runs of consecutive calendar days among `dates` (full dates, oldest first). */
+/**
+ * Runs of consecutive calendar days among `dates` (full dates, oldest first). Day numbers,
+ * not dates: the streaks read every date of the journal, ten years of them when the page opens.
+ */
 export function streaksOf(dates: readonly string[], today: Date): Streaks {
   let longest = 0;
   let run = 0;
-  let previous: Date | null = null;
+  let previous = NaN;
   for (const text of dates) {
-    const day = parseLocalDate(text);
-    if (day === null) continue;
-    run = previous !== null && differenceInCalendarDays(day, previous) === 1 ? run + 1 : 1;
+    const day = dayNumber(text);
+    if (Number.isNaN(day)) continue;
+    run = day - previous === 1 ? run + 1 : 1;
     longest = Math.max(longest, run);
     previous = day;
   }
-  const sinceLast = previous === null ? Infinity : differenceInCalendarDays(today, previous);
+  const sinceLast = Number.isNaN(previous) ? Infinity : dayNumber(localDateText(today)) - previous;
   return { longest, current: sinceLast <= 1 ? run : 0 };
 }
 
