@@ -167,12 +167,12 @@ test.describe('years of journal', () => {
 
     let sheet = await openMonths(page, AppExtraTextsEn);
     // Before the first record, and the empty spring of 2018, no month can be chosen.
-    await expect(sheet.getByRole('button', { name: 'February 2016' })).toBeDisabled();
-    await expect(sheet.getByRole('button', { name: 'April 2018' })).toBeDisabled();
-    await expect(sheet.getByRole('button', { name: 'March 2016' })).toBeEnabled();
+    await expect(sheet.getByRole('button', { name: 'Feb 2016' })).toBeDisabled();
+    await expect(sheet.getByRole('button', { name: 'Apr 2018' })).toBeDisabled();
+    await expect(sheet.getByRole('button', { name: 'Mar 2016' })).toBeEnabled();
     await page.waitForTimeout(350);
     await page.screenshot({ path: '/tmp/shots/trends-25/journal-months-en.png' });
-    await sheet.getByRole('button', { name: 'March 2019' }).click();
+    await sheet.getByRole('button', { name: 'Mar 2019' }).click();
     await expect(sheet).toBeHidden();
     // The month's newest record first, with the ones of April read in above it.
     const march = newestOf('2019-03');
@@ -215,7 +215,7 @@ test.describe('years of journal', () => {
       .screen.getByRole('button', { name: AppLocalizationsEn.mood, exact: true })
       .click();
     sheet = await openMonths(page, AppExtraTextsEn);
-    await sheet.getByRole('button', { name: 'March 2019' }).click();
+    await sheet.getByRole('button', { name: 'Mar 2019' }).click();
     await expectFirstShown(list, header(newestOf('2019-03', 'Mood')));
     expect((await drawnDays(list)).firstCard).toContain(`Mood ${newestOf('2019-03', 'Mood')}`);
     await expect(cards.filter({ hasText: 'Note' })).toHaveCount(0);
@@ -226,9 +226,8 @@ test.describe('years of journal', () => {
     test('the months read right to left in Arabic and open the journal there', async ({ page }) => {
       await startWithYears(page, AppLocalizationsAr);
       const sheet = await openMonths(page, AppExtraTextsAr);
-      const march = new Intl.DateTimeFormat('ar', { month: 'long', year: 'numeric' }).format(
-        new Date(2019, 2, 1),
-      );
+      // Its short name (in Arabic the month's name) and the year.
+      const march = `${new Intl.DateTimeFormat('ar', { month: 'short' }).format(new Date(2019, 2, 1))} ${new Intl.DateTimeFormat('ar', { year: 'numeric' }).format(new Date(2019, 2, 1))}`;
       await page.waitForTimeout(350);
       await page.screenshot({ path: '/tmp/shots/trends-25/journal-months-ar.png' });
       await sheet.getByRole('button', { name: march }).click();

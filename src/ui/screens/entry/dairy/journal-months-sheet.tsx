@@ -50,7 +50,6 @@ export function JournalMonthsSheet(props: {
     onClose();
   };
   const short = new Intl.DateTimeFormat(locale.tag, { month: 'short' });
-  const long = new Intl.DateTimeFormat(locale.tag, { month: 'long', year: 'numeric' });
   const yearName = new Intl.DateTimeFormat(locale.tag, { year: 'numeric' });
   const dateOf = (year: string, index: number) => new Date(Number(year), index, 1);
 
@@ -83,11 +82,12 @@ export function JournalMonthsSheet(props: {
                       type="button"
                       className="journal-months-month"
                       disabled={month === null}
-                      aria-label={long.format(dateOf(year, index))}
                       data-month={month?.month}
                       onClick={() => jump(month)}
                     >
                       {short.format(dateOf(year, index))}
+                      {/* Heard with its year; seen under the year's heading. */}
+                      <span className="visually-hidden"> {yearName.format(dateOf(year, 0))}</span>
                     </button>
                   ))}
                 </div>
