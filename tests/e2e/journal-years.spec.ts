@@ -7,6 +7,7 @@ import { AppLocalizationsEn } from '../../src/l10n/app/app-localizations-en.ts';
 import type { AppLocalizations } from '../../src/l10n/app/app-localizations.ts';
 import type { DiaryRecord } from '../../src/model/diary/diary-record.ts';
 import { connectChatService } from './support/chat-service.ts';
+import { journal } from './support/journal-screen.ts';
 import { BAR, barItem, onboard } from './support/onboarding.ts';
 import { recordAt, seedJournal } from './support/seed-journal.ts';
 
@@ -68,16 +69,6 @@ async function startWithYears(page: Page, texts: AppLocalizations): Promise<void
   await expect(page.locator('.entry-point')).toBeVisible({ timeout: 30_000 });
   await barItem(page, BAR.journal).click();
   await expect(journal(page).days.first()).toBeVisible();
-}
-
-function journal(page: Page) {
-  const screen = page.getByTestId('dairy-screen');
-  return {
-    screen,
-    list: screen.getByTestId('journal-list'),
-    days: screen.getByTestId('journal-day'),
-    cards: screen.getByTestId('journal-record'),
-  };
 }
 
 /**
