@@ -42,4 +42,9 @@ it('names the year under the first month and under January when the bars span a 
   const january = host.querySelectorAll('.history-month')[3]!;
   const year = january.querySelector('.history-year')!.getBoundingClientRect();
   expect(year.top).toBeGreaterThan(january.getBoundingClientRect().top + 5);
+  // A label of two lines does not lift its bar: every track stands on the same line.
+  const feet = [...host.querySelectorAll('.history-track')].map((track) =>
+    Math.round(track.getBoundingClientRect().bottom),
+  );
+  expect(new Set(feet).size).toBe(1);
 });
