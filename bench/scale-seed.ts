@@ -168,11 +168,15 @@ window.timeData = async (runs) => {
     dayPage: () => dairy.getJournalPage(locale, Filter.all, today, null),
     calendarMarks: () =>
       dairy.getDatesWithRecords(monthStart, new Date(monthStart.getTime() + 41 * 86_400_000)),
+    calendarFirstDay: () => dairy.getFirstRecordDate(),
+    journalMonths: () => dairy.getJournalMonths(Filter.all),
+    journalMonthsMood: () => dairy.getJournalMonths(Filter.mood),
     weekProgress: () => progress.getWeekProgress(),
     initialProfile: () => getInitialProfile(),
     trendsMonth: () => trends.getTrends('month'),
     trendsYear: () => trends.getTrends('year'),
     trendsAll: () => trends.getTrends('all'),
+    trendsStreaks: () => trends.getStreaks(),
   };
   const timings: Record<string, number> = {};
   for (const [name, operation] of Object.entries(operations)) {

@@ -41,6 +41,7 @@ const TREND_ROUNDS = TINY ? 2 : 3;
 const HOME_ROUNDS = TINY ? 2 : 3;
 const FILTER_ROUNDS = TINY ? 2 : 5;
 const DATA_RUNS = TINY ? 3 : 15;
+const JUMP_YEARS = TINY ? 1 : 4;
 const WARM_UP_RUNS = TINY ? 0 : 1;
 
 const median = (values) => {
@@ -161,6 +162,36 @@ async function measureOnce(context, baseUrl, yearAgoHeader, filterHeader, filter
 
   await page.evaluate(() => document.querySelector('[data-testid="journal-list"]')?.scrollTo(0, 0));
   await page.waitForTimeout(200);
+
+  // Ten years only: four years back by the journal's months, in two taps instead of a scroll
+  // (a tiny run's journal holds one year).
+  if (yearAgoHeader) {
+    const back = new Date();
+    back.setFullYear(back.getFullYear() - JUMP_YEARS, back.getMonth(), 1);
+    const month = `${back.getFullYear()}-${String(back.getMonth() + 1).padStart(2, '0')}`;
+    figures.monthsSheet = await timeClick(
+      page,
+      '[data-testid="journal-go-to"]',
+      0,
+      `document.querySelector('[data-month="${month}"]')`,
+    );
+    await page.waitForTimeout(300);
+    figures.jumpBack = await timeClick(
+      page,
+      `[data-month="${month}"]`,
+      0,
+      `[...document.querySelectorAll('[data-testid="journal-day"]')].some((day) => argument.every((word) => day.textContent.includes(word)))`,
+      [
+        `${new Intl.DateTimeFormat('en', { month: 'long' }).format(back)} `,
+        `, ${back.getFullYear()}`,
+      ],
+    );
+    await page.waitForTimeout(300);
+    // Back to the newest for the steps that follow.
+    await page.locator('[data-testid="journal-go-to"]').click();
+    await page.locator('.journal-months-newest').click();
+    await page.waitForTimeout(300);
+  }
   // Rounds: the calendar opened, the day chosen and saved, then the filter cleared again.
   figures.calendar = [];
   figures.dayFilter = [];
@@ -398,22 +429,17 @@ async function main() {
     );
     const trendLines = [
       ['Trends page opened (month)', 'trendsOpen', 1.5],
-      ...TREND_PERIODS.map((period) => [
-        `Switch to ${period}`,
-        `trends_${period}`,
-        // "All" draws every year there is: ten years are meant to show more than a month.
-        period === 'all' ? null : 1.5,
-      ]),
+      // "All" is read and drawn by month: ten years are held to a month of use too.
+      ...TREND_PERIODS.map((period) => [`Switch to ${period}`, `trends_${period}`, 1.5]),
     ];
     for (const [label, key, target] of trendLines) {
       const month = of('aMonth', key);
       const full = of('tenYears', key);
       const ratio = month && full !== null ? full / month : null;
-      const met = target === null || (ratio !== null && ratio <= target);
+      const met = ratio !== null && ratio <= target;
       if (!met) allMet = false;
-      const verdict = target === null ? '(no target)' : `<= ${target}x ${met ? 'met' : 'NOT MET'}`;
       console.log(
-        `  ${label.padEnd(52)} ${show(month, 'ms').padStart(10)} ${show(full, 'ms').padStart(10)}  ${ratio === null ? '  -  ' : `${ratio.toFixed(2)}x`}  ${verdict}`,
+        `  ${label.padEnd(52)} ${show(month, 'ms').padStart(10)} ${show(full, 'ms').padStart(10)}  ${ratio === null ? '  -  ' : `${ratio.toFixed(2)}x`}  <= ${target}x ${met ? 'met' : 'NOT MET'}`,
       );
     }
     console.log('');
@@ -435,6 +461,10 @@ async function main() {
     const reached = of('tenYears', 'yearAgo');
     console.log(
       `  Scrolling from the top to the records of a year ago (ten years only): ${show(reached, 'ms')}`,
+    );
+    console.log(
+      `  Going to a month ${JUMP_YEARS === 1 ? 'a year' : `${JUMP_YEARS} years`} back (ten years only): the months shown ${show(of('tenYears', 'monthsSheet'), 'ms')}, ` +
+        `the month's records shown ${show(of('tenYears', 'jumpBack'), 'ms')} after its tap`,
     );
     console.log(allMet ? 'Every target met.' : 'Some targets not met.');
   } finally {

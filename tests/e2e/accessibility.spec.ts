@@ -167,6 +167,10 @@ async function walkScreens(
   await expect(dialog(page, texts.calendar)).toBeVisible();
   await visit('calendar');
   await closeSheet(page, texts.calendar, extra);
+  await page.getByTestId('dairy-screen').getByRole('button', { name: extra.journalGoTo }).click();
+  await expect(dialog(page, extra.journalGoTo).getByTestId('journal-months')).not.toBeEmpty();
+  await visit('journal-months');
+  await closeSheet(page, extra.journalGoTo, extra);
 
   await barItem(page, BAR.plan).click();
   const plan = page.getByTestId('mental-plan-screen');

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { AppExtraTextsEn } from '../../src/l10n/extra/app-extra-texts-en.ts';
 import { AppLocalizationsAr } from '../../src/l10n/app/app-localizations-ar.ts';
 import { AppLocalizationsDe } from '../../src/l10n/app/app-localizations-de.ts';
@@ -43,6 +43,21 @@ function journal(page: Page) {
 async function openJournal(page: Page) {
   await barItem(page, BAR.journal).click();
   await expect(page.getByTestId('dairy-screen')).toBeVisible();
+}
+
+/** The month the calendar shows, as its month and year lists name it ("March 2024"). */
+async function expectShownMonth(calendar: Locator, shown: string) {
+  const [month, year] = shown.split(' ');
+  await expect(
+    calendar
+      .getByRole('combobox', { name: AppExtraTextsEn.calendarMonth })
+      .locator('option:checked'),
+  ).toHaveText(month!);
+  await expect(
+    calendar
+      .getByRole('combobox', { name: AppExtraTextsEn.calendarYear })
+      .locator('option:checked'),
+  ).toHaveText(year!);
 }
 
 /** Waits for a sheet to finish rising before it is photographed. */
@@ -92,7 +107,7 @@ test.describe('journal', () => {
 
     await calendarButton.click();
     const calendar = page.getByRole('dialog', { name: texts.calendar });
-    await expect(calendar.getByTestId('calendar-month-title')).toHaveText('March 2024');
+    await expectShownMonth(calendar, 'March 2024');
     // Weeks start on Sunday; nothing after tomorrow can be chosen.
     await expect(calendar.locator('.rdp-weekday').first()).toHaveText(/^S/);
     await expect(calendar.locator('[data-day="2024-03-08"] button')).toBeEnabled();
@@ -139,8 +154,7 @@ test.describe('journal', () => {
     await openJournal(page);
     await journal(page).calendarButton.click();
     const calendar = page.getByRole('dialog', { name: texts.calendar });
-    const title = calendar.getByTestId('calendar-month-title');
-    await expect(title).toHaveText('March 2024');
+    await expectShownMonth(calendar, 'March 2024');
     const swipe = async (dx: number) => {
       const box = (await calendar.getByTestId('calendar-grid').boundingBox())!;
       const y = box.y + box.height / 2;
@@ -151,12 +165,12 @@ test.describe('journal', () => {
       await page.mouse.up();
     };
     await swipe(-160);
-    await expect(title).toHaveText('March 2024');
+    await expectShownMonth(calendar, 'March 2024');
     await swipe(160);
-    await expect(title).toHaveText('February 2024');
+    await expectShownMonth(calendar, 'February 2024');
     await expect(calendar.locator('[data-day="2024-02-14"] button')).toBeEnabled();
     await swipe(-160);
-    await expect(title).toHaveText('March 2024');
+    await expectShownMonth(calendar, 'March 2024');
   });
 
   test('a finished meditation shows as its own card with the sound and the duration', async ({

@@ -4,6 +4,7 @@ import { AppLocalizationsEn } from '../../src/l10n/app/app-localizations-en.ts';
 import type { AppLocalizations } from '../../src/l10n/app/app-localizations.ts';
 import type { DiaryRecord } from '../../src/model/diary/diary-record.ts';
 import { connectChatService } from './support/chat-service.ts';
+import { journal } from './support/journal-screen.ts';
 import { BAR, barItem, onboard } from './support/onboarding.ts';
 import { recordAt, seedJournal } from './support/seed-journal.ts';
 
@@ -73,16 +74,6 @@ function twoYears(words: (typeof WORDS)[keyof typeof WORDS]): { records: DiaryRe
     }
   }
   return { records };
-}
-
-function journal(page: Page) {
-  const screen = page.getByTestId('dairy-screen');
-  return {
-    screen,
-    list: screen.getByTestId('journal-list'),
-    days: screen.getByTestId('journal-day'),
-    cards: screen.getByTestId('journal-record'),
-  };
 }
 
 /** Every drawn day header and card has its full height: nothing is squeezed or cut. */

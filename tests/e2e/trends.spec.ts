@@ -3,6 +3,7 @@ import { AppExtraTextsAr } from '../../src/l10n/extra/app-extra-texts-ar.ts';
 import { AppExtraTextsEn } from '../../src/l10n/extra/app-extra-texts-en.ts';
 import { AppLocalizationsAr } from '../../src/l10n/app/app-localizations-ar.ts';
 import { AppLocalizationsEn } from '../../src/l10n/app/app-localizations-en.ts';
+import { AppLocalizationsJa } from '../../src/l10n/app/app-localizations-ja.ts';
 import type { AppLocalizations } from '../../src/l10n/app/app-localizations.ts';
 import { TrendsTextsEn } from '../../src/l10n/trends/trends-texts-en.ts';
 import type { DiaryRecord } from '../../src/model/diary/diary-record.ts';
@@ -46,12 +47,16 @@ function fourteenMonths(): DiaryRecord[] {
   return records;
 }
 
-async function startWithJournal(page: Page, texts: AppLocalizations): Promise<void> {
+async function startWithJournal(
+  page: Page,
+  texts: AppLocalizations,
+  records: readonly DiaryRecord[] = fourteenMonths(),
+): Promise<void> {
   await connectChatService(page);
   await page.clock.install({ time: TODAY });
   await page.goto('/');
   await onboard(page, texts, { clock: true });
-  await seedJournal(page, fourteenMonths());
+  await seedJournal(page, records);
   await page.goto('/');
   await expect(page.locator('.entry-point')).toBeVisible({ timeout: 30_000 });
 }
@@ -68,8 +73,12 @@ test.describe('trends', () => {
     await barItem(page, BAR.journal).click();
     await page.getByRole('button', { name: AppExtraTextsEn.trends }).click();
     await expect(trends(page)).toHaveAttribute('data-period', 'month');
-    // Thirty days, each drawn; days with a mood are filled.
-    await expect(page.getByTestId('mood-heat').locator('rect')).toHaveCount(30);
+    // Thirty days, each drawn under its weekday; the colours explained beneath.
+    await expect(page.getByTestId('mood-heat').locator('[data-date]')).toHaveCount(30);
+    await expect(page.getByTestId('mood-heat').locator('.trend-weekday')).toHaveCount(7);
+    await expect(page.getByTestId('trends-mood-map').getByTestId('heat-legend')).toContainText(
+      TrendsTextsEn.trendsNoRecord,
+    );
     await expect(page.getByTestId('trends-sleep-mood')).toContainText('3');
     await shoot(page, 'trends-month-en');
     await page.getByTestId('trends-streaks').scrollIntoViewIfNeeded();
@@ -87,10 +96,20 @@ test.describe('trends', () => {
 
     await page.getByTestId('trends-period-all').click();
     await expect(page.getByTestId('mood-heat').locator('.trend-heat-year')).toHaveCount(2);
+    await expect(page.getByTestId('trends-meditation')).toContainText(
+      TrendsTextsEn.trendsMeditationByMonth,
+    );
 
-    // Tapping a day of the week view opens the journal on that date only.
+    // The week: one row of its seven days, today last; a tap opens the journal on that date.
     await page.getByTestId('trends-period-week').click();
-    await page.getByTestId('mood-heat').locator('rect[data-date="2026-12-15"]').click();
+    const week = page.getByTestId('mood-heat').locator('[data-date]');
+    await expect(week).toHaveCount(7);
+    const tops = await week.evaluateAll((days) =>
+      days.map((day) => Math.round(day.getBoundingClientRect().top)),
+    );
+    expect(new Set(tops).size).toBe(1);
+    await expect(week.last()).toHaveAttribute('data-date', '2026-12-16');
+    await page.getByTestId('mood-heat').locator('[data-date="2026-12-15"]').click();
     const journal = page.getByTestId('dairy-screen');
     await expect(journal).toBeVisible();
     await expect(journal.getByTestId('calendar-dot')).toBeVisible();
@@ -123,6 +142,18 @@ test.describe('trends', () => {
     await expect(page.getByTestId('profile-screen')).toBeVisible();
   });
 
+  test('an empty meditation chart says there is nothing yet', async ({ page }) => {
+    const mood = recordAt(new Date(2026, 11, 15, 9), { text: '', button: false, mood: 3 });
+    await startWithJournal(page, AppLocalizationsEn, [mood]);
+    await page.getByTestId('open-trends').click();
+    const meditation = page.getByTestId('trends-meditation');
+    await expect(meditation).toContainText(TrendsTextsEn.trendsNoMeditation);
+    await expect(meditation.getByTestId('meditation-bars')).toHaveCount(0);
+    await expect(
+      meditation.getByRole('button', { name: TrendsTextsEn.trendsShowTable }),
+    ).toHaveCount(0);
+  });
+
   test.describe('in Arabic', () => {
     test.use({ locale: 'ar' });
     test('the year view reads right to left', async ({ page }) => {
@@ -133,6 +164,46 @@ test.describe('trends', () => {
       await expect(page.getByTestId('mood-heat').locator('.trend-heat-month')).toHaveCount(12);
       expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
       await shoot(page, 'trends-year-ar');
+      // The chart icon is not turned round: its line rises to the right as it does elsewhere.
+      await page.getByRole('button', { name: AppExtraTextsAr.back }).click();
+      await expect(
+        page.getByTestId('dairy-screen').getByTestId('open-trends').locator('svg'),
+      ).toHaveCSS('transform', 'none');
     });
   });
 });
+
+/** Every period, photographed for a look, in a left-to-right, a right-to-left and a CJK language. */
+for (const [locale, texts] of [
+  ['en', AppLocalizationsEn],
+  ['ar', AppLocalizationsAr],
+  ['ja', AppLocalizationsJa],
+] as const) {
+  test.describe(`screens in ${locale}`, () => {
+    test.use({ locale });
+    test('each period with its labels, legend and axes', async ({ page }) => {
+      await startWithJournal(page, texts);
+      await page.getByTestId('open-trends').click();
+      for (const period of ['week', 'month', 'year', 'all'] as const) {
+        await page.getByTestId(`trends-period-${period}`).click();
+        await expect(trends(page)).toHaveAttribute('data-period', period);
+        await expect(page.getByTestId('trends-mood-map').getByTestId('heat-legend')).toBeVisible();
+        const axis = page.getByTestId('trends-mood-lines').getByTestId('time-axis');
+        await expect(axis.locator('span').first()).not.toBeEmpty();
+        // The dates under the lines stay inside the card.
+        const card = (await page.getByTestId('trends-mood-lines').boundingBox())!;
+        for (const label of await axis.locator('span').all()) {
+          const box = (await label.boundingBox())!;
+          expect(box.x).toBeGreaterThanOrEqual(card.x);
+          expect(box.x + box.width).toBeLessThanOrEqual(card.x + card.width);
+        }
+        await page.getByTestId('trends-mood-map').scrollIntoViewIfNeeded();
+        await page.screenshot({ path: `/tmp/shots/trends-25/trends-${period}-${locale}.png` });
+        await page.getByTestId('trends-mood-lines').scrollIntoViewIfNeeded();
+        await page.screenshot({
+          path: `/tmp/shots/trends-25/trends-${period}-${locale}-lines.png`,
+        });
+      }
+    });
+  });
+}

@@ -4,6 +4,12 @@ import { OpfsSqlEngine } from '../../platform/web/opfs-sql-engine.ts';
 import { StorageChannel } from '../../platform/web/storage-channel.ts';
 import { DatabaseHelper } from './database-helper.ts';
 import { periodFiguresRead } from './period-figures-query.ts';
+import { monthFiguresRead } from './month-figures-query.ts';
+import {
+  expectedMonthFigures,
+  roundedSums,
+  yearsOfJournal,
+} from '../../../tests/fixtures/years-of-journal.ts';
 import {
   CONFLICT_CHANGES,
   groupedDaySummary,
@@ -125,3 +131,24 @@ it.each([
     expect(after).not.toEqual(before);
   },
 );
+
+it('sums years of figures by month on sqlite-wasm as plain grouped reads of the journal do', async () => {
+  channel.terminate();
+  await engine.remove('brinta.db');
+  let connection: SqlDatabase | null = null;
+  const helper = new DatabaseHelper();
+  await helper.init({ open: async (fileName) => (connection = await engine.open(fileName)) });
+  await helper.insertAllIfEmpty(yearsOfJournal('2022-11-01', '2025-02-28'));
+  for (const [first, last] of [
+    ['0000-01-01', '9999-12-31'],
+    ['2023-02-15', '2024-01-10'],
+  ] as const) {
+    const figures = await helper.read(monthFiguresRead(first, last, 3));
+    const expected = await expectedMonthFigures(connection!, first, last, 3);
+    expect(figures.mood).toEqual(expected.mood);
+    expect(figures.sleep).toEqual(expected.sleep);
+    expect(figures.faces).toEqual(expected.faces);
+    expect(figures.meditations).toEqual(expected.meditations);
+    expect(roundedSums(figures)).toEqual(roundedSums(expected));
+  }
+});

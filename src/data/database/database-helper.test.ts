@@ -8,6 +8,8 @@ import { DiaryRecord, type DiaryRecordFields } from '../../model/diary/diary-rec
 import { BetterSqliteEngine } from '../../platform/node/better-sqlite-engine.ts';
 import type { SqlDatabase, SqlEngine } from '../../platform/ports/sql.ts';
 import { DatabaseHelper } from './database-helper.ts';
+import { filterSelects } from '../diary/journal-filter.ts';
+import { yearsOfJournal } from '../../../tests/fixtures/years-of-journal.ts';
 import {
   DatabaseAlreadyInitializedError,
   DatabaseNotInitializedError,
@@ -539,5 +541,71 @@ describe('journal pages', () => {
     const rows = (await allPages(kind, localDate)).flat();
     expect(rows).toHaveLength(count);
     expect(rows[0]).toBe(first);
+  });
+
+  it.each([
+    ['all', 40, 7],
+    ['mood', 40, 3],
+    ['all', 75, 7],
+    ['all', 1, 7],
+  ] as const)(
+    'reads %s rows upwards from row %i in pages of %i, newest first, up to the newest row',
+    async (kind, fromId, limit) => {
+      const everything = (await allPages(kind, null)).flat();
+      const below = await helper.queryPage({
+        kind,
+        localDate: null,
+        beforeId: fromId + 1,
+        limit: 100,
+      });
+      const pages: string[][] = [];
+      let afterId = below[0]!.id;
+      for (;;) {
+        const page = await helper.queryPage({
+          kind,
+          localDate: null,
+          beforeId: null,
+          afterId,
+          limit,
+        });
+        expect(page.map((row) => row.id)).toEqual(page.map((row) => row.id).sort((a, b) => b - a));
+        pages.unshift(page.map((row) => row.record.text || 'sleep'));
+        if (page.length < limit) break;
+        afterId = page[0]!.id;
+      }
+      // The pages above and the rows from the start row down: the whole journal, once.
+      expect([...pages.flat(), ...below.map((row) => row.record.text || 'sleep')]).toEqual(
+        everything,
+      );
+    },
+  );
+});
+
+describe('journal months', () => {
+  it.each(['all', 'diary', 'mood', 'sleep', 'meditation'] as const)(
+    'gives each month with %s rows its number of rows and its newest row, newest month first',
+    async (kind) => {
+      const helper = await openHelper();
+      const records = yearsOfJournal('2022-11-20', '2024-03-10');
+      await helper.insertAllIfEmpty(records);
+      const expected = new Map<string, { records: number; newestId: number }>();
+      records.forEach((each, index) => {
+        if (!each.localDate || !filterSelects(kind, each)) return;
+        const month = each.localDate.slice(0, 7);
+        const entry = expected.get(month) ?? { records: 0, newestId: 0 };
+        expected.set(month, { records: entry.records + 1, newestId: index + 1 });
+      });
+      const months = await helper.queryJournalMonths(kind);
+      expect(months).toEqual(
+        [...expected]
+          .sort(([a], [b]) => b.localeCompare(a))
+          .map(([month, entry]) => ({ month, ...entry })),
+      );
+      expect(months.at(-1)?.month).toBe('2022-11');
+    },
+  );
+
+  it('gives an empty journal no months', async () => {
+    expect(await (await openHelper()).queryJournalMonths('all')).toEqual([]);
   });
 });

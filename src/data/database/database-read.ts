@@ -12,3 +12,8 @@ export interface DatabaseRead<Result> {
   readonly params: readonly SqlValue[];
   rowsToResult(rows: SqlRow[]): Result;
 }
+
+/** A list that a statement handed over as one JSON text; no list when the value is none. */
+export function jsonList<Entry>(value: unknown): Entry[] {
+  return typeof value === 'string' ? (JSON.parse(value) as Entry[]) : [];
+}

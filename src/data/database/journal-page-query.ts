@@ -16,5 +16,19 @@ export interface JournalPageQuery {
   readonly localDate: string | null;
   /** Only rows older than this row id; null to start at the newest. */
   readonly beforeId: number | null;
+  /**
+   * Only rows newer than this row id: the page nearest to it above, for a list that starts
+   * further down (still given newest first). Left out or null for a page downwards.
+   */
+  readonly afterId?: number | null;
   readonly limit: number;
+}
+
+/** One calendar month of the journal: how many rows of a kind it holds and its newest one. */
+export interface JournalMonth {
+  /** "2024-03". */
+  readonly month: string;
+  readonly records: number;
+  /** The row id of the month's first entry in the list (its newest row). */
+  readonly newestId: number;
 }

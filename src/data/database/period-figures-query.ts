@@ -1,5 +1,5 @@
 import type { SqlRow } from '../../platform/ports/sql.ts';
-import type { DatabaseRead } from './database-read.ts';
+import { jsonList, type DatabaseRead } from './database-read.ts';
 import { daySummaryTableName, faceColumns } from './day-summary-table.ts';
 
 /** The ratings of one full date: their average and how many there were. */
@@ -67,8 +67,8 @@ type MeditationEntry = [string, string | null, number];
 
 /** The statement's one row as the figures; a read missing or empty gives no figures. */
 function periodFiguresOf(row: SqlRow | undefined): PeriodFigures {
-  const days = parsedList<DayEntry>(row?.days);
-  const meditations = parsedList<MeditationEntry>(row?.meditations);
+  const days = jsonList<DayEntry>(row?.days);
+  const meditations = jsonList<MeditationEntry>(row?.meditations);
   return {
     days: days.map(([date, moodSum, moodCount, sleepSum, sleepCount, ...faces]) => ({
       date,
@@ -78,10 +78,6 @@ function periodFiguresOf(row: SqlRow | undefined): PeriodFigures {
     })),
     meditations: meditations.map(([date, title, count]) => ({ date, title: title ?? '', count })),
   };
-}
-
-function parsedList<Entry>(value: unknown): Entry[] {
-  return typeof value === 'string' ? (JSON.parse(value) as Entry[]) : [];
 }
 
 /**

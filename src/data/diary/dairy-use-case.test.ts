@@ -8,7 +8,13 @@ import { HiveKeeper } from '../boxes/hive-keeper.ts';
 import { dbHelper } from '../database/database-helper.ts';
 import { GreetingUseCase } from '../greeting/greeting-use-case.ts';
 import { StoredValueTypeError } from '../stored-values.ts';
-import { DairyUseCase } from './dairy-use-case.ts';
+import {
+  DairyUseCase,
+  monthStart,
+  pageAboveOf,
+  withPageAbove,
+  type NewerPageCursor,
+} from './dairy-use-case.ts';
 import { Filter } from './journal-filter.ts';
 import type { PreparedJournalRecord } from './prepared-journal-record.ts';
 
@@ -289,6 +295,61 @@ describe('the journal in pages', () => {
     expect(paged.flat()).toEqual(whole);
     expect((await pages(Filter.mood, 1)).flat()).toEqual(['# Thursday, January 4', 'd', 'b']);
   });
+
+  it.each([1, 2, 3, 50])(
+    'from a month reached by a jump, reads up and down (pages of %i) to the whole journal',
+    async (limit) => {
+      // Runs of one day cross page ends and the jumped-to month's first entry.
+      const days: [string, number, number][] = [
+        ['a', 0, 30],
+        ['b', 0, 31],
+        ['c', 1, 1],
+        ['d', 1, 1],
+        ['e', 1, 29],
+        ['f', 1, 29],
+        ['g', 2, 1],
+        ['h', 2, 1],
+        ['i', 2, 2],
+      ];
+      for (const [text, month, day] of days) {
+        vi.setSystemTime(new Date(2024, month, day, 9));
+        await dairy.addRecord(text, false);
+      }
+      vi.setSystemTime(new Date(2024, 2, 2, 17, 8));
+      const text = (entries: readonly PreparedJournalRecord[]) =>
+        show(entries).map((line) => line.split('|')[0]!);
+      const whole = text(await dairy.getJournal(context, Filter.all, null));
+
+      const months = await dairy.getJournalMonths(Filter.all);
+      expect(months.map(({ month, records }) => [month, records])).toEqual([
+        ['2024-03', 3],
+        ['2024-02', 4],
+        ['2024-01', 2],
+      ]);
+      // Down from February's newest record, then up page by page until the newest.
+      let down = await dairy.getJournalPage(
+        context,
+        Filter.all,
+        null,
+        monthStart(months[1]!),
+        limit,
+      );
+      let entries = down.entries;
+      while (down.next) {
+        down = await dairy.getJournalPage(context, Filter.all, null, down.next, limit);
+        entries = [...entries, ...down.entries];
+      }
+      expect(text(entries).slice(0, 2)).toEqual(['# Thursday, February 29', 'f']);
+      let above: NewerPageCursor | null = pageAboveOf(entries);
+      expect(above?.afterId).toBe(months[1]!.newestId);
+      while (above) {
+        const page = await dairy.getNewerJournalPage(Filter.all, null, above, limit);
+        entries = withPageAbove(page, entries);
+        above = page.previous;
+      }
+      expect(text(entries)).toEqual(whole);
+    },
+  );
 
   it('carries the welcome record on the first page of an empty journal only', async () => {
     const first = await dairy.getJournalPage(context, Filter.all, null, null);

@@ -9,10 +9,12 @@ import {
   datesWalkingBack,
   journalDayText,
   localDateText,
+  parseLocalDate,
   recordTimeText,
 } from '../../model/diary/journal-texts.ts';
 import type { Box } from '../boxes/box.ts';
 import { dbHelper } from '../database/database-helper.ts';
+import type { JournalMonth } from '../database/journal-page-query.ts';
 import type { GreetingUseCase } from '../greeting/greeting-use-case.ts';
 import { readList } from '../stored-values.ts';
 import { filterSelects, type Filter } from './journal-filter.ts';
@@ -36,6 +38,47 @@ export interface JournalPage {
   readonly entries: PreparedJournalRecord[];
   /** Null when this page reached the oldest record. */
   readonly next: JournalPageCursor | null;
+}
+
+/** Where the page above a list that starts further down ends: the newest record it shows. */
+export interface NewerPageCursor {
+  /** The next page up holds rows newer than this row id. */
+  readonly afterId: number;
+  /** That record's day: a day running on above it takes its title along. */
+  readonly dayKey: string;
+}
+
+export interface NewerJournalPage {
+  readonly entries: PreparedJournalRecord[];
+  /** Null when this page reached the newest record. */
+  readonly previous: NewerPageCursor | null;
+  /**
+   * The page ends on the day of the record below it: that day's title is now this page's, and
+   * the one above the record below goes.
+   */
+  readonly continuesDay: boolean;
+}
+
+/** The entries of a page read above the shown ones, joined to them as one journal. */
+export function withPageAbove(
+  page: NewerJournalPage,
+  shown: readonly PreparedJournalRecord[],
+): PreparedJournalRecord[] {
+  const below = page.continuesDay && shown[0]?.record === null ? shown.slice(1) : shown;
+  return [...page.entries, ...below];
+}
+
+/** Where the page above shown entries ends: at their first stored record; null without one. */
+export function pageAboveOf(shown: readonly PreparedJournalRecord[]): NewerPageCursor | null {
+  const first = shown.find((entry) => entry.record !== null && entry.id !== null);
+  return first?.record && first.id !== null
+    ? { afterId: first.id, dayKey: journalDayKey(first.record) }
+    : null;
+}
+
+/** The list of a journal that starts at a month's first entry, read down from there. */
+export function monthStart(month: JournalMonth): JournalPageCursor {
+  return { beforeId: month.newestId + 1, dayKey: '' };
 }
 
 /**
@@ -138,6 +181,45 @@ export class DairyUseCase {
         ? { beforeId: oldest.id, dayKey: journalDayKey(oldest.record) }
         : null;
     return { entries, next };
+  }
+
+  /**
+   * The page just above a list that starts further down (after a jump to a month), newest
+   * first, with the titles it needs; no welcome records, which only the top of the list has.
+   */
+  async getNewerJournalPage(
+    filter: Filter,
+    day: Date | null,
+    before: NewerPageCursor,
+    limit: number = JOURNAL_PAGE_SIZE,
+  ): Promise<NewerJournalPage> {
+    const rows = await dbHelper.queryPage({
+      kind: filter,
+      localDate: day === null ? null : localDateText(day),
+      beforeId: null,
+      afterId: before.afterId,
+      limit,
+    });
+    const newest = rows[0];
+    const oldest = rows.at(-1);
+    return {
+      entries: addTitles(rows, ''),
+      previous:
+        rows.length === limit && newest
+          ? { afterId: newest.id, dayKey: journalDayKey(newest.record) }
+          : null,
+      continuesDay: oldest !== undefined && journalDayKey(oldest.record) === before.dayKey,
+    };
+  }
+
+  /** The months that hold records of the kind, newest first, to go to one of them. */
+  async getJournalMonths(filter: Filter): Promise<JournalMonth[]> {
+    return dbHelper.queryJournalMonths(filter);
+  }
+
+  /** The date of the oldest record, or null while the journal is empty. */
+  async getFirstRecordDate(): Promise<Date | null> {
+    return parseLocalDate(await dbHelper.queryFirstDate());
   }
 
   /** The full dates from `first` to `last` that hold records, for the calendar's marks. */

@@ -60,8 +60,11 @@ async function seed(records: readonly DiaryRecord[]): Promise<void> {
   for (const record of records) await dbHelper.insert(record);
 }
 
-const averages = (days: readonly { date: string; average: number }[]) =>
-  days.map((day) => [day.date, day.average]);
+/** A day's or a month's average beside its date or month. */
+const averages = (
+  ratings: readonly ({ average: number } & ({ date: string } | { month: string }))[],
+) => ratings.map((rating) => ['date' in rating ? rating.date : rating.month, rating.average]);
+const THIS_MONTH = daysAgo(0).slice(0, 7);
 
 describe('trends over a period', () => {
   if (!forward) noClockChangeHere(2024);
@@ -98,31 +101,29 @@ describe('trends over a period', () => {
       [1, 1, 1, 2, 1],
     ],
     [
+      // Everything, by calendar month: yesterday and today (2 and 3) make this month's 2.5.
       'all',
       '2023-12-31',
       [
-        ['2023-12-31', 2],
-        ['2024-01-01', 4],
-        ['2024-02-29', 0],
-        [daysAgo(1), 2],
-        [daysAgo(0), 3],
+        ['2023-12', 2],
+        ['2024-01', 4],
+        ['2024-02', 0],
+        [THIS_MONTH, 2.5],
       ],
       [1, 1, 1, 2, 1],
     ],
-  ] as const)(
-    '%s: from %s, daily mood averages and face counts',
-    async (period, first, mood, faces) => {
-      await seed(FIXTURE);
-      const trends = await new TrendsUseCase().getTrends(period, TODAY);
-      expect([trends.first, trends.last]).toEqual([first, daysAgo(0)]);
-      expect(averages(trends.mood)).toEqual(mood);
-      expect(trends.faceCounts).toEqual(faces);
-    },
-  );
+  ] as const)('%s: from %s, mood averages and face counts', async (period, first, mood, faces) => {
+    await seed(FIXTURE);
+    const trends = await new TrendsUseCase().getTrends(period, TODAY);
+    expect([trends.first, trends.last]).toEqual([first, daysAgo(0)]);
+    expect(averages(trends.mood)).toEqual(mood);
+    expect(trends.faceCounts).toEqual(faces);
+  });
 
   it('reads sleep by day, meditation minutes by Monday week and streaks over the journal', async () => {
     await seed(FIXTURE);
-    const trends = await new TrendsUseCase().getTrends('all', TODAY);
+    const trends = await new TrendsUseCase().getTrends('year', TODAY);
+    expect(trends.grain).toBe('day');
     expect(averages(trends.sleep)).toEqual([
       ['2024-02-29', 1],
       [daysAgo(1), 4],
@@ -135,6 +136,26 @@ describe('trends over a period', () => {
     // The last three days, up to the clock change; New Year's Eve and Day make two.
     expect(await new TrendsUseCase().getStreaks(TODAY)).toEqual({ longest: 3, current: 3 });
     expect(trends.sleepMood).toBeNull();
+  });
+
+  it('reads everything by calendar month: sleep with its days, meditation minutes', async () => {
+    await seed(FIXTURE);
+    const trends = await new TrendsUseCase().getTrends('all', TODAY);
+    if (trends.grain !== 'month') throw new Error(`read by ${trends.grain}, not by month`);
+    expect(trends.sleep).toEqual([
+      { month: '2024-02', average: 1, count: 1, days: 1 },
+      { month: THIS_MONTH, average: 3.5, count: 2, days: 2 },
+    ]);
+    expect(trends.mood.find((month) => month.month === '2023-12')).toEqual({
+      month: '2023-12',
+      average: 2,
+      count: 2,
+      days: 1,
+    });
+    expect(trends.meditation).toEqual([
+      { month: '2024-01', minutes: 5 },
+      { month: THIS_MONTH, minutes: 20 },
+    ]);
   });
 
   it('gives an empty journal empty figures, the period ending today', async () => {
@@ -153,28 +174,45 @@ describe('trends over a period', () => {
 });
 
 describe("sleep and the next day's mood", () => {
-  /** `nights` days back from today, each with a sleep rating and that day's mood. */
+  /**
+   * `nights` days back from today, each with its night's sleep and that day's mood; every
+   * other day's ratings are two, the good nights' averaging exactly 3 (2 and 4), the poor
+   * ones' 2.5 (3 and 2).
+   */
   async function seedPairs(nights: number): Promise<void> {
     for (let night = 0; night < nights; night += 1) {
       const date = daysAgo(night);
       const good = night % 2 === 0;
-      await seed([row(date, { sleep: good ? 4 : 1 }), row(date, { mood: good ? 3 : 1 })]);
+      const twice = night % 4 >= 2;
+      const sleeps = good ? (twice ? [2, 4] : [4]) : twice ? [3, 2] : [1];
+      const moods = good ? (twice ? [2, 4] : [3]) : twice ? [0, 2] : [1];
+      await seed([
+        ...sleeps.map((sleep) => row(date, { sleep })),
+        ...moods.map((mood) => row(date, { mood })),
+      ]);
     }
   }
 
-  it(`is not told below ${MIN_SLEEP_MOOD_PAIRS} pairs`, async () => {
-    await seedPairs(MIN_SLEEP_MOOD_PAIRS - 1);
-    expect((await new TrendsUseCase().getTrends('month', TODAY)).sleepMood).toBeNull();
-  });
+  // The month's figures are read by day, everything's summed by month in SQL: both must agree.
+  it.each(['month', 'all'] as const)(
+    `is not told below ${MIN_SLEEP_MOOD_PAIRS} pairs (%s)`,
+    async (period) => {
+      await seedPairs(MIN_SLEEP_MOOD_PAIRS - 1);
+      expect((await new TrendsUseCase().getTrends(period, TODAY)).sleepMood).toBeNull();
+    },
+  );
 
-  it(`is told from ${MIN_SLEEP_MOOD_PAIRS} pairs, as the averages after good and poor nights`, async () => {
-    await seedPairs(MIN_SLEEP_MOOD_PAIRS);
-    expect((await new TrendsUseCase().getTrends('month', TODAY)).sleepMood).toEqual({
-      pairs: MIN_SLEEP_MOOD_PAIRS,
-      afterGood: 3,
-      afterPoor: 1,
-    });
-  });
+  it.each(['month', 'all'] as const)(
+    `is told from ${MIN_SLEEP_MOOD_PAIRS} pairs, as the averages after good and poor nights (%s)`,
+    async (period) => {
+      await seedPairs(MIN_SLEEP_MOOD_PAIRS);
+      expect((await new TrendsUseCase().getTrends(period, TODAY)).sleepMood).toEqual({
+        pairs: MIN_SLEEP_MOOD_PAIRS,
+        afterGood: 3,
+        afterPoor: 1,
+      });
+    },
+  );
 });
 
 describe('pieces of the figures', () => {

@@ -1,7 +1,12 @@
-import { addDays, differenceInCalendarDays, startOfMonth, subMonths } from 'date-fns';
+import { addDays, startOfMonth, subMonths } from 'date-fns';
 import { dateOfDayNumber, dayNumber, isoWeekdayOf } from '../../model/diary/day-numbers.ts';
 import { localDateText, parseLocalDate } from '../../model/diary/journal-texts.ts';
 import { periodFiguresRead } from '../database/period-figures-query.ts';
+import {
+  monthFiguresRead,
+  type MonthlyRating,
+  type SleepMoodSums,
+} from '../database/month-figures-query.ts';
 import { dbHelper, type DailyMeditations, type DailyRating } from '../database/database-helper.ts';
 
 /** The stretch of time the Trends page looks at. */
@@ -19,6 +24,12 @@ export interface WeekMinutes {
   readonly minutes: number;
 }
 
+export interface MonthMinutes {
+  /** The calendar month, "2024-03". */
+  readonly month: string;
+  readonly minutes: number;
+}
+
 export interface Streaks {
   /** The longest run of consecutive days with any record. */
   readonly longest: number;
@@ -33,19 +44,34 @@ export interface SleepMoodObservation {
   readonly afterPoor: number | null;
 }
 
-export interface Trends {
+interface PeriodTrends {
   readonly period: TrendPeriod;
   /** The first and last full dates of the period (the last is today). */
   readonly first: string;
   readonly last: string;
-  readonly mood: readonly DailyRating[];
-  readonly sleep: readonly DailyRating[];
   /** How often each face (rating 0 to 4) was chosen. */
   readonly faceCounts: readonly number[];
-  readonly meditation: readonly WeekMinutes[];
   /** Null while there are fewer than `MIN_SLEEP_MOOD_PAIRS` pairs. */
   readonly sleepMood: SleepMoodObservation | null;
 }
+
+/** A week, a month or a year: a figure a day, meditation by Monday week. */
+export interface DayTrends extends PeriodTrends {
+  readonly grain: 'day';
+  readonly mood: readonly DailyRating[];
+  readonly sleep: readonly DailyRating[];
+  readonly meditation: readonly WeekMinutes[];
+}
+
+/** Everything: a figure a calendar month, however many years there are. */
+export interface MonthTrends extends PeriodTrends {
+  readonly grain: 'month';
+  readonly mood: readonly MonthlyRating[];
+  readonly sleep: readonly MonthlyRating[];
+  readonly meditation: readonly MonthMinutes[];
+}
+
+export type Trends = DayTrends | MonthTrends;
 
 /** The first day of a period that ends today; "all" begins with the first record. */
 export function periodStart(period: TrendPeriod, today: Date, firstRecord: Date | null): Date {
@@ -63,20 +89,35 @@ export function periodStart(period: TrendPeriod, today: Date, firstRecord: Date 
 }
 
 /**
- * The journal over weeks, months and years. A period's figures are one request: the ratings
- * and faces from the day summary (a row a day, kept by the database), the meditations from
- * one grouped read of their index, so a period costs about the same however long the journal is.
+ * The journal over weeks, months and years. A period's figures are one request read from the
+ * day summary (a row a day, kept by the database) and one grouped read of the meditation
+ * index. "All" is summed by month in SQL: ten years cost about what a month does.
  */
 export class TrendsUseCase {
   async getTrends(period: TrendPeriod, today: Date = new Date()): Promise<Trends> {
     const firstStored = period === 'all' ? await dbHelper.queryFirstDate() : null;
     const first = localDateText(periodStart(period, today, parseLocalDate(firstStored)));
     const last = localDateText(today);
+    if (period === 'all') {
+      const figures = await dbHelper.read(monthFiguresRead(first, last, GOOD_SLEEP_FROM));
+      return {
+        period,
+        grain: 'month',
+        first,
+        last,
+        mood: figures.mood,
+        sleep: figures.sleep,
+        faceCounts: figures.faces,
+        meditation: minutesByMonth(figures.meditations),
+        sleepMood: observationOf(figures.sleepMood),
+      };
+    }
     const { days, meditations } = await dbHelper.read(periodFiguresRead(first, last));
     const mood = days.flatMap((day) => (day.mood ? [day.mood] : []));
     const sleep = days.flatMap((day) => (day.sleep ? [day.sleep] : []));
     return {
       period,
+      grain: 'day',
       first,
       last,
       mood,
@@ -106,18 +147,39 @@ export class TrendsUseCase {
  * session are left out. A session's length is read from its duration title.
  */
 export function minutesByWeek(sessions: readonly DailyMeditations[]): WeekMinutes[] {
-  // Day numbers, not dates: ten years are thousands of rows. A handful of titles repeat.
-  const weeks = new Map<number, number>();
-  const titleMinutes = new Map<string, number>();
-  for (const { date, title, count } of sessions) {
+  // Day numbers, not dates: ten years are thousands of rows.
+  const weeks = minutesBy(sessions, ({ date }) => {
     const day = dayNumber(date);
-    if (Number.isNaN(day)) continue;
-    const monday = day - isoWeekdayOf(day) + 1;
-    let minutes = titleMinutes.get(title);
-    if (minutes === undefined) titleMinutes.set(title, (minutes = minutesOfTitle(title)));
-    weeks.set(monday, (weeks.get(monday) ?? 0) + count * minutes);
-  }
+    return Number.isNaN(day) ? null : day - isoWeekdayOf(day) + 1;
+  });
   return [...weeks].map(([monday, minutes]) => ({ weekStart: dateOfDayNumber(monday), minutes }));
+}
+
+/** Minutes of meditation per calendar month, oldest first, as `minutesByWeek` counts them. */
+export function minutesByMonth(
+  sessions: readonly { month: string; title: string; count: number }[],
+): MonthMinutes[] {
+  const months = minutesBy(sessions, ({ month }) => month);
+  return [...months].map(([month, minutes]) => ({ month, minutes }));
+}
+
+/** Sessions' minutes summed by a key, in the order the keys first come; null keys are left out. */
+function minutesBy<Session extends { title: string; count: number }, Key>(
+  sessions: readonly Session[],
+  keyOf: (session: Session) => Key | null,
+): Map<Key, number> {
+  // A handful of titles repeat: each is read once.
+  const titleMinutes = new Map<string, number>();
+  const totals = new Map<Key, number>();
+  for (const session of sessions) {
+    const key = keyOf(session);
+    if (key === null) continue;
+    let minutes = titleMinutes.get(session.title);
+    if (minutes === undefined)
+      titleMinutes.set(session.title, (minutes = minutesOfTitle(session.title)));
+    totals.set(key, (totals.get(key) ?? 0) + session.count * minutes);
+  }
+  return totals;
 }
 
 const DIGIT_ZEROS = [0x30, 0x660, 0x6f0, 0xff10];
@@ -137,19 +199,22 @@ export function minutesOfTitle(title: string): number {
   return digits === '' ? 0 : Number(digits);
 }
 
-/** Runs of consecutive calendar days among `dates` (full dates, oldest first). */
+/**
+ * Runs of consecutive calendar days among `dates` (full dates, oldest first). Day numbers,
+ * not dates: the streaks read every date of the journal, ten years of them when the page opens.
+ */
 export function streaksOf(dates: readonly string[], today: Date): Streaks {
   let longest = 0;
   let run = 0;
-  let previous: Date | null = null;
+  let previous = NaN;
   for (const text of dates) {
-    const day = parseLocalDate(text);
-    if (day === null) continue;
-    run = previous !== null && differenceInCalendarDays(day, previous) === 1 ? run + 1 : 1;
+    const day = dayNumber(text);
+    if (Number.isNaN(day)) continue;
+    run = day - previous === 1 ? run + 1 : 1;
     longest = Math.max(longest, run);
     previous = day;
   }
-  const sinceLast = previous === null ? Infinity : differenceInCalendarDays(today, previous);
+  const sinceLast = Number.isNaN(previous) ? Infinity : dayNumber(localDateText(today)) - previous;
   return { longest, current: sinceLast <= 1 ? run : 0 };
 }
 
@@ -162,18 +227,22 @@ export function observeSleepAndMood(
   mood: readonly DailyRating[],
 ): SleepMoodObservation | null {
   const moodByDate = new Map(mood.map((day) => [day.date, day.average]));
-  const good: number[] = [];
-  const poor: number[] = [];
+  const sums = { good: { days: 0, moodSum: 0 }, poor: { days: 0, moodSum: 0 } };
   for (const night of sleep) {
     const nextMood = moodByDate.get(night.date);
     if (nextMood === undefined) continue;
-    (night.average >= GOOD_SLEEP_FROM ? good : poor).push(nextMood);
+    const side = sums[night.average >= GOOD_SLEEP_FROM ? 'good' : 'poor'];
+    side.days += 1;
+    side.moodSum += nextMood;
   }
-  const pairs = good.length + poor.length;
-  if (pairs < MIN_SLEEP_MOOD_PAIRS) return null;
-  return { pairs, afterGood: average(good), afterPoor: average(poor) };
+  return observationOf(sums);
 }
 
-function average(values: readonly number[]): number | null {
-  return values.length === 0 ? null : values.reduce((sum, value) => sum + value, 0) / values.length;
+/** The observation from the summed moods after good and poor nights; null below the minimum. */
+export function observationOf({ good, poor }: SleepMoodSums): SleepMoodObservation | null {
+  const pairs = good.days + poor.days;
+  if (pairs < MIN_SLEEP_MOOD_PAIRS) return null;
+  const average = (side: SleepMoodSums['good']) =>
+    side.days === 0 ? null : side.moodSum / side.days;
+  return { pairs, afterGood: average(good), afterPoor: average(poor) };
 }

@@ -79,4 +79,9 @@ export const AppExtraTextsAr: AppExtraTexts = {
   // Language choice
   language: 'اللغة',
   languageAsOnDevice: 'كما في هذا الجهاز',
+  // Going through the years: the journal's months, the calendar's month and year lists
+  journalGoTo: 'الانتقال إلى شهر',
+  journalNewest: 'أحدث الإدخالات',
+  calendarMonth: 'الشهر',
+  calendarYear: 'السنة',
 };

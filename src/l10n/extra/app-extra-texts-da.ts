@@ -80,4 +80,9 @@ export const AppExtraTextsDa: AppExtraTexts = {
   // Language choice
   language: 'Sprog',
   languageAsOnDevice: 'Som på denne enhed',
+  // Going through the years: the journal's months, the calendar's month and year lists
+  journalGoTo: 'Gå til en måned',
+  journalNewest: 'Nyeste indlæg',
+  calendarMonth: 'Måned',
+  calendarYear: 'År',
 };

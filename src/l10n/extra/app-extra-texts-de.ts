@@ -80,4 +80,9 @@ export const AppExtraTextsDe: AppExtraTexts = {
   // Language choice
   language: 'Sprache',
   languageAsOnDevice: 'Wie auf diesem Gerät',
+  // Going through the years: the journal's months, the calendar's month and year lists
+  journalGoTo: 'Zu einem Monat springen',
+  journalNewest: 'Neueste Einträge',
+  calendarMonth: 'Monat',
+  calendarYear: 'Jahr',
 };

@@ -80,4 +80,9 @@ export const AppExtraTextsEn: AppExtraTexts = {
   // Language choice
   language: 'Language',
   languageAsOnDevice: 'As on this device',
+  // Going through the years: the journal's months, the calendar's month and year lists
+  journalGoTo: 'Go to a month',
+  journalNewest: 'Newest entries',
+  calendarMonth: 'Month',
+  calendarYear: 'Year',
 };

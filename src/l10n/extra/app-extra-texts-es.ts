@@ -80,4 +80,9 @@ export const AppExtraTextsEs: AppExtraTexts = {
   // Language choice
   language: 'Idioma',
   languageAsOnDevice: 'Como en este dispositivo',
+  // Going through the years: the journal's months, the calendar's month and year lists
+  journalGoTo: 'Ir a un mes',
+  journalNewest: 'Entradas más recientes',
+  calendarMonth: 'Mes',
+  calendarYear: 'Año',
 };

@@ -83,4 +83,9 @@ export const AppExtraTextsFr: AppExtraTexts = {
   // Language choice
   language: 'Langue',
   languageAsOnDevice: 'Comme sur cet appareil',
+  // Going through the years: the journal's months, the calendar's month and year lists
+  journalGoTo: 'Aller à un mois',
+  journalNewest: 'Entrées les plus récentes',
+  calendarMonth: 'Mois',
+  calendarYear: 'Année',
 };

@@ -79,4 +79,9 @@ export const AppExtraTextsHe: AppExtraTexts = {
   // Language choice
   language: 'שפה',
   languageAsOnDevice: 'כמו במכשיר הזה',
+  // Going through the years: the journal's months, the calendar's month and year lists
+  journalGoTo: 'מעבר לחודש',
+  journalNewest: 'הרשומות החדשות ביותר',
+  calendarMonth: 'חודש',
+  calendarYear: 'שנה',
 };

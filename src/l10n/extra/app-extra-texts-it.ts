@@ -80,4 +80,9 @@ export const AppExtraTextsIt: AppExtraTexts = {
   // Language choice
   language: 'Lingua',
   languageAsOnDevice: 'Come su questo dispositivo',
+  // Going through the years: the journal's months, the calendar's month and year lists
+  journalGoTo: 'Vai a un mese',
+  journalNewest: 'Voci più recenti',
+  calendarMonth: 'Mese',
+  calendarYear: 'Anno',
 };

@@ -81,4 +81,9 @@ export const AppExtraTextsJa: AppExtraTexts = {
   // Language choice
   language: '言語',
   languageAsOnDevice: 'この端末と同じ',
+  // Going through the years: the journal's months, the calendar's month and year lists
+  journalGoTo: '月へ移動',
+  journalNewest: '最新の記録',
+  calendarMonth: '月',
+  calendarYear: '年',
 };

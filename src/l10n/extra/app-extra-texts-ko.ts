@@ -80,4 +80,9 @@ export const AppExtraTextsKo: AppExtraTexts = {
   // Language choice
   language: '언어',
   languageAsOnDevice: '이 기기와 동일',
+  // Going through the years: the journal's months, the calendar's month and year lists
+  journalGoTo: '월로 이동',
+  journalNewest: '최신 기록',
+  calendarMonth: '월',
+  calendarYear: '연도',
 };

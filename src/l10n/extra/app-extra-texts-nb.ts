@@ -80,4 +80,9 @@ export const AppExtraTextsNb: AppExtraTexts = {
   // Language choice
   language: 'Språk',
   languageAsOnDevice: 'Som på denne enheten',
+  // Going through the years: the journal's months, the calendar's month and year lists
+  journalGoTo: 'Gå til en måned',
+  journalNewest: 'Nyeste innlegg',
+  calendarMonth: 'Måned',
+  calendarYear: 'År',
 };

@@ -81,4 +81,9 @@ export const AppExtraTextsPl: AppExtraTexts = {
   // Language choice
   language: 'Język',
   languageAsOnDevice: 'Jak na tym urządzeniu',
+  // Going through the years: the journal's months, the calendar's month and year lists
+  journalGoTo: 'Przejdź do miesiąca',
+  journalNewest: 'Najnowsze wpisy',
+  calendarMonth: 'Miesiąc',
+  calendarYear: 'Rok',
 };

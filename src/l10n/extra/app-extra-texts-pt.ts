@@ -80,4 +80,9 @@ export const AppExtraTextsPt: AppExtraTexts = {
   // Language choice
   language: 'Idioma',
   languageAsOnDevice: 'Como neste dispositivo',
+  // Going through the years: the journal's months, the calendar's month and year lists
+  journalGoTo: 'Ir para um mês',
+  journalNewest: 'Registros mais recentes',
+  calendarMonth: 'Mês',
+  calendarYear: 'Ano',
 };

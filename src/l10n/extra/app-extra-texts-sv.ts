@@ -80,4 +80,9 @@ export const AppExtraTextsSv: AppExtraTexts = {
   // Language choice
   language: 'Språk',
   languageAsOnDevice: 'Som på den här enheten',
+  // Going through the years: the journal's months, the calendar's month and year lists
+  journalGoTo: 'Gå till en månad',
+  journalNewest: 'Senaste anteckningarna',
+  calendarMonth: 'Månad',
+  calendarYear: 'År',
 };

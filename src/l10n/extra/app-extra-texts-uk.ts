@@ -80,4 +80,9 @@ export const AppExtraTextsUk: AppExtraTexts = {
   // Language choice
   language: 'Мова',
   languageAsOnDevice: 'Як на цьому пристрої',
+  // Going through the years: the journal's months, the calendar's month and year lists
+  journalGoTo: 'Перейти до місяця',
+  journalNewest: 'Найновіші записи',
+  calendarMonth: 'Місяць',
+  calendarYear: 'Рік',
 };

@@ -109,4 +109,12 @@ export interface AppExtraTexts {
   readonly language: string;
   /** The list's first entry: the app follows the device's language. */
   readonly languageAsOnDevice: string;
+  // Going through the years
+  /** The journal's button that opens its list of months, and that list's title. */
+  readonly journalGoTo: string;
+  /** In that list: back to the top of the journal. */
+  readonly journalNewest: string;
+  /** Accessible names of the calendar's month and year lists. */
+  readonly calendarMonth: string;
+  readonly calendarYear: string;
 }

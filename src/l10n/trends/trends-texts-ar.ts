@@ -34,4 +34,8 @@ export const TrendsTextsAr: TrendsTexts = {
   trendsWeekOf: 'أسبوع يبدأ في',
   trendsMinutes: 'الدقائق',
   trendsOpenDay: 'فتح {date} في اليوميات',
+  trendsMonthlyAverage: 'المتوسط الشهري',
+  trendsMeditationByMonth: 'دقائق التأمل في الشهر',
+  trendsNoMeditation: 'لا يوجد تأمل في هذه الفترة بعد.',
+  trendsNoRecord: 'بلا تسجيل',
 };

@@ -35,4 +35,8 @@ export const TrendsTextsDa: TrendsTexts = {
   trendsWeekOf: 'Uge fra',
   trendsMinutes: 'Minutter',
   trendsOpenDay: 'Åbn {date} i dagbogen',
+  trendsMonthlyAverage: 'Månedligt gennemsnit',
+  trendsMeditationByMonth: 'Meditationsminutter pr. måned',
+  trendsNoMeditation: 'Ingen meditation i denne periode endnu.',
+  trendsNoRecord: 'Intet registreret',
 };

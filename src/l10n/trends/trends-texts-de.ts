@@ -35,4 +35,8 @@ export const TrendsTextsDe: TrendsTexts = {
   trendsWeekOf: 'Woche ab',
   trendsMinutes: 'Minuten',
   trendsOpenDay: '{date} im Tagebuch öffnen',
+  trendsMonthlyAverage: 'Monatsdurchschnitt',
+  trendsMeditationByMonth: 'Meditationsminuten pro Monat',
+  trendsNoMeditation: 'In diesem Zeitraum noch keine Meditation.',
+  trendsNoRecord: 'Kein Eintrag',
 };

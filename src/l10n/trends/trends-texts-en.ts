@@ -34,4 +34,8 @@ export const TrendsTextsEn: TrendsTexts = {
   trendsWeekOf: 'Week of',
   trendsMinutes: 'Minutes',
   trendsOpenDay: 'Open {date} in the journal',
+  trendsMonthlyAverage: 'Monthly average',
+  trendsMeditationByMonth: 'Meditation minutes per month',
+  trendsNoMeditation: 'No meditation in this period yet.',
+  trendsNoRecord: 'No record',
 };

@@ -34,4 +34,8 @@ export const TrendsTextsEs: TrendsTexts = {
   trendsWeekOf: 'Semana del',
   trendsMinutes: 'Minutos',
   trendsOpenDay: 'Abrir el {date} en el diario',
+  trendsMonthlyAverage: 'Media mensual',
+  trendsMeditationByMonth: 'Minutos de meditación por mes',
+  trendsNoMeditation: 'Todavía no hay meditaciones en este periodo.',
+  trendsNoRecord: 'Sin registro',
 };

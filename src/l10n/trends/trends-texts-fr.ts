@@ -35,4 +35,8 @@ export const TrendsTextsFr: TrendsTexts = {
   trendsWeekOf: 'Semaine du',
   trendsMinutes: 'Durée (min)',
   trendsOpenDay: 'Ouvrir le {date} dans le journal',
+  trendsMonthlyAverage: 'Moyenne du mois',
+  trendsMeditationByMonth: 'Minutes de méditation par mois',
+  trendsNoMeditation: "Aucune méditation sur cette période pour l'instant.",
+  trendsNoRecord: 'Rien de noté',
 };

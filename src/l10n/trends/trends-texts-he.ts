@@ -34,4 +34,8 @@ export const TrendsTextsHe: TrendsTexts = {
   trendsWeekOf: 'שבוע מ־',
   trendsMinutes: 'דקות',
   trendsOpenDay: 'פתיחת {date} ביומן',
+  trendsMonthlyAverage: 'ממוצע חודשי',
+  trendsMeditationByMonth: 'דקות מדיטציה בחודש',
+  trendsNoMeditation: 'עדיין אין מדיטציה בתקופה הזאת.',
+  trendsNoRecord: 'אין רישום',
 };

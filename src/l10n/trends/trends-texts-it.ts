@@ -35,4 +35,8 @@ export const TrendsTextsIt: TrendsTexts = {
   trendsWeekOf: 'Settimana del',
   trendsMinutes: 'Minuti',
   trendsOpenDay: 'Apri il {date} nel diario',
+  trendsMonthlyAverage: 'Media mensile',
+  trendsMeditationByMonth: 'Minuti di meditazione al mese',
+  trendsNoMeditation: 'Ancora nessuna meditazione in questo periodo.',
+  trendsNoRecord: 'Nessuna registrazione',
 };

@@ -34,4 +34,8 @@ export const TrendsTextsJa: TrendsTexts = {
   trendsWeekOf: '週の始まり',
   trendsMinutes: '分',
   trendsOpenDay: '{date} をジャーナルで開く',
+  trendsMonthlyAverage: '月ごとの平均',
+  trendsMeditationByMonth: '月ごとの瞑想時間（分）',
+  trendsNoMeditation: 'この期間の瞑想はまだありません。',
+  trendsNoRecord: '記録なし',
 };

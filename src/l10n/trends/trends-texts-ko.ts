@@ -34,4 +34,8 @@ export const TrendsTextsKo: TrendsTexts = {
   trendsWeekOf: '주 시작',
   trendsMinutes: '분',
   trendsOpenDay: '{date}을(를) 일기에서 열기',
+  trendsMonthlyAverage: '월간 평균',
+  trendsMeditationByMonth: '월별 명상 시간(분)',
+  trendsNoMeditation: '이 기간에는 아직 명상 기록이 없습니다.',
+  trendsNoRecord: '기록 없음',
 };

@@ -35,4 +35,8 @@ export const TrendsTextsNb: TrendsTexts = {
   trendsWeekOf: 'Uke fra',
   trendsMinutes: 'Minutter',
   trendsOpenDay: 'Åpne {date} i dagboken',
+  trendsMonthlyAverage: 'Månedlig snitt',
+  trendsMeditationByMonth: 'Meditasjonsminutter per måned',
+  trendsNoMeditation: 'Ingen meditasjon i denne perioden ennå.',
+  trendsNoRecord: 'Ikke registrert',
 };

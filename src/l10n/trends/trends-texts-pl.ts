@@ -34,4 +34,8 @@ export const TrendsTextsPl: TrendsTexts = {
   trendsWeekOf: 'Tydzień od',
   trendsMinutes: 'Minuty',
   trendsOpenDay: 'Otwórz {date} w dzienniku',
+  trendsMonthlyAverage: 'Średnia miesięczna',
+  trendsMeditationByMonth: 'Minuty medytacji w miesiącu',
+  trendsNoMeditation: 'W tym okresie nie ma jeszcze medytacji.',
+  trendsNoRecord: 'Brak wpisu',
 };

@@ -34,4 +34,8 @@ export const TrendsTextsPt: TrendsTexts = {
   trendsWeekOf: 'Semana de',
   trendsMinutes: 'Minutos',
   trendsOpenDay: 'Abrir {date} no diário',
+  trendsMonthlyAverage: 'Média mensal',
+  trendsMeditationByMonth: 'Minutos de meditação por mês',
+  trendsNoMeditation: 'Ainda não há meditação neste período.',
+  trendsNoRecord: 'Sem registro',
 };

@@ -35,4 +35,8 @@ export const TrendsTextsSv: TrendsTexts = {
   trendsWeekOf: 'Vecka från',
   trendsMinutes: 'Minuter',
   trendsOpenDay: 'Öppna {date} i dagboken',
+  trendsMonthlyAverage: 'Månadsgenomsnitt',
+  trendsMeditationByMonth: 'Meditationsminuter per månad',
+  trendsNoMeditation: 'Ingen meditation under perioden än.',
+  trendsNoRecord: 'Inget registrerat',
 };

@@ -34,4 +34,8 @@ export const TrendsTextsUk: TrendsTexts = {
   trendsWeekOf: 'Тиждень від',
   trendsMinutes: 'Хвилини',
   trendsOpenDay: 'Відкрити {date} у щоденнику',
+  trendsMonthlyAverage: 'Середнє за місяць',
+  trendsMeditationByMonth: 'Хвилини медитації на місяць',
+  trendsNoMeditation: 'За цей період ще немає медитацій.',
+  trendsNoRecord: 'Без запису',
 };

@@ -43,4 +43,11 @@ export interface TrendsTexts {
   readonly trendsMinutes: string;
   /** {date} is replaced by the date. */
   readonly trendsOpenDay: string;
+  /** The line legend of the view by month. */
+  readonly trendsMonthlyAverage: string;
+  readonly trendsMeditationByMonth: string;
+  /** In place of the meditation chart when the period has none. */
+  readonly trendsNoMeditation: string;
+  /** The colour legend's entry for a day or month without a rating. */
+  readonly trendsNoRecord: string;
 }

@@ -1,15 +1,31 @@
-import { addDays, addMonths, isSameDay, startOfMonth, startOfWeek, type Locale } from 'date-fns';
+import {
+  addDays,
+  addMonths,
+  isSameDay,
+  startOfDay,
+  startOfMonth,
+  startOfWeek,
+  type Locale,
+} from 'date-fns';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import { DayPicker, type DayPickerProps } from 'react-day-picker';
-import type { AppExtraTexts } from '../../../../l10n/extra/app-extra-texts.ts';
+import { DayPicker } from 'react-day-picker';
 import { AnalyticsUseCase } from '../../../../data/analytics/analytics-use-case.ts';
 import { localDateText } from '../../../../model/diary/journal-texts.ts';
 import { loadDateLocale } from '../../../base/date-locale.ts';
 import { useAppLocale } from '../../../base/locale-context.ts';
+import {
+  CALENDAR_PARTS,
+  calendarFormatters,
+  calendarLabels,
+  ClearContext,
+} from './calendar-parts.tsx';
 import { TrackerSheet } from './tracker-sheet.tsx';
 import './calendar-filter.css';
 
-/** The journal's first possible day: nothing was recorded before it. */
+/**
+ * The calendar's first day unless the journal holds older records (an import of earlier
+ * years): it then starts at the first of them.
+ */
 export const CALENDAR_FIRST_DAY = new Date(2020, 9, 16);
 const DAY_MS = 86_400_000;
 const SWIPE_PX = 48;
@@ -22,21 +38,35 @@ export function CalendarFilterWidget(props: {
   dayFilter: Date | null;
   /** The full dates from `first` to `last` that hold records, to mark them. */
   loadMarks?: (first: Date, last: Date) => Promise<Set<string>>;
+  /** The date of the journal's oldest record, or null when it has none. */
+  loadFirstRecord?: () => Promise<Date | null>;
   onDay: (day: Date | null) => void;
   onClose: () => void;
 }) {
-  const { dayFilter, loadMarks, onDay, onClose } = props;
+  const { dayFilter, loadMarks, loadFirstRecord, onDay, onClose } = props;
   const locale = useAppLocale();
   const [analytics] = useState(() => new AnalyticsUseCase());
   const [dateLocale, setDateLocale] = useState<Locale | null>(null);
   // The sheet starts on the journal's filter, showing its month (this month when none).
   const [selected, setSelected] = useState<Date | null>(dayFilter);
   const [focused, setFocused] = useState<Date>(() => dayFilter ?? new Date());
-  const [monthTitle, setMonthTitle] = useState(() =>
-    formatMonthTitle(dayFilter ?? new Date(), locale.tag),
-  );
   // Tomorrow, as the moment one day from now: the calendar offers nothing later.
   const [lastDay] = useState(() => new Date(Date.now() + DAY_MS));
+  const [firstDay, setFirstDay] = useState(CALENDAR_FIRST_DAY);
+
+  useEffect(() => {
+    if (!loadFirstRecord) return;
+    let live = true;
+    void loadFirstRecord()
+      .then((first) => {
+        if (live && first && first < CALENDAR_FIRST_DAY) setFirstDay(startOfDay(first));
+      })
+      // The fixed first day still serves.
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [loadFirstRecord]);
 
   useEffect(() => {
     void analytics.logEvent('JournalFilterCalendarView');
@@ -71,11 +101,13 @@ export function CalendarFilterWidget(props: {
   }, [locale.languageCode]);
 
   const showMonth = (month: Date) => {
-    const first = startOfMonth(CALENDAR_FIRST_DAY);
+    const first = startOfMonth(firstDay);
     const last = startOfMonth(lastDay);
-    const shown = month < first ? first : month > last ? last : month;
-    setFocused(shown);
-    setMonthTitle(formatMonthTitle(shown, locale.tag));
+    setFocused(month < first ? first : month > last ? last : month);
+  };
+  const clear = () => {
+    void analytics.logEvent('JournalFilterClearClick');
+    setSelected(null);
   };
 
   const swipe = useSwipe((towardsEnd) => {
@@ -93,55 +125,44 @@ export function CalendarFilterWidget(props: {
       }}
       className="calendar-sheet"
     >
-      <div className="calendar-month-row">
-        <span className="calendar-month-title" data-testid="calendar-month-title">
-          {monthTitle}
-        </span>
-        <button
-          type="button"
-          className="calendar-clear"
-          onClick={() => {
-            void analytics.logEvent('JournalFilterClearClick');
-            setSelected(null);
-          }}
-        >
-          {locale.texts.clear}
-        </button>
-      </div>
       <div className="calendar-grid" {...swipe} data-testid="calendar-grid">
         {dateLocale ? (
-          <DayPicker
-            locale={dateLocale}
-            dir={locale.direction}
-            weekStartsOn={0}
-            month={startOfMonth(focused)}
-            onMonthChange={showMonth}
-            startMonth={CALENDAR_FIRST_DAY}
-            endMonth={lastDay}
-            disabled={[{ before: CALENDAR_FIRST_DAY }, { after: lastDay }]}
-            hideNavigation
-            showOutsideDays
-            fixedWeeks
-            modifiers={{
-              chosen: (day) => selected !== null && isSameDay(day, selected),
-              weekend: { dayOfWeek: [0, 6] },
-              marked: (day) => marks.has(localDateText(day)),
-            }}
-            modifiersClassNames={{
-              chosen: 'is-chosen',
-              weekend: 'is-weekend',
-              marked: 'has-records',
-            }}
-            components={{ MonthCaption: () => <></> }}
-            labels={calendarLabels(locale.tag, locale.extraTexts)}
-            onDayClick={(day, modifiers) => {
-              if (modifiers.disabled) return;
-              void analytics.logEvent('JournalFilterDaySelected');
-              setSelected(day);
-              setFocused(day);
-              setMonthTitle(formatMonthTitle(day, locale.tag));
-            }}
-          />
+          <ClearContext.Provider value={{ label: locale.texts.clear, onClear: clear }}>
+            <DayPicker
+              locale={dateLocale}
+              dir={locale.direction}
+              weekStartsOn={0}
+              month={startOfMonth(focused)}
+              onMonthChange={showMonth}
+              startMonth={firstDay}
+              endMonth={lastDay}
+              disabled={[{ before: firstDay }, { after: lastDay }]}
+              // Lists of the months and the years: four years back are two choices, not 48 swipes.
+              captionLayout="dropdown"
+              hideNavigation
+              showOutsideDays
+              fixedWeeks
+              modifiers={{
+                chosen: (day) => selected !== null && isSameDay(day, selected),
+                weekend: { dayOfWeek: [0, 6] },
+                marked: (day) => marks.has(localDateText(day)),
+              }}
+              modifiersClassNames={{
+                chosen: 'is-chosen',
+                weekend: 'is-weekend',
+                marked: 'has-records',
+              }}
+              components={CALENDAR_PARTS}
+              formatters={calendarFormatters(locale.tag)}
+              labels={calendarLabels(locale.tag, locale.extraTexts)}
+              onDayClick={(day, modifiers) => {
+                if (modifiers.disabled) return;
+                void analytics.logEvent('JournalFilterDaySelected');
+                setSelected(day);
+                setFocused(day);
+              }}
+            />
+          </ClearContext.Provider>
         ) : null}
       </div>
       <div className="tracker-actions">
@@ -159,28 +180,6 @@ export function CalendarFilterWidget(props: {
       </div>
     </TrackerSheet>
   );
-}
-
-type DayPickerLabels = NonNullable<DayPickerProps['labels']>;
-
-/** What the calendar says to a screen reader, every word in the user's language. */
-export function calendarLabels(tag: string, texts: AppExtraTexts): Partial<DayPickerLabels> {
-  const fullDay = new Intl.DateTimeFormat(tag, { dateStyle: 'full' });
-  const weekday = new Intl.DateTimeFormat(tag, { weekday: 'long' });
-  return {
-    labelDayButton: (day, modifiers) => {
-      let label = fullDay.format(day);
-      if (modifiers['today']) label = `${texts.today}, ${label}`;
-      if (modifiers['chosen']) label = `${label}, ${texts.selected}`;
-      return label;
-    },
-    labelGrid: (month) => formatMonthTitle(month, tag),
-    labelWeekday: (day) => weekday.format(day),
-  };
-}
-
-export function formatMonthTitle(day: Date, tag: string): string {
-  return new Intl.DateTimeFormat(tag, { year: 'numeric', month: 'long' }).format(day);
 }
 
 /** Horizontal swipes by touch or mouse; `towardsEnd` is true for a swipe to the reading end. */

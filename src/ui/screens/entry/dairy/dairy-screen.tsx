@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 import { AnalyticsUseCase } from '../../../../data/analytics/analytics-use-case.ts';
-import type { DairyUseCase } from '../../../../data/diary/dairy-use-case.ts';
+import { monthStart, type DairyUseCase } from '../../../../data/diary/dairy-use-case.ts';
 import { Filter } from '../../../../data/diary/journal-filter.ts';
 import { useAppLocale } from '../../../base/locale-context.ts';
 import { showScrollEdges } from '../../../base/scroll-edges.ts';
 import { CalendarFilterWidget } from './calendar-filter-widget.tsx';
 import { TrendsButton } from './trends/trends-button.tsx';
 import { JournalList, savedJournalView } from './journal-list.tsx';
+import { JournalMonthsSheet } from './journal-months-sheet.tsx';
 import { makeDairyUseCase } from './make-dairy-use-case.ts';
 import { useJournalPages } from './use-journal-pages.ts';
 import './dairy-screen.css';
@@ -42,6 +43,7 @@ export function DairyScreen(props: {
   const [filter, setFilter] = useState<Filter>(Filter.all);
   const [dayFilter, setDayFilter] = useState<Date | null>(props.initialDay ?? null);
   const [calendarOpen, setCalendarOpen] = useState(false);
+  const [monthsOpen, setMonthsOpen] = useState(false);
   // A journal shown before, in this run, is read again as far as it was scrolled.
   const [restoring] = useState(() => savedJournalView());
   const journal = useJournalPages(dairy, locale, filter, dayFilter, restoring?.count ?? 0);
@@ -50,6 +52,8 @@ export function DairyScreen(props: {
     (first: Date, last: Date) => dairy.getDatesWithRecords(first, last),
     [dairy],
   );
+  const loadFirstRecord = useCallback(() => dairy.getFirstRecordDate(), [dairy]);
+  const loadMonths = useCallback(() => dairy.getJournalMonths(filter), [dairy, filter]);
   // Rebuilding keeps as many entries as are shown, so the list does not jump.
   const refreshDiary = () => refresh(entries.length);
 
@@ -84,6 +88,25 @@ export function DairyScreen(props: {
       <header className="dairy-header">
         <h1 className="dairy-title">{locale.texts.journal}</h1>
         {openJournalOn ? <TrendsButton openJournalOn={openJournalOn} /> : null}
+        {dayFilter === null && entries.length > 0 ? (
+          <button
+            type="button"
+            className="dairy-header-button"
+            aria-label={locale.extraTexts.journalGoTo}
+            data-testid="journal-go-to"
+            onClick={() => setMonthsOpen(true)}
+          >
+            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+              <path
+                d="M4 6h2M10 6h10M4 12h2M10 12h10M4 18h2M10 18h10"
+                fill="none"
+                stroke="#6B79F8"
+                strokeWidth="2.2"
+                strokeLinecap="round"
+              />
+            </svg>
+          </button>
+        ) : null}
         <button
           type="button"
           className="dairy-calendar-button"
@@ -126,8 +149,11 @@ export function DairyScreen(props: {
           journal={journal}
           locale={locale}
           openChat={openChat}
-          restoring={filter === Filter.all && dayFilter === null ? restoring : null}
-          remember={filter === Filter.all && dayFilter === null}
+          restoring={
+            filter === Filter.all && dayFilter === null && !journal.jumped ? restoring : null
+          }
+          // A list that starts further down (after a jump) is not where a next visit begins.
+          remember={filter === Filter.all && dayFilter === null && !journal.hasNewer}
         />
       ) : loading ? null : (
         <div className="dairy-empty" data-testid="journal-empty">
@@ -135,10 +161,18 @@ export function DairyScreen(props: {
           <p>{locale.texts.sorry_empty_journal}</p>
         </div>
       )}
+      {monthsOpen ? (
+        <JournalMonthsSheet
+          loadMonths={loadMonths}
+          onJump={(month) => journal.jumpTo(month === null ? null : monthStart(month))}
+          onClose={() => setMonthsOpen(false)}
+        />
+      ) : null}
       {calendarOpen ? (
         <CalendarFilterWidget
           dayFilter={dayFilter}
           loadMarks={loadMarks}
+          loadFirstRecord={loadFirstRecord}
           onDay={(day) => {
             // Reporting the filter it already has changes no state, yet the journal is rebuilt.
             if (day === dayFilter) refreshDiary();

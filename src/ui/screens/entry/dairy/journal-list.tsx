@@ -50,7 +50,7 @@ export function JournalList(props: {
   remember: boolean;
 }) {
   const { journal, locale, openChat, restoring, remember } = props;
-  const { entries, hasMore, loadMore } = journal;
+  const { entries, hasMore, loadMore, hasNewer, loadNewer, pagesAbove } = journal;
   const scroller = useRef<HTMLDivElement>(null);
   // The build does not run the React Compiler, which is what this rule guards.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -64,13 +64,22 @@ export function JournalList(props: {
     paddingStart: 6,
     initialMeasurementsCache: restoring?.measurements ?? [],
     isRtl: locale.direction === 'rtl',
+    // A list that starts further down (after a jump) gets pages put above its first entry:
+    // the entry on the screen then stays where it is instead of sliding down with them.
+    anchorTo: hasNewer || pagesAbove > 0 ? 'end' : 'start',
   });
   const items = virtualizer.getVirtualItems();
   const lastDrawn = items.at(-1)?.index ?? 0;
+  const firstDrawn = items[0]?.index ?? 0;
 
   useEffect(() => {
     if (hasMore && lastDrawn >= entries.length - READ_AHEAD) loadMore();
   }, [hasMore, lastDrawn, entries.length, loadMore]);
+
+  // After a jump the list starts further down: the page above is read before it is reached.
+  useEffect(() => {
+    if (hasNewer && firstDrawn <= READ_AHEAD) loadNewer();
+  }, [hasNewer, firstDrawn, loadNewer]);
 
   // Back to the entry that was at the top, at the same height on the screen: measured sizes
   // of entries above it may differ from the first guesses, its own place does not.

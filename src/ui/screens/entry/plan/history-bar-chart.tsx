@@ -1,4 +1,5 @@
 import type { PlanChartItem } from '../../../../model/plan/plan-chart-item.ts';
+import { historyLabels } from './history-labels.ts';
 import { useViewportSize } from './viewport-size.ts';
 
 /** Both kinds of score are drawn on the same 0-70 scale. */
@@ -9,7 +10,7 @@ const MIN_LABELLED_INSIDE = 15;
 /**
  * One column per chart item: a pale track with the score's bar from its foot, completed
  * assessments in the accent with their number, projections paler and without one, and the
- * month of each item underneath.
+ * month of each item underneath (with its year where the months span more than one).
  */
 export function HistoryBarChart(props: {
   items: readonly PlanChartItem[];
@@ -20,7 +21,10 @@ export function HistoryBarChart(props: {
   const { width, height } = useViewportSize();
   const trackWidth = width / 16;
   const trackHeight = height / 3.5;
-  const month = new Intl.DateTimeFormat(localeTag, { month: 'short' });
+  const labels = historyLabels(
+    items.map((item) => item.date),
+    localeTag,
+  );
   return (
     <div className="history-chart" role="list">
       {items.map((item, index) => {
@@ -47,7 +51,12 @@ export function HistoryBarChart(props: {
                 )}
               </div>
             </div>
-            <span className="history-month">{month.format(item.date)}</span>
+            <span className="history-month">
+              {labels[index]!.month}
+              {labels[index]!.year ? (
+                <span className="history-year">{labels[index]!.year}</span>
+              ) : null}
+            </span>
           </div>
         );
       })}

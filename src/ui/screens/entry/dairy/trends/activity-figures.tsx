@@ -1,6 +1,7 @@
 import type { Streaks, Trends } from '../../../../../data/diary/trends-use-case.ts';
 import { faceImage, faceName } from '../rating-faces.tsx';
-import { WeekBars } from './trend-lines.tsx';
+import { parseLocalDate } from '../../../../../model/diary/journal-texts.ts';
+import { MonthBars, WeekBars } from './trend-lines.tsx';
 import { TrendFigure } from './trend-figure.tsx';
 import type { TrendsWords } from './trends-body.tsx';
 
@@ -9,8 +10,9 @@ function averageText(value: number | null, number: Intl.NumberFormat): string {
 }
 
 /**
- * The rest of one period: how often each face was chosen, the minutes of meditation by week,
- * the streaks of days with a record, and how mood followed a good or a poor night.
+ * The rest of one period: how often each face was chosen, the minutes of meditation by week
+ * (by month, over everything; a line in place of the chart while there are none), the
+ * streaks of days with a record, and how mood followed a good or a poor night.
  */
 export function ActivityFigures(props: {
   trends: Trends;
@@ -18,9 +20,14 @@ export function ActivityFigures(props: {
   words: TrendsWords;
 }) {
   const { trends, streaks, words } = props;
-  const { texts: t, faces, number, days, formatDate } = words;
+  const { tag, texts: t, faces, number, days, formatDate } = words;
   const faceTotal = trends.faceCounts.reduce((sum, count) => sum + count, 0);
-  const minutes = trends.meditation.reduce((sum, week) => sum + week.minutes, 0);
+  const minutes = (trends.meditation as readonly { minutes: number }[]).reduce(
+    (sum, each) => sum + each.minutes,
+    0,
+  );
+  const long = trends.grain === 'month';
+  const monthName = new Intl.DateTimeFormat(tag, { month: 'long', year: 'numeric' });
   const mostFaces = Math.max(1, ...trends.faceCounts);
 
   return (
@@ -45,20 +52,34 @@ export function ActivityFigures(props: {
       </section>
       <TrendFigure
         texts={t}
-        title={t.trendsMeditation}
-        summary={t.trendsMeditationSummary.replace('{minutes}', number.format(minutes))}
+        title={long ? t.trendsMeditationByMonth : t.trendsMeditation}
+        summary={
+          trends.meditation.length === 0
+            ? t.trendsNoMeditation
+            : t.trendsMeditationSummary.replace('{minutes}', number.format(minutes))
+        }
         table={{
-          head: [t.trendsWeekOf, t.trendsMinutes],
+          head: [long ? t.trendsMonth : t.trendsWeekOf, t.trendsMinutes],
           rows: () =>
-            trends.meditation.map((week) => [
-              formatDate(week.weekStart),
-              number.format(week.minutes),
-            ]),
+            trends.grain === 'month'
+              ? trends.meditation.map((month) => [
+                  monthName.format(parseLocalDate(`${month.month}-01`) ?? new Date()),
+                  number.format(month.minutes),
+                ])
+              : trends.meditation.map((week) => [
+                  formatDate(week.weekStart),
+                  number.format(week.minutes),
+                ]),
         }}
         hasRows={trends.meditation.length > 0}
         testId="trends-meditation"
       >
-        <WeekBars first={trends.first} last={trends.last} weeks={trends.meditation} />
+        {/* Nothing to draw: the summary says so, in place of an empty chart. */}
+        {trends.meditation.length === 0 ? null : trends.grain === 'month' ? (
+          <MonthBars first={trends.first} last={trends.last} months={trends.meditation} />
+        ) : (
+          <WeekBars first={trends.first} last={trends.last} weeks={trends.meditation} />
+        )}
       </TrendFigure>
       <section className="trend-figure" data-testid="trends-streaks">
         <h2 className="trend-figure-title">{t.trendsStreaks}</h2>

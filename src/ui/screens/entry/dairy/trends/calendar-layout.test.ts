@@ -6,7 +6,7 @@ import {
   clockChangesIn,
   noClockChangeHere,
 } from '../../../../../../tests/support/clock-changes.ts';
-import { calendarLayout, cellAt } from './calendar-layout.ts';
+import { calendarLayout, cellAt, periodLayout } from './calendar-layout.ts';
 
 /** The same calendar worked out on local dates with date-fns, day by day. */
 function expectedCells(first: string, last: string, firstDay: number, byMonth: boolean) {
@@ -107,5 +107,32 @@ describe('cellAt', () => {
     expect(cellAt(march!, 2, 5)).toBeNull();
     expect(cellAt(march!, 1, 5)?.date).toBe('2026-03-31');
     expect(cellAt(march!, 0, 6)).toBeNull();
+  });
+});
+
+describe('periodLayout', () => {
+  it.each([
+    ['a Wednesday', '2026-12-10', '2026-12-16'],
+    ['a Monday, weeks of the language from Sunday', '2026-12-08', '2026-12-14'],
+    ['New Year', '2025-12-26', '2026-01-01'],
+  ])('lays a week ending on %s out as one row of seven days in order', (_case, first, last) => {
+    for (const firstDay of [1, 6, 7]) {
+      const blocks = periodLayout('week', first, last, firstDay);
+      expect(blocks).toHaveLength(1);
+      expect(blocks[0]!.rows).toBe(1);
+      expect(blocks[0]!.cells.map(({ column, row }) => [column, row])).toEqual(
+        [0, 1, 2, 3, 4, 5, 6].map((column) => [column, 0]),
+      );
+      expect(blocks[0]!.cells.map((cell) => cell.date)).toEqual(
+        [0, 1, 2, 3, 4, 5, 6].map((days) => localDateText(addDays(parseLocalDate(first)!, days))),
+      );
+    }
+  });
+
+  it('lays a month out in the weeks of the language and a year a month a block', () => {
+    expect(periodLayout('month', '2026-11-17', '2026-12-16', 7)).toEqual(
+      calendarLayout('2026-11-17', '2026-12-16', 7, false),
+    );
+    expect(periodLayout('year', '2026-01-01', '2026-12-16', 1)).toHaveLength(12);
   });
 });

@@ -68,3 +68,18 @@ export function cellAt(block: CalendarBlock, column: number, row: number): Calen
   const cell = block.cells[index];
   return cell && cell.column === column && cell.row === row ? cell : null;
 }
+
+/**
+ * The calendar of a Trends period: a week is one row of its seven days in order, today last;
+ * a month is weeks from the language's first day; a year is a block a month.
+ */
+export function periodLayout(
+  period: 'week' | 'month' | 'year',
+  first: string,
+  last: string,
+  firstDay: number,
+): CalendarBlock[] {
+  if (period !== 'week') return calendarLayout(first, last, firstDay, period === 'year');
+  const start = dayNumber(first);
+  return Number.isNaN(start) ? [] : calendarLayout(first, last, isoWeekdayOf(start), false);
+}

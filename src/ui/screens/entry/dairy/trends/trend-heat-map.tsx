@@ -1,9 +1,10 @@
 import type { MouseEvent } from 'react';
 import type { DailyRating } from '../../../../../data/database/database-helper.ts';
+import type { MonthlyRating } from '../../../../../data/database/month-figures-query.ts';
 import { parseLocalDate } from '../../../../../model/diary/journal-texts.ts';
 import { cellAt, type CalendarBlock } from './calendar-layout.ts';
 import { roundedSquare, pathsByKey } from './svg-shapes.ts';
-import { monthlyAverages } from './trend-scale.ts';
+import { inkOn } from './trend-scale.ts';
 
 const CELL = 14;
 const GAP = 3;
@@ -29,7 +30,7 @@ export function DayHeatMap(props: {
   if (single) {
     return (
       <div className="trend-heat" data-testid={testId}>
-        <DayCells block={single} {...{ values, colour, onDay }} />
+        <DayGrid block={single} tag={tag} {...{ values, colour, onDay }} />
       </div>
     );
   }
@@ -59,29 +60,54 @@ function blockViewBox(block: CalendarBlock): string {
   return `0 0 ${7 * PITCH - GAP} ${block.rows * PITCH - GAP}`;
 }
 
-/** A week or a month: an element a day, each its own tap target (at most a month of them). */
-function DayCells({ block, values, colour, onDay }: CellsProps) {
+/**
+ * A week or a month: the weekdays' names over their columns and a cell a day with its
+ * number, the month's short name beside the first day and each 1st. Text, not a drawing, so
+ * it reads in the page's direction as it is; each cell is its own tap target (a month at
+ * most).
+ */
+function DayGrid({ block, values, colour, onDay, tag }: CellsProps & { tag: string }) {
+  const weekday = new Intl.DateTimeFormat(tag, { weekday: 'short' });
+  // The day's number alone, in the language's digits ("17", not "17日").
+  const number = new Intl.NumberFormat(tag);
+  const month = new Intl.DateTimeFormat(tag, { month: 'short' });
+  // Each column's weekday, from the first day drawn in it.
+  const heads = Array.from({ length: 7 }, (_, column) => {
+    const cell = block.cells.find((each) => each.column === column);
+    const date = cell ? parseLocalDate(cell.date) : null;
+    return date ? weekday.format(date) : '';
+  });
   return (
-    <svg className="trend-svg trend-calendar" viewBox={blockViewBox(block)} role="presentation">
-      {block.cells.map(({ date, column, row }) => {
+    <div className="trend-days">
+      {heads.map((head, column) => (
+        <span key={`h${column}`} className="trend-weekday" style={{ gridColumn: column + 1 }}>
+          {head}
+        </span>
+      ))}
+      {block.cells.map(({ date, column, row }, index) => {
         const value = values.get(date);
+        const at = parseLocalDate(date);
+        const shade = value === undefined ? null : colour(value);
+        const marksMonth = index === 0 || date.endsWith('-01');
         return (
-          <rect
+          <span
             key={date}
-            x={column * PITCH}
-            y={row * PITCH}
-            width={CELL}
-            height={CELL}
-            rx={RADIUS}
-            className={value === undefined ? 'trend-cell is-empty' : 'trend-cell'}
-            fill={value === undefined ? 'none' : colour(value)}
+            className={shade === null ? 'trend-day is-empty' : 'trend-day'}
+            style={{
+              gridColumn: column + 1,
+              gridRow: row + 2,
+              ...(shade === null ? {} : { background: shade, color: inkOn(shade) }),
+            }}
             data-date={date}
             data-value={value}
             onClick={onDay ? () => onDay(date) : undefined}
-          />
+          >
+            {marksMonth && at ? <span className="trend-day-month">{month.format(at)}</span> : null}
+            {at ? number.format(at.getDate()) : ''}
+          </span>
         );
       })}
-    </svg>
+    </div>
   );
 }
 
@@ -153,17 +179,37 @@ function dayUnderPointer(
   return cellAt(block, column, row)?.date ?? null;
 }
 
-/** Ten years at a glance: a row a year, a cell a month, coloured by the month's average. */
+/**
+ * Ten years at a glance: a row a year, a cell a month under the months' initials, coloured by
+ * the month's average.
+ */
 export function MonthHeatMap(props: {
-  days: readonly DailyRating[];
+  months: readonly MonthlyRating[];
   colour: (average: number) => string;
+  tag: string;
   testId: string;
 }) {
-  const { days, colour, testId } = props;
-  const months = monthlyAverages(days);
+  const { colour, tag, testId } = props;
+  const months = new Map(props.months.map((month) => [month.month, month.average]));
   const years = [...new Set([...months.keys()].map((month) => month.slice(0, 4)))].sort().reverse();
+  const monthName = new Intl.DateTimeFormat(tag, { month: 'narrow' });
   return (
     <div className="trend-heat is-years" data-testid={testId}>
+      <div className="trend-heat-head">
+        <span />
+        <div className="trend-heat-months">
+          {Array.from({ length: 12 }, (_, index) => (
+            <span
+              key={index}
+              style={{
+                insetInlineStart: `${((index * PITCH + CELL / 2) / (12 * PITCH - GAP)) * 100}%`,
+              }}
+            >
+              {monthName.format(new Date(2000, index, 1))}
+            </span>
+          ))}
+        </div>
+      </div>
       {years.map((year) => (
         <div className="trend-heat-year" key={year}>
           <span className="trend-heat-label">{year}</span>
@@ -192,6 +238,36 @@ export function MonthHeatMap(props: {
           </svg>
         </div>
       ))}
+    </div>
+  );
+}
+
+/**
+ * What the colours mean: an outlined cell for no rating, then every shade from the worst
+ * face to the best, named at both ends. Laid out in the reading direction, as the maps are.
+ */
+export function HeatLegend(props: {
+  shades: readonly string[];
+  worst: string;
+  best: string;
+  none: string;
+}) {
+  const { shades, worst, best, none } = props;
+  return (
+    <div className="trend-legend-heat" data-testid="heat-legend">
+      <span className="trend-legend-none">
+        <span className="trend-swatch is-empty" />
+        {none}
+      </span>
+      <span className="trend-legend-scale">
+        <span>{worst}</span>
+        <span className="trend-legend-shades">
+          {shades.map((shade) => (
+            <span key={shade} className="trend-swatch" style={{ background: shade }} />
+          ))}
+        </span>
+        <span>{best}</span>
+      </span>
     </div>
   );
 }

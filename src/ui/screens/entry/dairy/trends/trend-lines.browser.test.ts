@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, expect, it } from 'vitest';
-import { WeekBars } from './trend-lines.tsx';
+import { MonthBars, WeekBars } from './trend-lines.tsx';
 
 let root: Root | null = null;
 let host: HTMLElement | null = null;
@@ -33,14 +33,30 @@ it.each([
     ],
     expected: [0, 5, 20],
   },
+  {
+    case: 'months over two New Years, empty ones kept',
+    first: '2024-11-20',
+    last: '2026-01-05',
+    months: [
+      { month: '2024-12', minutes: 30 },
+      { month: '2025-06', minutes: 15 },
+      { month: '2026-01', minutes: 45 },
+    ],
+    // November 2024 to January 2026: fifteen months.
+    expected: [0, 30, 0, 0, 0, 0, 0, 15, 0, 0, 0, 0, 0, 0, 45],
+  },
 ])(
-  'draws a bar a week, as tall as its minutes: $case',
-  async ({ first, last, weeks, expected }) => {
+  'draws a bar a week or a month, as tall as its minutes: $case',
+  async ({ first, last, expected, ...drawn }) => {
     host = document.createElement('div');
     host.style.width = '300px';
     document.body.append(host);
     root = createRoot(host);
-    root.render(createElement(WeekBars, { first, last, weeks }));
+    root.render(
+      drawn.weeks
+        ? createElement(WeekBars, { first, last, weeks: drawn.weeks })
+        : createElement(MonthBars, { first, last, months: drawn.months! }),
+    );
     await expect.poll(() => host!.querySelector('path.trend-week-bar')).not.toBeNull();
     const bars = host.querySelector<SVGPathElement>('path.trend-week-bar')!;
     expect(host.querySelector('svg')!.getAttribute('viewBox')).toBe(

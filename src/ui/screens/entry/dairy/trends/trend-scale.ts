@@ -1,5 +1,9 @@
 import type { DailyRating } from '../../../../../data/database/database-helper.ts';
-import { dayNumber, isoWeekdayOf } from '../../../../../model/diary/day-numbers.ts';
+import {
+  dateOfDayNumber,
+  dayNumber,
+  isoWeekdayOf,
+} from '../../../../../model/diary/day-numbers.ts';
 
 /** The five faces' colours, very bad to very good: red through amber to green. */
 const MOOD_STOPS = ['#d64545', '#ef8a3c', '#e8c13a', '#8cc152', '#2f9e62'] as const;
@@ -37,6 +41,33 @@ function shadeOf(shades: readonly string[], average: number): string {
 export const moodColour = (average: number): string => shadeOf(MOOD_SHADES, average);
 
 export const sleepColour = (average: number): string => shadeOf(SLEEP_SHADES, average);
+
+/** Every shade a map may draw, worst first: for its legend. */
+export const moodShades: readonly string[] = MOOD_SHADES;
+export const sleepShades: readonly string[] = SLEEP_SHADES;
+
+/** The relative luminance (WCAG) of an "rgb(r g b)" shade. */
+function luminance(shade: string): number {
+  const [r, g, b] = (shade.match(/\d+/g) ?? []).map((value) => {
+    const channel = Number(value) / 255;
+    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0);
+}
+
+/** The contrast of two luminances, 1 to 21. */
+export function contrastOf(a: number, b: number): number {
+  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+}
+
+/**
+ * Black or white, whichever stands out more on a shade: a day's number on its cell. Every
+ * shade of both palettes reaches 4.5:1 with one of them.
+ */
+export function inkOn(shade: string): '#000' | '#fff' {
+  const light = luminance(shade);
+  return contrastOf(light, 0) >= contrastOf(light, 1) ? '#000' : '#fff';
+}
 
 export interface WeekRating {
   /** The day number (see day-numbers.ts) of the week's Monday. */
@@ -87,4 +118,50 @@ export function firstDayOfWeek(tag: string): number {
   } catch {
     return 1;
   }
+}
+
+/** A date named under a line chart, and where it falls: 0 at the period's first day, 1 at its last. */
+export interface TimeTick {
+  readonly date: string;
+  readonly share: number;
+}
+
+/**
+ * The dates named under a period's lines: every day of a week; the first, the middle and
+ * the last day of a month (longer names, as "24 نوفمبر", need the room); the start of every
+ * third month of a year; the start of each year of everything, at most seven of them.
+ */
+export function timeTicks(
+  period: 'week' | 'month' | 'year' | 'all',
+  first: string,
+  last: string,
+): TimeTick[] {
+  const start = dayNumber(first);
+  const end = dayNumber(last);
+  if (Number.isNaN(start) || Number.isNaN(end)) return [];
+  const span = Math.max(1, end - start);
+  const at = (day: number) => ({ date: dateOfDayNumber(day), share: (day - start) / span });
+  if (period === 'week' || period === 'month') {
+    const count = period === 'week' ? Math.min(7, end - start + 1) : 3;
+    return Array.from({ length: count }, (_, i) =>
+      at(start + Math.round((i * (end - start)) / Math.max(1, count - 1))),
+    );
+  }
+  const starts: number[] = [];
+  const [year, month] = first.split('-').map(Number) as [number, number];
+  if (period === 'year') {
+    for (let m = month - 1; ; m += 3) {
+      const day = dayNumber(
+        `${year + Math.floor(m / 12)}-${String((m % 12) + 1).padStart(2, '0')}-01`,
+      );
+      if (day > end) break;
+      if (day >= start) starts.push(day);
+    }
+  } else {
+    const lastYear = Number(last.slice(0, 4));
+    const step = Math.max(1, Math.ceil((lastYear - year + 1) / 7));
+    for (let y = year; y <= lastYear; y += step)
+      starts.push(Math.max(start, dayNumber(`${y}-01-01`)));
+  }
+  return starts.map(at);
 }
