@@ -16,6 +16,7 @@ import {
   DatabaseReplaceError,
   DatabaseUpgradeError,
 } from './database-errors.ts';
+import { journalMonthsRead } from './journal-months-read.ts';
 
 /** The real engine, keeping hold of what it opened so a test can look inside. */
 class KeepingEngine implements SqlEngine {
@@ -595,7 +596,7 @@ describe('journal months', () => {
         const entry = expected.get(month) ?? { records: 0, newestId: 0 };
         expected.set(month, { records: entry.records + 1, newestId: index + 1 });
       });
-      const months = await helper.queryJournalMonths(kind);
+      const months = await helper.read(journalMonthsRead(kind));
       expect(months).toEqual(
         [...expected]
           .sort(([a], [b]) => b.localeCompare(a))
@@ -606,6 +607,6 @@ describe('journal months', () => {
   );
 
   it('gives an empty journal no months', async () => {
-    expect(await (await openHelper()).queryJournalMonths('all')).toEqual([]);
+    expect(await (await openHelper()).read(journalMonthsRead('all'))).toEqual([]);
   });
 });

@@ -18,13 +18,8 @@ import {
   versionFourStatements,
 } from './diary-table.ts';
 import { daySummaryTableName } from './day-summary-table.ts';
-import { jsonList, type DatabaseRead } from './database-read.ts';
-import {
-  rowKindCondition,
-  type JournalMonth,
-  type JournalPageQuery,
-  type RowKind,
-} from './journal-page-query.ts';
+import type { DatabaseRead } from './database-read.ts';
+import { rowKindCondition, type JournalPageQuery } from './journal-page-query.ts';
 
 export type {
   DailyMeditations,
@@ -204,26 +199,6 @@ export class DatabaseHelper {
     );
     const page = rows.map((row) => ({ id: Number(row._id), record: rowToRecord(row) }));
     return upwards ? page.reverse() : page;
-  }
-
-  /**
-   * The calendar months that hold rows of a kind, newest first, each with its number of rows
-   * and its newest row: one grouped read, so the journal can go to any month without reading
-   * the rows in between. Rows without a date are in no month.
-   */
-  async queryJournalMonths(kind: RowKind): Promise<JournalMonth[]> {
-    // By date first, in the date index's own order, then the few thousand dates by month:
-    // grouping the rows by month at once would sort every one of them.
-    const rows = await this.open('queryJournalMonths').all(
-      'SELECT json_group_array(json_array(month, records, newestId) ORDER BY month DESC) ' +
-        'AS months FROM (SELECT substr(localDate, 1, 7) AS month, SUM(records) AS records, ' +
-        'MAX(newestId) AS newestId FROM (SELECT localDate, COUNT(*) AS records, ' +
-        `MAX(_id) AS newestId FROM diary_table WHERE ${rowKindCondition[kind]} ` +
-        "AND localDate <> '' GROUP BY localDate) GROUP BY month)",
-    );
-    return jsonList<[string, number, number]>(rows[0]?.months).map(
-      ([month, records, newestId]) => ({ month, records, newestId }),
-    );
   }
 
   /**

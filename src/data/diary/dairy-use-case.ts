@@ -14,6 +14,7 @@ import {
 } from '../../model/diary/journal-texts.ts';
 import type { Box } from '../boxes/box.ts';
 import { dbHelper } from '../database/database-helper.ts';
+import { journalMonthsRead } from '../database/journal-months-read.ts';
 import type { JournalMonth } from '../database/journal-page-query.ts';
 import type { GreetingUseCase } from '../greeting/greeting-use-case.ts';
 import { readList } from '../stored-values.ts';
@@ -214,7 +215,7 @@ export class DairyUseCase {
 
   /** The months that hold records of the kind, newest first, to go to one of them. */
   async getJournalMonths(filter: Filter): Promise<JournalMonth[]> {
-    return dbHelper.queryJournalMonths(filter);
+    return dbHelper.read(journalMonthsRead(filter));
   }
 
   /** The date of the oldest record, or null while the journal is empty. */

@@ -4,7 +4,6 @@ import type { SurveyUseCase } from '../../../data/survey/survey-use-case.ts';
 import { welcomeFollowsName } from '../../../l10n/welcome-order.ts';
 import { useAppLocale } from '../../base/locale-context.ts';
 import { useNavigator } from '../../base/navigator.tsx';
-import { newSurveyUseCase } from './survey-use-cases.ts';
 import './onboarding.css';
 
 /** The greeting's pictures, which the splash fetches while it is shown. */
@@ -28,14 +27,20 @@ export async function prepareGreeting(): Promise<void> {
 /** The greeting as the splash opens it on a first or unfinished start, with its use cases. */
 export function GreetingPage() {
   const [analyticsUseCase] = useState(() => new AnalyticsUseCase());
-  const [surveyUseCase] = useState(newSurveyUseCase);
+  // The survey's code is not needed to show the greeting: it comes when the page is idle, or
+  // with the tap, whichever is first.
+  const [surveyUseCase] = useState(() => {
+    let loaded: Promise<SurveyUseCase> | null = null;
+    return () =>
+      (loaded ??= import('./survey-use-cases.ts').then((module) => module.newSurveyUseCase()));
+  });
   return <GreetingScreen analyticsUseCase={analyticsUseCase} surveyUseCase={surveyUseCase} />;
 }
 
 /** The welcome; "Start Your Journey" opens the survey where it was left. */
 export function GreetingScreen(props: {
   analyticsUseCase: AnalyticsUseCase;
-  surveyUseCase: SurveyUseCase;
+  surveyUseCase: () => Promise<SurveyUseCase>;
 }) {
   const { analyticsUseCase, surveyUseCase } = props;
   const locale = useAppLocale();
@@ -47,14 +52,17 @@ export function GreetingScreen(props: {
   // needed to show the greeting.
   const { prepare } = navigator;
   useEffect(() => {
-    const prefetch = () => prepare('survey');
+    const prefetch = () => {
+      prepare('survey');
+      surveyUseCase().catch(() => undefined);
+    };
     if (typeof requestIdleCallback === 'function') {
       const id = requestIdleCallback(prefetch, { timeout: 2000 });
       return () => cancelIdleCallback(id);
     }
     const timer = setTimeout(prefetch, 300);
     return () => clearTimeout(timer);
-  }, [prepare]);
+  }, [prepare, surveyUseCase]);
 
   const start = () => {
     void analyticsUseCase.logEvent('OnboardingStarted');
@@ -65,10 +73,11 @@ export function GreetingScreen(props: {
       try {
         const surveyScreen = navigator.load('survey');
         surveyScreen.catch(() => undefined);
-        const survey = await surveyUseCase.getOnboardingSurvey(locale);
-        const startPosition = await surveyUseCase.savedPosition();
+        const useCase = await surveyUseCase();
+        const survey = await useCase.getOnboardingSurvey(locale);
+        const startPosition = await useCase.savedPosition();
         await surveyScreen;
-        await navigator.push('survey', { survey, startPosition, surveyUseCase });
+        await navigator.push('survey', { survey, startPosition, surveyUseCase: useCase });
       } finally {
         opening.current = false;
       }
