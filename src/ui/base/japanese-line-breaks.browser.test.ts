@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import { AppExtraTextsJa } from '../../l10n/extra/app-extra-texts-ja.ts';
 import { AppLocalizationsJa } from '../../l10n/app/app-localizations-ja.ts';
 import { LocaleContext } from './locale-context.ts';
@@ -32,7 +32,7 @@ function box(width: number): HTMLElement {
   return element;
 }
 
-function drawPhrased(text: string, width: number): HTMLElement {
+async function drawPhrased(text: string, width: number): Promise<HTMLElement> {
   const element = box(width);
   const root: Root = createRoot(element);
   flushSync(() =>
@@ -45,6 +45,8 @@ function drawPhrased(text: string, width: number): HTMLElement {
     ),
   );
   cleanUps.push(() => root.unmount());
+  // On a busy machine the first frame may come late: measure only the whole text.
+  await vi.waitFor(() => expect(element.textContent).toBe(text));
   return element;
 }
 
@@ -105,11 +107,12 @@ it('breaks a phrased Japanese text only between phrases, at every width its phra
   const cut: string[] = [];
   for (const { text, words } of SHORT_TEXTS) {
     for (let width = 60; width <= 360; width += 4) {
-      const element = drawPhrased(text, width);
+      const element = await drawPhrased(text, width);
       if (widestPhrase(element) > width) continue;
       const drawn = lines(element);
       for (const word of words) {
-        if (!drawn.replaceAll('/', '').includes(word)) throw new Error(`no "${word}" in ${text}`);
+        if (!drawn.replaceAll('/', '').includes(word))
+          throw new Error(`no "${word}" in ${text}, drawn as ${drawn}`);
         const pattern = [...word].join('/?');
         const found = drawn.match(new RegExp(pattern))?.[0];
         if (found?.includes('/')) cut.push(`${width}px: ${found}`);
