@@ -205,13 +205,19 @@ function sameOrigin(stored: string, next: string): boolean {
   }
 }
 
-/** The build's service with the remote key, or the build's key when that is empty. */
+/**
+ * The build's service with the remote key, or the build's key when that is empty; the remote
+ * "chat_model" names its model when it is set, else the build's.
+ */
 export async function defaultEndpoint(): Promise<ChatEndpoint> {
   const settings = buildSettings();
-  const remoteKey = await remoteConfigHelper.getChatKey();
+  const [remoteKey, remoteModel] = await Promise.all([
+    remoteConfigHelper.getChatKey(),
+    remoteConfigHelper.getChatModel(),
+  ]);
   return {
     baseUrl: settings.chatBaseUrl,
-    model: settings.chatModel,
+    model: remoteModel.trim() !== '' ? remoteModel.trim() : settings.chatModel,
     apiKey: remoteKey !== '' ? remoteKey : settings.chatFallbackKey,
     isDefault: true,
   };
