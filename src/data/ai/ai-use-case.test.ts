@@ -333,8 +333,10 @@ describe('answers on their way belong to the service, not to a screen', () => {
 
     expect(slow.answers.getSnapshot()).toEqual({
       running: new Map(),
+      streams: [],
       stored: 1,
       lastStoredDay: TODAY,
+      lastStoredText: 'Hi there.',
     });
     expect(changes).toBe(2);
     expect(held.calls).toBe(1);
