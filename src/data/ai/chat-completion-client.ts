@@ -141,7 +141,11 @@ export class ChatCompletionClient {
         if (stop?.aborted) return { text: this.#scrubAnswer(text), stopped: true };
         if (error instanceof ChatCompletionError) throw error;
         const late = this.#late;
-        throw this.noResponse(late ? 'the stream fell silent' : 'the stream was cut off', late, error);
+        throw this.noResponse(
+          late ? 'the stream fell silent' : 'the stream was cut off',
+          late,
+          error,
+        );
       }
     }).catch((error: unknown) => {
       // Stopped before the service answered at all: nothing came, nothing to keep.
