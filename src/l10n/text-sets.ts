@@ -1,6 +1,7 @@
 import type { AiServiceTexts } from './ai-service/ai-service-texts.ts';
 import type { AppLocalizations } from './app/app-localizations.ts';
 import type { BackupTexts } from './backup/backup-texts.ts';
+import type { OnDeviceTexts } from './on-device/on-device-texts.ts';
 import type { AppExtraTexts } from './extra/app-extra-texts.ts';
 import type { StorageRepairTexts } from './storage-repair/storage-repair-texts.ts';
 import type { TrendsTexts } from './trends/trends-texts.ts';
@@ -11,6 +12,7 @@ export interface TextSetTexts {
   readonly extra: AppExtraTexts;
   readonly backup: BackupTexts;
   readonly 'ai-service': AiServiceTexts;
+  readonly 'on-device': OnDeviceTexts;
   readonly trends: TrendsTexts;
   readonly 'storage-repair': StorageRepairTexts;
 }
@@ -28,6 +30,7 @@ export const TEXT_SETS = {
   extra: { file: 'app-extra-texts', loads: 'start' },
   backup: { file: 'backup-texts', loads: 'page' },
   'ai-service': { file: 'ai-service-texts', loads: 'page' },
+  'on-device': { file: 'on-device-texts', loads: 'page' },
   trends: { file: 'trends-texts', loads: 'page' },
   'storage-repair': { file: 'storage-repair-texts', loads: 'page' },
 } as const satisfies Record<keyof TextSetTexts, { file: string; loads: 'start' | 'page' }>;

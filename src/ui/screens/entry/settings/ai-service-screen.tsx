@@ -3,18 +3,21 @@ import type { AiServiceTexts } from '../../../../l10n/ai-service/ai-service-text
 import { BackArrowButton } from '../../../base/back-arrow-button.tsx';
 import { useAppLocale } from '../../../base/locale-context.ts';
 import { useNavigator } from '../../../base/navigator.tsx';
-import { useAiServiceTexts } from '../../../base/use-text-sets.ts';
+import { useAiServiceTexts, useOnDeviceTexts } from '../../../base/use-text-sets.ts';
+import type { PageProps } from '../../../pages.tsx';
 import { useAiServiceFlow } from './ai-service-flow.ts';
 import { CustomServiceFields } from './ai-service-fields.tsx';
 import { ServiceStatusText } from './ai-service-status.tsx';
+import { OnDeviceSection } from './on-device/on-device-section.tsx';
 import './settings-page.css';
 import './ai-service-screen.css';
 
 /**
- * Settings → AI service: the build's service, or one the user names (their own, or a server on
- * this device), drawn as the AI service flow stands. Until the page's texts are in, its head.
+ * Settings → AI service: the build's service, one the user names (their own, or a server on
+ * this device), or a model on this phone, drawn as the AI service flow stands. Until the
+ * page's texts are in, its head.
  */
-export function AiServiceScreen() {
+export function AiServiceScreen(props: PageProps['aiService']) {
   const texts = useAiServiceTexts();
   const { extraTexts } = useAppLocale();
   const navigator = useNavigator();
@@ -31,15 +34,23 @@ export function AiServiceScreen() {
       </div>
     );
   }
-  return <AiServiceForm head={head} title={extraTexts.aiService} t={texts} />;
+  return <AiServiceForm head={head} title={extraTexts.aiService} t={texts} opened={props} />;
 }
 
-function AiServiceForm(props: { head: ReactNode; title: string; t: AiServiceTexts }) {
-  const { head, title, t } = props;
+function AiServiceForm(props: {
+  head: ReactNode;
+  title: string;
+  t: AiServiceTexts;
+  opened: PageProps['aiService'];
+}) {
+  const { head, title, t, opened } = props;
   const [state, flow] = useAiServiceFlow();
+  const onDeviceTexts = useOnDeviceTexts();
+  const { tag } = useAppLocale();
   const statusId = useId();
 
-  useEffect(() => void flow.start(), [flow]);
+  useEffect(() => void flow.start(opened.show), [flow, opened.show]);
+  const remote = state.kind === 'default' || state.kind === 'custom';
 
   return (
     <div className="settings-page" data-testid="ai-service-screen">
@@ -67,34 +78,53 @@ function AiServiceForm(props: { head: ReactNode; title: string; t: AiServiceText
             testId="ai-service-custom"
             onSelect={() => flow.edit({ kind: 'custom' })}
           />
+          <ServiceOption
+            checked={state.kind === 'onDevice'}
+            title={t.aiServiceOnDevice}
+            detail={t.aiServiceOnDeviceDetail}
+            testId="ai-service-on-device"
+            onSelect={() => flow.edit({ kind: 'onDevice' })}
+          />
         </fieldset>
 
+        {state.kind === 'none' ? (
+          <p className="ai-service-result is-bad">{t.aiServiceNone}</p>
+        ) : null}
         {state.kind === 'custom' ? (
           <CustomServiceFields state={state} flow={flow} texts={t} />
+        ) : null}
+        {state.kind === 'onDevice' && onDeviceTexts ? (
+          <OnDeviceSection
+            texts={onDeviceTexts}
+            tag={tag}
+            {...(opened.download !== undefined && { download: opened.download })}
+          />
         ) : null}
 
         <div className="ai-service-status" id={statusId} role="status" aria-live="polite">
           <ServiceStatusText status={state.status} texts={t} />
         </div>
 
-        <div className="ai-service-actions">
-          <button
-            type="button"
-            className="settings-button ai-service-button is-secondary"
-            data-testid="ai-service-test"
-            disabled={state.status.kind === 'testing'}
-            onClick={() => void flow.test()}
-          >
-            {state.status.kind === 'testing' ? t.aiServiceTesting : t.aiServiceTest}
-          </button>
-          <button
-            type="submit"
-            className="settings-button ai-service-button"
-            data-testid="ai-service-save"
-          >
-            {t.aiServiceSave}
-          </button>
-        </div>
+        {remote ? (
+          <div className="ai-service-actions">
+            <button
+              type="button"
+              className="settings-button ai-service-button is-secondary"
+              data-testid="ai-service-test"
+              disabled={state.status.kind === 'testing'}
+              onClick={() => void flow.test()}
+            >
+              {state.status.kind === 'testing' ? t.aiServiceTesting : t.aiServiceTest}
+            </button>
+            <button
+              type="submit"
+              className="settings-button ai-service-button"
+              data-testid="ai-service-save"
+            >
+              {t.aiServiceSave}
+            </button>
+          </div>
+        ) : null}
       </form>
     </div>
   );
