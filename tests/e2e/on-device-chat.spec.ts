@@ -6,6 +6,7 @@ import { AppExtraTextsEn } from '../../src/l10n/extra/app-extra-texts-en.ts';
 import { AppLocalizationsEn } from '../../src/l10n/app/app-localizations-en.ts';
 import { OnDeviceTextsEn } from '../../src/l10n/on-device/on-device-texts-en.ts';
 import { writeTestModels, type TestModelFiles } from '../support/test-models.ts';
+import { answerSeen, watchAnswer } from './support/answer-watch.ts';
 import { BAR, barItem, onboard, shoot } from './support/onboarding.ts';
 
 // The build has no service key and the preview serves no remote values: the Default service
@@ -44,44 +45,6 @@ async function send(page: Page, text: string) {
   await page.getByPlaceholder(texts.type_a_comment).fill(text);
   await page.getByTestId('chat-send').click();
 }
-
-/**
- * Watches the answer being written from inside the page, where no poll can miss it: records
- * each text its bubble shows, and on its first text does `act` (a click on Stop, on the Home
- * tab then back on Chat, or a reload) as a user would at that moment.
- */
-async function watchAnswer(page: Page, act: 'none' | 'stop' | 'leave' | 'reload') {
-  await page.evaluate((act) => {
-    const seen: { texts: string[]; back: boolean } = { texts: [], back: false };
-    (window as unknown as { answerSeen: typeof seen }).answerSeen = seen;
-    let step = 0;
-    const bar = () => document.querySelectorAll('nav button');
-    new MutationObserver(() => {
-      const bubble = document.querySelector('[data-writing]');
-      const text = bubble?.textContent ?? '';
-      if (bubble && text !== '' && text !== seen.texts.at(-1)) seen.texts.push(text);
-      if (!bubble || text === '') {
-        if (act === 'leave' && step === 1 && !document.querySelector('[data-testid=chat-list]')) {
-          step = 2;
-          (bar()[0] as HTMLElement).click();
-        }
-        return;
-      }
-      if (step === 2) seen.back = true;
-      if (step > 0) return;
-      step = 1;
-      if (act === 'stop')
-        (document.querySelector('[data-testid=chat-stop]') as HTMLElement).click();
-      if (act === 'leave') (bar()[2] as HTMLElement).click();
-      if (act === 'reload') location.reload();
-    }).observe(document.body, { subtree: true, childList: true, characterData: true });
-  }, act);
-}
-
-const answerSeen = (page: Page) =>
-  page.evaluate(
-    () => (window as unknown as { answerSeen: { texts: string[]; back: boolean } }).answerSeen,
-  );
 
 const installed = (page: Page) => page.locator('[data-testid^="on-device-installed-"]');
 const writing = (page: Page) => page.locator('[data-writing]');
