@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { AppExtraTextsEn } from '../../src/l10n/extra/app-extra-texts-en.ts';
 import { AppLocalizationsEn } from '../../src/l10n/app/app-localizations-en.ts';
 import { OnDeviceTextsEn } from '../../src/l10n/on-device/on-device-texts-en.ts';
 import { MODEL_CATALOGUE } from '../../src/data/ai/on-device/model-catalogue.ts';
@@ -117,5 +118,36 @@ test('a download shows its progress, goes on after a dropped connection and a pa
   await expect(card(page).getByRole('alert')).toHaveText(t.onDeviceWrongFile, { timeout: 180_000 });
   await expect(page.locator('[data-testid^="on-device-installed-"]')).toHaveCount(0);
   await expect.poll(() => used(page)).toBeLessThan(empty + 50 * 2 ** 20);
+  await expect(button(page, t.onDeviceDownload)).toBeVisible();
+});
+
+test('a download goes on when the page is left and found again, and after a restart from where it stopped', async ({
+  page,
+}) => {
+  test.setTimeout(240_000);
+  await openOnDevice(page);
+  await button(page, t.onDeviceDownload).click();
+  const progress = card(page).getByTestId('on-device-progress');
+  await expect(progress).toBeVisible();
+  await expect.poll(async () => Number(await progress.getAttribute('value'))).toBeGreaterThan(0.05);
+
+  // Left for the settings list and opened again: the same download, still going.
+  await page.getByRole('button', { name: AppExtraTextsEn.back }).click();
+  await page.getByTestId('settings-ai-service').click();
+  await page.getByTestId('ai-service-on-device').check();
+  await expect(progress).toBeVisible();
+  expect(hub.requests).toHaveLength(1);
+
+  // A restart: the download the last run left goes on by itself, asking for the rest only.
+  await page.reload();
+  await expect(page.locator('.entry-point')).toBeVisible();
+  await expect.poll(() => hub.requests.length, { timeout: 30_000 }).toBe(2);
+  const from = Number(/^bytes=(\d+)-$/.exec(hub.requests[1]!.range ?? '')?.[1]);
+  expect(from).toBeGreaterThan(0.05 * SMALL.bytes!);
+  await barItem(page, BAR.settings).click();
+  await page.getByTestId('settings-ai-service').click();
+  await page.getByTestId('ai-service-on-device').check();
+  await expect(progress).toBeVisible();
+  await button(page, t.onDeviceCancel).click();
   await expect(button(page, t.onDeviceDownload)).toBeVisible();
 });
