@@ -189,6 +189,28 @@ test('leaving the Chat tab while an answer streams and coming back shows it stil
   await expect(page.getByTestId('adviser-message')).toHaveCount(before + 1);
 });
 
+test('the crisis-phrase check runs whatever answers: the model on this phone, or nothing at all', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  const crisis = 'I don’t want to be here anymore!!!';
+  await page.goto('/');
+  await onboard(page, texts);
+  await barItem(page, BAR.chat).click();
+  await expect(page.getByTestId('chat-offer')).toBeVisible();
+  await send(page, crisis);
+  await expect(page.getByTestId('chat-help-card')).toHaveCount(1);
+
+  await openOnDevice(page);
+  await pick(page, 'tiny.gguf');
+  await expect(installed(page)).toContainText(onDevice.onDeviceInUse, { timeout: 60_000 });
+  await page.getByRole('button', { name: extra.back }).click();
+  await barItem(page, BAR.chat).click();
+  await send(page, crisis);
+  await expect(page.getByTestId('user-message')).toHaveCount(2);
+  await expect(page.getByTestId('chat-help-card')).toHaveCount(2);
+});
+
 test('deleting the chosen model frees its space and leaves the chat with no service, not Default', async ({
   page,
 }) => {
