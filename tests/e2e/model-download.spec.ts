@@ -134,7 +134,7 @@ test('a download goes on when the page is left and found again, and after a rest
   // Left for the settings list and opened again: the same download, still going.
   await page.getByRole('button', { name: AppExtraTextsEn.back }).click();
   await page.getByTestId('settings-ai-service').click();
-  await page.getByTestId('ai-service-on-device').check();
+  await expect(page.getByTestId('ai-service-on-device')).toBeChecked();
   await expect(progress).toBeVisible();
   expect(hub.requests).toHaveLength(1);
 
@@ -146,7 +146,7 @@ test('a download goes on when the page is left and found again, and after a rest
   expect(from).toBeGreaterThan(0.05 * SMALL.bytes!);
   await barItem(page, BAR.settings).click();
   await page.getByTestId('settings-ai-service').click();
-  await page.getByTestId('ai-service-on-device').check();
+  await expect(page.getByTestId('ai-service-on-device')).toBeChecked();
   await expect(progress).toBeVisible();
   await button(page, t.onDeviceCancel).click();
   await expect(button(page, t.onDeviceDownload)).toBeVisible();

@@ -94,6 +94,13 @@ export class ModelDownloads {
     }
   }
 
+  /** A download of this run that has begun and not ended (a paused one too). */
+  underWay(): boolean {
+    return [...this.#downloads.values()].some(
+      (download) => !['idle', 'ready', 'failed'].includes(download.state.kind),
+    );
+  }
+
   /** The connection may be back: every download waiting for it tries at once. */
   retryNow(): void {
     for (const download of this.#downloads.values()) download.retryNow();
@@ -169,6 +176,12 @@ export function sharedModelDownloads(): Promise<ModelDownloads> {
 /** The app's downloads when any was asked for in this run, without loading them otherwise. */
 export function startedModelDownloads(): Promise<ModelDownloads> | undefined {
   return shared;
+}
+
+/** Whether a model download is under way, without loading the downloads when none began. */
+export async function modelDownloadUnderWay(): Promise<boolean> {
+  const started = startedModelDownloads();
+  return started ? (await started.catch(() => null))?.underWay() === true : false;
 }
 
 /**

@@ -1,4 +1,5 @@
 import { useEffect, useId, type ReactNode } from 'react';
+import { modelDownloadUnderWay } from '../../../../data/ai/on-device/model-downloads.ts';
 import type { AiServiceTexts } from '../../../../l10n/ai-service/ai-service-texts.ts';
 import { BackArrowButton } from '../../../base/back-arrow-button.tsx';
 import { useAppLocale } from '../../../base/locale-context.ts';
@@ -49,7 +50,13 @@ function AiServiceForm(props: {
   const { tag } = useAppLocale();
   const statusId = useId();
 
-  useEffect(() => void flow.start(opened.show), [flow, opened.show]);
+  useEffect(() => {
+    // A model download under way is shown where it runs, whatever the saved choice.
+    const shown = opened.show
+      ? Promise.resolve(opened.show)
+      : modelDownloadUnderWay().then((underWay) => (underWay ? ('onDevice' as const) : undefined));
+    void shown.then(flow.start);
+  }, [flow, opened.show]);
   const remote = state.kind === 'default' || state.kind === 'custom';
 
   return (
