@@ -71,27 +71,22 @@ function AiServiceForm(props: {
       >
         <fieldset className="ai-service-choices">
           <legend className="ai-service-legend">{title}</legend>
-          <ServiceOption
-            checked={state.kind === 'default'}
-            title={t.aiServiceDefault}
-            detail={t.aiServiceDefaultDetail}
-            testId="ai-service-default"
-            onSelect={() => flow.edit({ kind: 'default' })}
-          />
-          <ServiceOption
-            checked={state.kind === 'custom'}
-            title={t.aiServiceCustom}
-            detail={t.aiServiceCustomDetail}
-            testId="ai-service-custom"
-            onSelect={() => flow.edit({ kind: 'custom' })}
-          />
-          <ServiceOption
-            checked={state.kind === 'onDevice'}
-            title={t.aiServiceOnDevice}
-            detail={t.aiServiceOnDeviceDetail}
-            testId="ai-service-on-device"
-            onSelect={() => flow.edit({ kind: 'onDevice' })}
-          />
+          {(
+            [
+              ['default', t.aiServiceDefault, t.aiServiceDefaultDetail, 'ai-service-default'],
+              ['custom', t.aiServiceCustom, t.aiServiceCustomDetail, 'ai-service-custom'],
+              ['onDevice', t.aiServiceOnDevice, t.aiServiceOnDeviceDetail, 'ai-service-on-device'],
+            ] as const
+          ).map(([kind, optionTitle, detail, testId]) => (
+            <ServiceOption
+              key={kind}
+              checked={state.kind === kind}
+              title={optionTitle}
+              detail={detail}
+              testId={testId}
+              onSelect={() => flow.edit({ kind })}
+            />
+          ))}
         </fieldset>
 
         {state.kind === 'none' ? (
