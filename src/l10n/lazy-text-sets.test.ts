@@ -3,6 +3,7 @@ import { AiServiceTextsEn } from './ai-service/ai-service-texts-en.ts';
 import { AppLockTextsEn } from './app-lock/app-lock-texts-en.ts';
 import { BackupTextsEn } from './backup/backup-texts-en.ts';
 import { LockScreenTextsEn } from './lock-screen/lock-screen-texts-en.ts';
+import { OnDeviceTextsEn } from './on-device/on-device-texts-en.ts';
 import { SUPPORTED_LANGUAGE_CODES } from './locale.ts';
 import { StorageRepairTextsEn } from './storage-repair/storage-repair-texts-en.ts';
 import { TrendsTextsEn } from './trends/trends-texts-en.ts';
@@ -39,6 +40,15 @@ const SETS: {
     english: AiServiceTextsEn as unknown as TextSet,
     sameAsEnglish: {},
     placesOnce: false,
+  },
+  {
+    name: 'on-device model texts',
+    file: 'on-device-texts',
+    exportName: 'OnDeviceTexts',
+    modules: import.meta.glob('./on-device-texts-??.ts', { eager: true, base: './on-device' }),
+    english: OnDeviceTextsEn as unknown as TextSet,
+    sameAsEnglish: {},
+    placesOnce: true,
   },
   {
     name: 'trends texts',

@@ -2,6 +2,7 @@ import type { AiServiceTexts } from './ai-service/ai-service-texts.ts';
 import type { AppLockTexts } from './app-lock/app-lock-texts.ts';
 import type { AppLocalizations } from './app/app-localizations.ts';
 import type { BackupTexts } from './backup/backup-texts.ts';
+import type { OnDeviceTexts } from './on-device/on-device-texts.ts';
 import type { AppExtraTexts } from './extra/app-extra-texts.ts';
 import type { LockScreenTexts } from './lock-screen/lock-screen-texts.ts';
 import type { StorageRepairTexts } from './storage-repair/storage-repair-texts.ts';
@@ -13,6 +14,7 @@ export interface TextSetTexts {
   readonly extra: AppExtraTexts;
   readonly backup: BackupTexts;
   readonly 'ai-service': AiServiceTexts;
+  readonly 'on-device': OnDeviceTexts;
   readonly trends: TrendsTexts;
   readonly 'storage-repair': StorageRepairTexts;
   readonly 'lock-screen': LockScreenTexts;
@@ -32,6 +34,7 @@ export const TEXT_SETS = {
   extra: { file: 'app-extra-texts', loads: 'start' },
   backup: { file: 'backup-texts', loads: 'page' },
   'ai-service': { file: 'ai-service-texts', loads: 'page' },
+  'on-device': { file: 'on-device-texts', loads: 'page' },
   trends: { file: 'trends-texts', loads: 'page' },
   'storage-repair': { file: 'storage-repair-texts', loads: 'page' },
   'lock-screen': { file: 'lock-screen-texts', loads: 'page' },

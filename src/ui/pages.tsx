@@ -61,7 +61,11 @@ export interface PageProps {
   assessmentProcessing: { reload: () => void };
   /** A legal text in the app's language. */
   document: { document: LegalDocument; title?: string };
-  aiService: NoProps;
+  /**
+   * The chat's service; `show` opens it on a choice (the chat's offers), `download` starts
+   * the download of a listed model there.
+   */
+  aiService: { show?: 'onDevice'; download?: string };
   /** Backup and restore; `restoreOnly` (from the greeting) shows the import alone. */
   backup: { restoreOnly?: boolean };
   /** Settings → App lock. */

@@ -2,6 +2,7 @@ import { readdir } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { AppLocalizationsEn } from '../../src/l10n/app/app-localizations-en.ts';
+import { AppExtraTextsEn } from '../../src/l10n/extra/app-extra-texts-en.ts';
 import { startModelServer, type ModelServer } from '../support/model-server.ts';
 import { writeTestModels, type TestModelFiles } from '../support/test-models.ts';
 import { connectChatService } from './support/chat-service.ts';
@@ -139,6 +140,30 @@ test.describe('the security policy of the built app', () => {
     test.afterAll(async () => {
       await host.stop();
       models.remove();
+    });
+
+    test('is not breached while a model picked in Settings answers in the chat', async ({
+      page,
+    }) => {
+      const breaches = await watchPolicy(page);
+      await page.goto('/');
+      await onboard(page, texts);
+      await barItem(page, BAR.settings).click();
+      await page.getByTestId('settings-ai-service').click();
+      await page.getByTestId('ai-service-on-device').check();
+      await page.getByTestId('on-device-pick').setInputFiles(models.paths['tiny.gguf']!);
+      await expect(page.getByTestId('on-device-installed')).toBeVisible({ timeout: 60_000 });
+      await page.getByRole('button', { name: AppExtraTextsEn.back }).click();
+      await barItem(page, BAR.chat).click();
+      await expect(page.getByTestId('adviser-message').first()).toBeVisible();
+      const before = await page.getByTestId('adviser-message').count();
+      await page.getByPlaceholder(texts.type_a_comment).fill('Hello');
+      await page.getByTestId('chat-send').click();
+      await expect(page.getByTestId('adviser-message')).toHaveCount(before + 1, {
+        timeout: 90_000,
+      });
+      await expect(page.locator('[data-writing]')).toHaveCount(0, { timeout: 90_000 });
+      expect(breaches).toEqual([]);
     });
 
     test('runs its engine on threads and its download worker, unbreached, cross-origin isolated', async ({

@@ -1,3 +1,4 @@
+import { AppLockTextsEn } from '../../src/l10n/app-lock/app-lock-texts-en.ts';
 import { BackupTextsEn } from '../../src/l10n/backup/backup-texts-en.ts';
 import { expect, test, type Page } from '@playwright/test';
 import { AppExtraTextsAr } from '../../src/l10n/extra/app-extra-texts-ar.ts';
@@ -59,6 +60,8 @@ test.describe('settings', () => {
       AppExtraTextsEn.aiService,
       // Backup and restore, with the day of the last export under it.
       `${BackupTextsEn.backupTitle}${BackupTextsEn.backupNeverExported}`,
+      // The app lock, with whether it is on under it.
+      `${AppLockTextsEn.appLockTitle}${AppLockTextsEn.appLockOff}`,
       texts.contactUs,
       AppExtraTextsEn.strongerContrast,
       texts.privacyPolicy,
@@ -166,6 +169,7 @@ test.describe('settings', () => {
     expect(Object.keys(after.boxes).sort()).toEqual(
       [
         'aiservice',
+        'applock',
         'dailychat',
         'diary',
         'onboardingsurvey',
@@ -193,9 +197,10 @@ test.describe('settings', () => {
           .locator(selector)
           .evaluateAll((images) => images.map((image) => getComputedStyle(image).transform));
       const flip = 'matrix(-1, 0, 0, 1, 0, 0)';
-      expect(await mirrored('.settings-row-next')).toEqual(Array(9).fill(flip));
+      expect(await mirrored('.settings-row-next')).toEqual(Array(10).fill(flip));
       // The language row's globe and the contrast switch's icon are not mirrored either.
       expect(await mirrored('.settings-row-icon')).toEqual([
+        'none',
         'none',
         'none',
         'none',

@@ -32,7 +32,19 @@ export type FakeAnswer =
   /** 200 with exactly this body text (malformed JSON, a JSON value of the wrong shape). */
   | { kind: 'raw'; status?: number; body: string }
   /** Never answers ('response'), or sends the headers and never finishes the body ('body'). */
-  | { kind: 'stall'; phase: 'response' | 'body' };
+  | { kind: 'stall'; phase: 'response' | 'body' }
+  /**
+   * 200 as server-sent events: one chunk per piece, `delayMs` apart, then "[DONE]"; with
+   * `stallAfter` the stream falls silent after that many pieces; `events` are sent as they are,
+   * in place of the pieces (a malformed stream, an error event).
+   */
+  | {
+      kind: 'stream';
+      pieces: string[];
+      delayMs?: number;
+      stallAfter?: number;
+      events?: string[];
+    };
 
 export interface RecordedRequest {
   method: string;
@@ -59,6 +71,18 @@ export interface FakeChatServer {
 
 export const COMPLETIONS_PATH = '/v1/chat/completions';
 const DEFAULT_ANSWER: FakeAnswer = { kind: 'reply', content: 'Hello from the fake adviser.' };
+
+/** One event of a chat-completion stream carrying `piece`. */
+export function chunkEvent(piece: string, id = 'chatcmpl-fake'): string {
+  const chunk = {
+    id,
+    object: 'chat.completion.chunk',
+    created: 1_700_000_000,
+    model: 'fake-model',
+    choices: [{ index: 0, delta: { content: piece }, finish_reason: null }],
+  };
+  return `data: ${JSON.stringify(chunk)}\n\n`;
+}
 
 export function completionBody(content: string | null, id = 'chatcmpl-fake'): unknown {
   return {
@@ -138,6 +162,33 @@ export async function startFakeChatServer(port = 0, host = '127.0.0.1'): Promise
         });
         response.end(next.body);
         return;
+      case 'stream': {
+        response.writeHead(200, {
+          ...CORS_HEADERS,
+          'Content-Type': 'text/event-stream',
+          'Cache-Control': 'no-cache',
+        });
+        const events = next.events ?? [...next.pieces.map((piece) => chunkEvent(piece))];
+        const stallAt = next.stallAfter ?? Infinity;
+        let sent = 0;
+        const sendNext = (): void => {
+          if (response.destroyed) return;
+          if (sent >= stallAt) return; // left open; stop() ends the socket
+          if (sent >= events.length) {
+            response.end(next.events ? undefined : 'data: [DONE]\n\n');
+            return;
+          }
+          response.write(events[sent]!);
+          sent += 1;
+          const timer = setTimeout(() => {
+            timers.delete(timer);
+            sendNext();
+          }, next.delayMs ?? 0);
+          timers.add(timer);
+        };
+        sendNext();
+        return;
+      }
       case 'stall':
         if (next.phase === 'body') {
           response.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'application/json' });

@@ -49,8 +49,11 @@ afterAll(async () => {
   await new Promise<void>((resolve) => remoteServer.close(() => resolve()));
 });
 
-async function useKeys(remote: string, build: string): Promise<void> {
-  remoteValues = remote === '' ? {} : { chat_key: remote };
+async function useKeys(remote: string, build: string, remoteModel?: string): Promise<void> {
+  remoteValues = {
+    ...(remote !== '' && { chat_key: remote }),
+    ...(remoteModel !== undefined && { chat_model: remoteModel }),
+  };
   await remoteConfigHelper.init(new HttpRemoteConfig(remoteUrl));
   overrideBuildSettings({ chatBaseUrl: chat.url, chatFallbackKey: build });
 }
@@ -119,7 +122,7 @@ describe('AiUseCase.getNextMessage', () => {
     expect(received?.headers.authorization).toBe(`Bearer ${REMOTE_KEY}`);
     expect(received?.headers['content-type']).toBe('application/json');
     expect(received?.body).toEqual({
-      model: 'gpt-3.5-turbo-0301',
+      model: 'gpt-4o-mini',
       messages: [
         { role: 'assistant', content: 'Task title' },
         { role: 'assistant', content: 'Task body' },
@@ -193,6 +196,27 @@ describe('AiUseCase.getNextMessage', () => {
     await ai.getNextMessage(context);
     expect(chat.requests[0]?.headers.authorization).toBe(`Bearer ${used}`);
   });
+
+  it.each([
+    ['names the model', 'gpt-4.1-mini', 'gpt-4.1-mini'],
+    ['is blank', '  ', 'gpt-4o-mini'],
+    ['is not set', undefined, 'gpt-4o-mini'],
+  ])(
+    'asks the default service for the remote model when "chat_model" %s, else the build\'s',
+    async (_, remoteModel, used) => {
+      await useKeys(REMOTE_KEY, BUILD_KEY, remoteModel);
+      await givenToday(new ConversationMessage('Hello', true));
+      await ai.getNextMessage(context);
+      // Only the model may change: the default service is still asked without streaming.
+      expect(chat.requests[0]?.body).toMatchObject({
+        model: used,
+        stream: false,
+        temperature: 0.3,
+        max_tokens: 2048,
+      });
+      expect(chat.requests[0]?.headers.authorization).toBe(`Bearer ${REMOTE_KEY}`);
+    },
+  );
 
   it('refuses to send without any key, and appends nothing', async () => {
     await useKeys('', '');
@@ -309,8 +333,10 @@ describe('answers on their way belong to the service, not to a screen', () => {
 
     expect(slow.answers.getSnapshot()).toEqual({
       running: new Map(),
+      streams: [],
       stored: 1,
       lastStoredDay: TODAY,
+      lastStoredText: 'Hi there.',
     });
     expect(changes).toBe(2);
     expect(held.calls).toBe(1);

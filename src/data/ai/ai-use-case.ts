@@ -12,7 +12,7 @@ import { ChatServiceUseCase, type ChatEndpoint } from './chat-service-use-case.t
 import { AwaitedAnswerState } from './awaited-answers.ts';
 import { dayKey } from '../today/day-key.ts';
 import { INSTRUCTION_SUFFIX } from './instruction-suffix.ts';
-import type { AnswerStreaming } from './on-device/on-device-answers.ts';
+import { AnswerStoppedError, type AnswerStreaming } from './on-device/on-device-answers.ts';
 import { OnDeviceRoute } from './on-device/on-device-route.ts';
 
 export { INSTRUCTION_SUFFIX };
@@ -46,6 +46,9 @@ export class AiUseCase {
   /** Days whose latest request failed in this run: their last message may still wait. */
   readonly #failedDays = new Map<string, Date>();
   #onDevice: Pick<OnDeviceRoute, 'answerIfChosen'> | undefined;
+  #requests = 0;
+  /** How each request on its way is stopped, by its id. */
+  readonly #stops = new Map<number, AbortController>();
 
   constructor(
     private readonly today: TodayConversationStore,
@@ -59,15 +62,18 @@ export class AiUseCase {
    * - reads and answers that day, not whatever day it is when the request starts or ends: the
    *   answer joins its question, and a new day starts with its own task;
    * - a failed request appends nothing, so the next one sends the unanswered message again;
-   * - the on-device model's answer streams through `streaming`; it is appended once complete,
-   *   or stopped as far as it was shown (stopped before any text, nothing is appended).
+   * - an answer written as it comes (the model on this device, a custom service) is shown in
+   *   `answers.streams` and through `streaming`; it is appended once complete, or once stopped
+   *   as far as it was shown (stopped before any text, nothing is appended).
    */
   getNextMessage(
     context: AppLocale,
     day: Date = new Date(),
     streaming?: AnswerStreaming,
   ): Promise<void> {
-    return this.#track(day, () => this.#answer(context, day, streaming)).then(() => undefined);
+    return this.#track(day, (own) => this.#answer(context, day, both(own, streaming))).then(
+      () => undefined,
+    );
   }
 
   /**
@@ -77,9 +83,9 @@ export class AiUseCase {
    */
   sendMessage(context: AppLocale, message: ConversationMessage): Promise<void> {
     const sentAt = new Date();
-    return this.#track(sentAt, async () => {
+    return this.#track(sentAt, async (streaming) => {
       await this.today.appendSentMessage(context, message, sentAt);
-      return this.#answer(context, sentAt);
+      return this.#answer(context, sentAt, streaming);
     }).then(() => undefined);
   }
 
@@ -90,11 +96,11 @@ export class AiUseCase {
    */
   answerIfWaiting(context: AppLocale, day: Date): Promise<boolean> {
     if (this.answers.isRunning(dayKey(day))) return Promise.resolve(false);
-    return this.#track(day, async () => {
+    return this.#track(day, async (streaming) => {
       const conversation = await this.today.getConversationOfDay(day);
-      if (conversation.at(-1)?.message.isUser !== true) return false;
-      return this.#answer(context, day);
-    });
+      if (conversation.at(-1)?.message.isUser !== true) return null;
+      return this.#answer(context, day, streaming);
+    }).then((stored) => stored !== null);
   }
 
   /** Asks again for today and for every day whose request failed in this run (back online). */
@@ -105,30 +111,57 @@ export class AiUseCase {
     await Promise.allSettled([...days.values()].map((day) => this.answerIfWaiting(context, day)));
   }
 
-  /** Whether an answer was stored. */
-  async #answer(context: AppLocale, day: Date, streaming?: AnswerStreaming): Promise<boolean> {
+  /**
+   * Stops the answer to request `id` (an entry of `answers.streams`): what was shown is kept as
+   * the answer. An answer that has already ended is left as it is.
+   */
+  stop(id: number): void {
+    this.#stops.get(id)?.abort();
+  }
+
+  /** The answer stored. */
+  async #answer(context: AppLocale, day: Date, streaming?: AnswerStreaming): Promise<string> {
     const conversation = await this.today.getTodayConversation(context, day);
     const answer = await this._getAiAnswer(
       conversation.map((entry) => entry.message),
       streaming,
     );
     await this.today.uppendTodayConversation(new ConversationMessage(answer, false), day);
-    return true;
+    return answer;
   }
 
-  /** Counts the request as on its way from now until it ends, and notes a failed day. */
-  #track(day: Date, work: () => Promise<boolean>): Promise<boolean> {
+  /**
+   * Counts the request as on its way from now until it ends, shows its text as it is written,
+   * and notes a failed day. `work` resolves with the answer it stored, or null for none.
+   */
+  #track(
+    day: Date,
+    work: (streaming: AnswerStreaming) => Promise<string | null>,
+  ): Promise<string | null> {
     const key = dayKey(day);
+    const id = ++this.#requests;
+    const stop = new AbortController();
+    this.#stops.set(id, stop);
+    let text = '';
+    const streaming: AnswerStreaming = {
+      signal: stop.signal,
+      onText: (piece) => {
+        text += piece;
+        this.answers.write(id, key, text);
+      },
+    };
     this.answers.begin(key);
-    return work().then(
+    return work(streaming).then(
       (stored) => {
+        this.#stops.delete(id);
         this.#failedDays.delete(key);
-        this.answers.end(key, stored);
+        this.answers.end(key, stored, id);
         return stored;
       },
       (error: unknown) => {
+        this.#stops.delete(id);
         this.#failedDays.set(key, day);
-        this.answers.end(key, false);
+        this.answers.end(key, null, id);
         throw error;
       },
     );
@@ -157,15 +190,38 @@ export class AiUseCase {
       ...(this.options.fetch && { fetch: this.options.fetch }),
       ...(this.options.startDeadline && { startDeadline: this.options.startDeadline }),
     });
-    const response = await client.createChatCompletion(chatRequest(endpoint.model, messages));
-    return response.choices.at(-1)?.message?.content ?? '';
+    if (endpoint.isDefault) {
+      const response = await client.createChatCompletion(chatRequest(endpoint.model, messages));
+      return response.choices.at(-1)?.message?.content ?? '';
+    }
+    // A service the user named is asked for a stream; one that answers whole is read whole.
+    const streamed = await client.streamChatCompletion(
+      chatRequest(endpoint.model, messages, { stream: true }),
+      streaming,
+    );
+    if (streamed.stopped && streamed.text.trim() === '') throw new AnswerStoppedError();
+    return streamed.text;
   }
+}
+
+/** Both callers follow the answer and either may stop it. */
+function both(own: AnswerStreaming, given: AnswerStreaming | undefined): AnswerStreaming {
+  if (!given) return own;
+  const signals = [own.signal, given.signal].filter((signal) => signal !== undefined);
+  return {
+    signal: AbortSignal.any(signals),
+    onText: (piece) => {
+      own.onText?.(piece);
+      given.onText?.(piece);
+    },
+  };
 }
 
 /** The fixed request around a conversation. */
 export function chatRequest(
   model: string,
   messages: readonly ConversationMessage[],
+  options: { readonly stream?: boolean } = {},
 ): ChatCompletionRequest {
   return {
     model,
@@ -173,7 +229,7 @@ export function chatRequest(
     temperature: 0.3,
     top_p: 1.0,
     n: 1,
-    stream: false,
+    stream: options.stream ?? false,
     max_tokens: 2048,
     presence_penalty: 0.0,
     frequency_penalty: 0.0,

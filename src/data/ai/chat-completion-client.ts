@@ -1,5 +1,6 @@
 import {
   ChatAuthenticationError,
+  ChatCompletionError,
   ChatKeyMissingError,
   ChatNoResponseError,
   ChatRateLimitError,
@@ -7,6 +8,11 @@ import {
   type ChatServiceError,
 } from './chat-completion-errors.ts';
 import { readChatCompletionResponse, readServiceError } from './chat-completion-response.ts';
+import {
+  collectStreamedAnswer,
+  serverSentData,
+  type StreamedAnswer,
+} from './chat-completion-stream.ts';
 import type { ChatCompletionRequest, ChatCompletionResponse } from './chat-completion-types.ts';
 
 /**
@@ -96,10 +102,85 @@ export class ChatCompletionClient {
    * - no response, or a body cut off or late, fails as status 500;
    * - a 200 body that is not a chat completion fails with `ChatResponseFormatError`.
    */
-  async createChatCompletion(request: ChatCompletionRequest): Promise<ChatCompletionResponse> {
+  createChatCompletion(request: ChatCompletionRequest): Promise<ChatCompletionResponse> {
+    return this.#exchange(request, undefined, async (response, wait) => {
+      wait(this.#timeouts.bodyMs);
+      return readChatCompletionResponse(this.#scrubAnswer(await this.#bodyText(response)));
+    });
+  }
+
+  /**
+   * Sends a request that asks for a stream ("stream": true) and hands each piece of the answer
+   * to `onText` as it comes; a service that answers whole (plain JSON) is read as above.
+   * - failures as above; each piece must come within the body deadline of the one before, as
+   *   a long answer from a slow computer takes its time but never falls silent;
+   * - a stop through `signal` ends the answer with what came until then (`stopped`).
+   */
+  streamChatCompletion(
+    request: ChatCompletionRequest,
+    streaming: { onText?: (piece: string) => void; signal?: AbortSignal } = {},
+  ): Promise<StreamedAnswer> {
+    let text = '';
+    const stop = streaming.signal;
+    return this.#exchange(request, stop, async (response, wait) => {
+      wait(this.#timeouts.bodyMs);
+      const type = response.headers.get('Content-Type') ?? '';
+      if (!type.includes('text/event-stream') || !response.body) {
+        const whole = readChatCompletionResponse(this.#scrubAnswer(await this.#bodyText(response)));
+        return { text: whole.choices.at(-1)?.message?.content ?? '', stopped: false };
+      }
+      const onText = (piece: string) => {
+        text += piece;
+        streaming.onText?.(piece);
+      };
+      try {
+        const events = serverSentData(response.body, () => wait(this.#timeouts.bodyMs));
+        const answer = await collectStreamedAnswer(events, onText);
+        return { text: this.#scrubAnswer(answer), stopped: false };
+      } catch (error) {
+        if (stop?.aborted) return { text: this.#scrubAnswer(text), stopped: true };
+        if (error instanceof ChatCompletionError) throw error;
+        const late = this.#late;
+        throw this.noResponse(
+          late ? 'the stream fell silent' : 'the stream was cut off',
+          late,
+          error,
+        );
+      }
+    }).catch((error: unknown) => {
+      // Stopped before the service answered at all: nothing came, nothing to keep.
+      if (stop?.aborted && error instanceof ChatNoResponseError && !error.timedOut)
+        return { text: '', stopped: true };
+      throw error;
+    });
+  }
+
+  /** Whether the deadline of the exchange under way ran out (rather than a stop or a drop). */
+  #late = false;
+
+  /**
+   * One POST, its response started within the start deadline; a status other than 200 fails
+   * here, a 200 is read by `read`, which sets the deadline of each later wait with `wait`.
+   */
+  async #exchange<T>(
+    request: ChatCompletionRequest,
+    stop: AbortSignal | undefined,
+    read: (response: Response, wait: (ms: number) => void) => Promise<T>,
+  ): Promise<T> {
     const controller = new AbortController();
-    const abort = () => controller.abort();
-    let cancel = this.#startDeadline(this.#timeouts.responseStartMs, abort);
+    this.#late = false;
+    const expire = () => {
+      this.#late = true;
+      controller.abort();
+    };
+    const onStop = () => controller.abort();
+    stop?.addEventListener('abort', onStop);
+    if (stop?.aborted) controller.abort();
+    let cancel = this.#startDeadline(this.#timeouts.responseStartMs, expire);
+    const wait = (ms: number) => {
+      cancel();
+      cancel = this.#startDeadline(ms, expire);
+    };
     try {
       let response: Response;
       try {
@@ -107,43 +188,50 @@ export class ChatCompletionClient {
           method: 'POST',
           headers: {
             'Content-Type': 'application/json',
+            ...(request.stream && { Accept: 'text/event-stream, application/json' }),
             ...(this.#apiKey !== null && { Authorization: `Bearer ${this.#apiKey}` }),
           },
           body: JSON.stringify(request),
           signal: controller.signal,
         });
       } catch (error) {
-        const late = controller.signal.aborted;
+        const late = this.#late;
         throw this.noResponse(late ? 'no response in time' : 'no response', late, error);
       }
-      cancel();
-      cancel = this.#startDeadline(this.#timeouts.bodyMs, abort);
-      let text: string;
-      try {
-        text = await response.text();
-      } catch (error) {
-        const late = controller.signal.aborted;
-        throw this.noResponse(
-          late ? 'the body did not arrive in time' : 'the body was cut off',
-          late,
-          error,
-        );
-      }
-      // The key must not be stored or shown with an answer, even when a proxy echoes it. A
-      // placeholder of a few letters (a proxy adds the real key) is no secret, and cutting it
-      // out would cut those letters out of every answer.
-      if (response.status === 200) {
-        const secret = this.#apiKey ?? '';
-        const scrubbed = secret.length >= MIN_SCRUBBED_KEY_LENGTH ? this.scrub(text) : text;
-        return readChatCompletionResponse(scrubbed);
-      }
-      const serviceError = this.redact(readServiceError(text));
+      if (response.status === 200) return await read(response, wait);
+      wait(this.#timeouts.bodyMs);
+      const serviceError = this.redact(readServiceError(await this.#bodyText(response)));
       if (response.status === 401) throw new ChatAuthenticationError(serviceError);
       if (response.status === 429) throw new ChatRateLimitError(serviceError);
       throw new ChatServerError(response.status, serviceError, 'unexpected status');
     } finally {
       cancel();
+      stop?.removeEventListener('abort', onStop);
     }
+  }
+
+  /** The whole body as text; cut off or late, a failure as status 500. */
+  async #bodyText(response: Response): Promise<string> {
+    try {
+      return await response.text();
+    } catch (error) {
+      const late = this.#late;
+      throw this.noResponse(
+        late ? 'the body did not arrive in time' : 'the body was cut off',
+        late,
+        error,
+      );
+    }
+  }
+
+  /**
+   * The key must not be stored or shown with an answer, even when a proxy echoes it. A
+   * placeholder of a few letters (a proxy adds the real key) is no secret, and cutting it
+   * out would cut those letters out of every answer.
+   */
+  #scrubAnswer(text: string): string {
+    const secret = this.#apiKey ?? '';
+    return secret.length >= MIN_SCRUBBED_KEY_LENGTH ? this.scrub(text) : text;
   }
 
   /** The platform's error may quote the header it refused ("Bearer <key>" is invalid). */

@@ -47,6 +47,36 @@ describe('testing a chat service', () => {
     ],
     ['a 403', { kind: 'status', status: 403 }, { kind: 'refusedKey' }],
     ['a 404', { kind: 'status', status: 404 }, { kind: 'notChatCompletions' }],
+    [
+      "OpenAI's 404 for a model it does not serve",
+      {
+        kind: 'status',
+        status: 404,
+        error: {
+          message: 'The model `local-model` does not exist or you do not have access to it.',
+          type: 'invalid_request_error',
+          code: 'model_not_found',
+        },
+      },
+      { kind: 'modelMissing', model: 'local-model' },
+    ],
+    [
+      "Ollama's 404 for a model not pulled",
+      {
+        kind: 'status',
+        status: 404,
+        error: {
+          message: 'model "local-model" not found, try pulling it first',
+          type: 'api_error',
+        },
+      },
+      { kind: 'modelMissing', model: 'local-model' },
+    ],
+    [
+      'a 404 for a path not found',
+      { kind: 'status', status: 404, error: { message: 'Not Found: /v1/chat/completions' } },
+      { kind: 'notChatCompletions' },
+    ],
     ['a 429', { kind: 'status', status: 429 }, { kind: 'busy' }],
     ['a 503', { kind: 'status', status: 503 }, { kind: 'failedStatus', status: 503 }],
     [

@@ -21,6 +21,8 @@ export type ChatServiceCheck =
   | { readonly kind: 'refusedKey' }
   | { readonly kind: 'busy' }
   | { readonly kind: 'notChatCompletions' }
+  /** The service is there but does not serve the model named (a 404 that says so). */
+  | { readonly kind: 'modelMissing'; readonly model: string }
   | { readonly kind: 'failedStatus'; readonly status: number };
 
 export interface ChatServiceCheckOptions {
@@ -33,8 +35,9 @@ const CHECK_TIMEOUTS: ChatTimeouts = { responseStartMs: 20_000, bodyMs: 20_000 }
 
 /**
  * Sends one short request as a real answer would be asked for, and says what came of it.
- * - a 401 or 403 is a refused key; 404, 405 or a 200 that is no chat completion is some other
- *   kind of server (or the wrong address);
+ * - a 401 or 403 is a refused key; a 404 whose error names a missing model ("model_not_found",
+ *   "model … not found", "does not exist") is that model; any other 404, a 405 or a 200 that
+ *   is no chat completion is some other kind of server (or the wrong address);
  * - when nothing answers, a second, opaque request to the address tells a server that is there
  *   but whose cross-origin rules keep its answers from this page from one that is not there.
  */
@@ -68,11 +71,21 @@ export async function checkChatService(
     if (error instanceof ChatResponseFormatError) return { kind: 'notChatCompletions' };
     if (error instanceof ChatServerError) {
       if (error.status === 403) return { kind: 'refusedKey' };
+      if (error.status === 404 && namesMissingModel(error)) {
+        return { kind: 'modelMissing', model: endpoint.model };
+      }
       if (error.status === 404 || error.status === 405) return { kind: 'notChatCompletions' };
       return { kind: 'failedStatus', status: error.status };
     }
     throw error;
   }
+}
+
+/** OpenAI says "model_not_found"; Ollama and llama.cpp say "model \"x\" not found". */
+function namesMissingModel(error: ChatServerError): boolean {
+  const { code = '', type = '', message = '' } = error.serviceError ?? {};
+  if (code === 'model_not_found' || type === 'model_not_found') return true;
+  return /\bmodel\b/i.test(message) && /\bnot found\b|\bdoes not exist\b/i.test(message);
 }
 
 /** True when something at the address answers a request whose answer the page may not read. */

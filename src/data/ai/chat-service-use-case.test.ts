@@ -26,8 +26,10 @@ import {
   ChatServiceAddressError,
   ChatServiceModelError,
   ChatServiceUseCase,
+  NoChatServiceError,
   normaliseServiceAddress,
 } from './chat-service-use-case.ts';
+import { deleteOnDeviceModel } from './on-device/delete-model.ts';
 
 const boxes = withMemoryBoxes();
 const REMOTE_KEY = 'sk-remote-111111111111111111111111111111111111111111';
@@ -37,16 +39,19 @@ const USER_KEY = 'sk-user-33333333333333333333333333333333333333333333';
 let defaultServer: FakeChatServer;
 let customServer: FakeChatServer;
 let remoteServer: Server;
+let remoteUrl: string;
+let remoteValues: Record<string, string> = { chat_key: REMOTE_KEY };
 
 beforeAll(async () => {
   [defaultServer, customServer] = await Promise.all([startFakeChatServer(), startFakeChatServer()]);
   remoteServer = createServer((_, response) => {
     response.writeHead(200, { 'Content-Type': 'application/json' });
-    response.end(JSON.stringify({ chat_key: REMOTE_KEY }));
+    response.end(JSON.stringify(remoteValues));
   });
   await new Promise<void>((resolve) => remoteServer.listen(0, '127.0.0.1', resolve));
   const port = (remoteServer.address() as AddressInfo).port;
-  await remoteConfigHelper.init(new HttpRemoteConfig(`http://127.0.0.1:${port}/remote.json`));
+  remoteUrl = `http://127.0.0.1:${port}/remote.json`;
+  await remoteConfigHelper.init(new HttpRemoteConfig(remoteUrl, { storage: null }));
 });
 afterAll(async () => {
   await Promise.all([defaultServer.stop(), customServer.stop()]);
@@ -210,6 +215,130 @@ describe('the model on this device as the chat service', () => {
   it('keeps the default service as the endpoint while the phone answers', async () => {
     await service.useOnDevice('any-model');
     expect(await service.endpoint()).toMatchObject({ baseUrl: defaultServer.url, isDefault: true });
+  });
+
+  it('once its model is gone, sends nothing anywhere until the user picks a service', async () => {
+    const asked: string[] = [];
+    ai = new AiUseCase(
+      new TodayConversationUseCase(
+        new HiveKeeper().getTodayBox(),
+        new UserProfileUseCase(new HiveKeeper().getUserProfileBox()),
+      ),
+      { service, onDevice: new OnDeviceRoute(service, async () => phoneAnswers(asked)) },
+    );
+    await service.useCustom({ baseUrl: customServer.url, model: 'llama3.2', key: USER_KEY });
+    await service.useOnDevice('qwen2.5-0.5b-instruct-q4_k_m');
+    await deleteOnDeviceModel('qwen2.5-0.5b-instruct-q4_k_m', {
+      models: { remove: async (id: string) => void asked.push(`remove ${id}`) },
+      answers: { release: async () => void asked.push('release') },
+      service,
+    });
+    expect(await service.getChoice()).toEqual({ kind: 'none' });
+    expect(await service.readiness()).toBe('noService');
+    await expect(ask('Still there?')).rejects.toBeInstanceOf(NoChatServiceError);
+    expect(defaultServer.requests).toHaveLength(0);
+    expect(customServer.requests).toHaveLength(0);
+    expect(asked).toEqual(['release', 'remove qwen2.5-0.5b-instruct-q4_k_m']);
+
+    // Deleting a model that is not the chosen one leaves the choice alone.
+    await service.useCustom({ baseUrl: customServer.url, model: 'llama3.2' });
+    await deleteOnDeviceModel('another-model', {
+      models: { remove: async () => undefined },
+      answers: { release: async () => undefined },
+      service,
+    });
+    expect(await service.getChoice()).toMatchObject({ kind: 'custom' });
+    await ask('Now?');
+    expect(customServer.requests).toHaveLength(1);
+  });
+});
+
+describe('the answer of a custom service', () => {
+  /** Today's stored messages, as [text, from the user]. */
+  async function storedDay(): Promise<[string, boolean][]> {
+    const keeper = new HiveKeeper();
+    const day = await new TodayConversationUseCase(
+      keeper.getTodayBox(),
+      new UserProfileUseCase(keeper.getUserProfileBox()),
+    ).getTodayConversation(testLocale());
+    return day.map((entry) => [entry.message.text, entry.message.isUser]);
+  }
+
+  it('streams into the awaited answers as it comes, and is stored once, whole', async () => {
+    await service.useCustom({ baseUrl: customServer.url, model: 'local' });
+    const pieces = ['You', ' are', ' not', ' alone', '.'];
+    customServer.enqueue({ kind: 'stream', pieces, delayMs: 20 });
+    const seen: string[] = [];
+    ai.answers.subscribe(() => {
+      const stream = ai.answers.getSnapshot().streams[0];
+      if (stream && stream.text !== seen.at(-1)) seen.push(stream.text);
+    });
+    await ask('I feel alone');
+    expect(seen).toEqual(pieces.map((_, index) => pieces.slice(0, index + 1).join('')));
+    expect(ai.answers.getSnapshot()).toMatchObject({ streams: [], stored: 1 });
+    expect(ai.answers.getSnapshot().lastStoredText).toBe('You are not alone.');
+    expect((await storedDay()).slice(-2)).toEqual([
+      ['I feel alone', true],
+      ['You are not alone.', false],
+    ]);
+    expect(customServer.requests[0]?.body).toMatchObject({ stream: true, model: 'local' });
+    expect(defaultServer.requests).toHaveLength(0);
+  });
+
+  it('stopped, is stored as far as it was shown, once', async () => {
+    await service.useCustom({ baseUrl: customServer.url, model: 'local' });
+    customServer.enqueue({
+      kind: 'stream',
+      pieces: ['Take', ' a', ' breath', ' now'],
+      delayMs: 150,
+    });
+    ai.answers.subscribe(() => {
+      const stream = ai.answers.getSnapshot().streams[0];
+      if (stream?.text === 'Take a') ai.stop(stream.id);
+    });
+    await ask('Help me calm down');
+    expect((await storedDay()).slice(-2)).toEqual([
+      ['Help me calm down', true],
+      ['Take a', false],
+    ]);
+    expect(customServer.requests).toHaveLength(1);
+  });
+
+  it('from a service that does not stream, is read whole and stored', async () => {
+    await service.useCustom({ baseUrl: customServer.url, model: 'local' });
+    customServer.enqueue({ kind: 'reply', content: 'Plain and whole.' });
+    await ask('Hello');
+    expect((await storedDay()).at(-1)).toEqual(['Plain and whole.', false]);
+    expect(ai.answers.getSnapshot()).toMatchObject({
+      streams: [],
+      lastStoredText: 'Plain and whole.',
+    });
+  });
+});
+
+describe('whether the chat can be answered', () => {
+  const cases: [string, () => Promise<void>, Record<string, string>, string, string][] = [
+    ['the default with the remote key', () => service.useDefault(), { chat_key: 'k' }, '', 'ready'],
+    ['the default with the build key', () => service.useDefault(), {}, BUILD_KEY, 'ready'],
+    ['the default without any key', () => service.useDefault(), {}, '', 'noKey'],
+    [
+      'a custom service without a key',
+      () => service.useCustom({ baseUrl: customServer.url, model: 'm' }),
+      {},
+      '',
+      'ready',
+    ],
+    ['the model on this device', () => service.useOnDevice('m'), {}, '', 'ready'],
+    ['no service', () => service.useNoService(), { chat_key: 'k' }, BUILD_KEY, 'noService'],
+  ];
+  it.each(cases)('with %s', async (_, choose, remote, buildKey, readiness) => {
+    remoteValues = remote;
+    await remoteConfigHelper.init(new HttpRemoteConfig(remoteUrl, { storage: null }));
+    overrideBuildSettings({ chatFallbackKey: buildKey });
+    await choose();
+    expect(await service.readiness()).toBe(readiness);
+    remoteValues = { chat_key: REMOTE_KEY };
+    await remoteConfigHelper.init(new HttpRemoteConfig(remoteUrl, { storage: null }));
   });
 });
 

@@ -15,7 +15,15 @@ export type ChatServiceChoice =
       readonly hasKey: boolean;
     }
   /** The model on this device answers; nothing leaves the phone. */
-  | { readonly kind: 'onDevice'; readonly modelId: string };
+  | { readonly kind: 'onDevice'; readonly modelId: string }
+  /** Nothing answers until the user chooses (the model on this device was deleted). */
+  | { readonly kind: 'none' };
+
+/**
+ * Whether the chat can be answered as things stand: the chosen service is there, none is
+ * chosen, or the default one is chosen but has no key (no remote "chat_key", no build key).
+ */
+export type ChatReadiness = 'ready' | 'noService' | 'noKey';
 
 /** What one request goes to. */
 export interface ChatEndpoint {
@@ -45,6 +53,14 @@ export class ChatServiceAddressError extends Error {
         : `"${address}" is not an http or https address`,
     );
     this.name = 'ChatServiceAddressError';
+  }
+}
+
+/** No service is chosen: nothing is sent anywhere until the user picks one. */
+export class NoChatServiceError extends Error {
+  constructor() {
+    super('No chat service is chosen');
+    this.name = 'NoChatServiceError';
   }
 }
 
@@ -91,12 +107,14 @@ export function normaliseServiceAddress(address: string): string {
 }
 
 /**
- * The "aiService" box: "service" ("default", "custom" or "onDevice"), the custom "baseUrl" and
+ * The "aiService" box: "service" ("default", "custom", "onDevice" or "none"), the custom "baseUrl" and
  * "model", "sealedKey" (the user's key sealed with the device key) and "onDeviceModel" (the id
  * of the model on this device).
  * - the remote "chat_key" and the build's key go only to the build's address;
  * - a custom service gets the user's own key, or none;
- * - the custom fields stay when the user goes back to the default, so switching is one tap.
+ * - the custom fields stay when the user goes back to the default, so switching is one tap;
+ * - the choice of the model on this device never turns into a remote service by itself: once
+ *   it is gone, no service is chosen until the user picks one.
  */
 export class ChatServiceUseCase {
   constructor(
@@ -107,10 +125,20 @@ export class ChatServiceUseCase {
   async getChoice(): Promise<ChatServiceChoice> {
     const box = await this.box;
     const service = readText(box, 'service');
-    if (service === 'onDevice' && readText(box, 'onDeviceModel') !== '') {
-      return { kind: 'onDevice', modelId: readText(box, 'onDeviceModel') };
+    if (service === 'onDevice') {
+      const modelId = readText(box, 'onDeviceModel');
+      return modelId === '' ? { kind: 'none' } : { kind: 'onDevice', modelId };
     }
+    if (service === 'none') return { kind: 'none' };
     return service === 'custom' ? this.custom(box) : { kind: 'default' };
+  }
+
+  /** Whether a message sent now can be answered; the chat says so when it cannot. */
+  async readiness(): Promise<ChatReadiness> {
+    const choice = await this.getChoice();
+    if (choice.kind === 'none') return 'noService';
+    if (choice.kind !== 'default') return 'ready';
+    return (await defaultEndpoint()).apiKey === '' ? 'noKey' : 'ready';
   }
 
   /** The custom fields as last saved, whichever service is in use. */
@@ -121,6 +149,12 @@ export class ChatServiceUseCase {
   async useDefault(): Promise<void> {
     const box = await this.box;
     await box.put('service', 'default');
+  }
+
+  /** Nothing answers until the user chooses again; nothing is sent anywhere meanwhile. */
+  async useNoService(): Promise<void> {
+    const box = await this.box;
+    await box.put('service', 'none');
   }
 
   /** The model on this device answers from now on; the custom fields stay for a switch back. */
@@ -167,9 +201,13 @@ export class ChatServiceUseCase {
     return { baseUrl, model, apiKey, isDefault: false };
   }
 
-  /** Where the next request goes and with which key (the default's while the phone answers). */
+  /**
+   * Where the next request goes and with which key (the default's while the phone answers);
+   * with no service chosen, nowhere: it fails with `NoChatServiceError`.
+   */
   async endpoint(): Promise<ChatEndpoint> {
     const choice = await this.getChoice();
+    if (choice.kind === 'none') throw new NoChatServiceError();
     if (choice.kind === 'custom') {
       const sealed = readText(await this.box, 'sealedKey');
       return {
@@ -205,13 +243,19 @@ function sameOrigin(stored: string, next: string): boolean {
   }
 }
 
-/** The build's service with the remote key, or the build's key when that is empty. */
+/**
+ * The build's service with the remote key, or the build's key when that is empty; the remote
+ * "chat_model" names its model when it is set, else the build's.
+ */
 export async function defaultEndpoint(): Promise<ChatEndpoint> {
   const settings = buildSettings();
-  const remoteKey = await remoteConfigHelper.getChatKey();
+  const [remoteKey, remoteModel] = await Promise.all([
+    remoteConfigHelper.getChatKey(),
+    remoteConfigHelper.getChatModel(),
+  ]);
   return {
     baseUrl: settings.chatBaseUrl,
-    model: settings.chatModel,
+    model: remoteModel.trim() !== '' ? remoteModel.trim() : settings.chatModel,
     apiKey: remoteKey !== '' ? remoteKey : settings.chatFallbackKey,
     isDefault: true,
   };

@@ -44,6 +44,11 @@ export class RemoteConfigHelper {
   async getChatKey(): Promise<string> {
     return this.client?.getString('chat_key') ?? '';
   }
+
+  /** The default service's model when the operator names one; empty text keeps the build's. */
+  async getChatModel(): Promise<string> {
+    return this.client?.getString('chat_model') ?? '';
+  }
 }
 
 export const remoteConfigHelper = new RemoteConfigHelper();

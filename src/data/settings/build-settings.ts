@@ -14,6 +14,12 @@ export interface BuildSettings {
   cloudOptions: string;
 }
 
+/**
+ * A model the default provider serves today; the remote value "chat_model" may name another
+ * without a new build.
+ */
+export const DEFAULT_CHAT_MODEL = 'gpt-4o-mini';
+
 /** The VITE_* variables the settings are read from. */
 export type BuildVariables = {
   readonly [K in keyof ImportMetaEnv as K extends `VITE_${string}` ? K : never]?: string;
@@ -23,7 +29,7 @@ export type BuildVariables = {
 export function settingsFromEnvironment(env: BuildVariables): BuildSettings {
   return {
     chatBaseUrl: env.VITE_CHAT_BASE_URL || 'https://api.openai.com',
-    chatModel: env.VITE_CHAT_MODEL || 'gpt-3.5-turbo-0301',
+    chatModel: env.VITE_CHAT_MODEL || DEFAULT_CHAT_MODEL,
     chatFallbackKey: env.VITE_CHAT_FALLBACK_KEY ?? '',
     remoteConfigUrl: env.VITE_REMOTE_CONFIG_URL || '/remote-config.json',
     supportEmail: env.VITE_SUPPORT_EMAIL ?? '',

@@ -6,6 +6,10 @@ export const AiServiceTextsAr: AiServiceTexts = {
   aiServiceCustom: 'مخصّصة',
   aiServiceCustomDetail:
     'خدمتك الخاصة، أو خدمة تعمل على هذا الجهاز، تدعم بروتوكول chat-completions.',
+  aiServiceOnDevice: 'على هذا الهاتف',
+  aiServiceOnDeviceDetail:
+    'نموذج يعمل على هذا الهاتف، تنزّله مرة واحدة. لا تغادر محادثتك الهاتف أبدًا.',
+  aiServiceNone: 'لم تُختر أي خدمة، فلا يمكن الإجابة في المحادثة. اختر خدمة.',
   aiServiceOnThisDevice: 'على هذا الجهاز',
   aiServiceAddress: 'العنوان',
   aiServiceModel: 'النموذج',
@@ -31,5 +35,6 @@ export const AiServiceTextsAr: AiServiceTexts = {
   checkRefusedKey: 'رفضت الخدمة المفتاح.',
   checkBusy: 'الخدمة مشغولة (طلبات كثيرة جدًا). حاول مرة أخرى بعد قليل.',
   checkNotChat: 'لا يردّ هذا العنوان كخدمة chat-completions.',
+  checkModelMissing: 'لا تعرف الخدمة النموذج "{model}". تحقّق من اسمه.',
   checkFailedStatus: 'ردّت الخدمة بخطأ ({status}).',
 };

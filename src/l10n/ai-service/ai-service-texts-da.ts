@@ -6,6 +6,10 @@ export const AiServiceTextsDa: AiServiceTexts = {
   aiServiceCustom: 'Egen',
   aiServiceCustomDetail:
     'Din egen tjeneste, eller en på denne enhed, der taler chat-completions-protokollen.',
+  aiServiceOnDevice: 'På telefonen',
+  aiServiceOnDeviceDetail:
+    'En model, der kører på telefonen og hentes én gang. Din samtale forlader den aldrig.',
+  aiServiceNone: 'Der er ikke valgt nogen tjeneste, så chatten kan ikke svare. Vælg en.',
   aiServiceOnThisDevice: 'På denne enhed',
   aiServiceAddress: 'Adresse',
   aiServiceModel: 'Sprogmodel',
@@ -33,5 +37,6 @@ export const AiServiceTextsDa: AiServiceTexts = {
   checkRefusedKey: 'Tjenesten afviste nøglen.',
   checkBusy: 'Tjenesten er optaget (for mange forespørgsler). Prøv igen om lidt.',
   checkNotChat: 'Denne adresse svarer ikke som en chat-completions-tjeneste.',
+  checkModelMissing: 'Tjenesten kender ikke modellen "{model}". Tjek navnet.',
   checkFailedStatus: 'Tjenesten svarede med en fejl ({status}).',
 };

@@ -6,6 +6,10 @@ export const AiServiceTextsDe: AiServiceTexts = {
   aiServiceCustom: 'Eigener',
   aiServiceCustomDetail:
     'Dein eigener Dienst oder einer auf diesem Gerät, der das Chat-Completions-Protokoll spricht.',
+  aiServiceOnDevice: 'Auf diesem Handy',
+  aiServiceOnDeviceDetail:
+    'Ein Modell, das auf diesem Handy läuft und einmal heruntergeladen wird. Dein Gespräch verlässt es nie.',
+  aiServiceNone: 'Es ist kein Dienst gewählt, darum kann der Chat nicht antworten. Wähle einen.',
   aiServiceOnThisDevice: 'Auf diesem Gerät',
   aiServiceAddress: 'Adresse',
   aiServiceModel: 'Modell',
@@ -33,5 +37,6 @@ export const AiServiceTextsDe: AiServiceTexts = {
   checkRefusedKey: 'Der Dienst hat den Schlüssel abgelehnt.',
   checkBusy: 'Der Dienst ist ausgelastet (zu viele Anfragen). Versuch es später noch einmal.',
   checkNotChat: 'Diese Adresse antwortet nicht wie ein Chat-Completions-Dienst.',
+  checkModelMissing: 'Der Dienst kennt das Modell „{model}“ nicht. Prüfe seinen Namen.',
   checkFailedStatus: 'Der Dienst hat mit einem Fehler geantwortet ({status}).',
 };

@@ -6,6 +6,10 @@ export const AiServiceTextsEn: AiServiceTexts = {
   aiServiceCustom: 'Custom',
   aiServiceCustomDetail:
     'Your own service, or one running on this device, that speaks the chat-completions protocol.',
+  aiServiceOnDevice: 'On this phone',
+  aiServiceOnDeviceDetail:
+    'A model that runs on this phone, downloaded once. Your conversation never leaves it.',
+  aiServiceNone: 'No service is chosen, so the chat cannot answer. Choose one.',
   aiServiceOnThisDevice: 'On this device',
   aiServiceAddress: 'Address',
   aiServiceModel: 'Model',
@@ -33,5 +37,6 @@ export const AiServiceTextsEn: AiServiceTexts = {
   checkRefusedKey: 'The service refused the key.',
   checkBusy: 'The service is busy (too many requests). Try again in a while.',
   checkNotChat: 'This address does not answer like a chat-completions service.',
+  checkModelMissing: 'The service does not know the model "{model}". Check its name.',
   checkFailedStatus: 'The service answered with an error ({status}).',
 };

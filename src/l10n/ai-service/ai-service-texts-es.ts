@@ -6,6 +6,10 @@ export const AiServiceTextsEs: AiServiceTexts = {
   aiServiceCustom: 'Personalizado',
   aiServiceCustomDetail:
     'Tu propio servicio, o uno en este dispositivo, que hable el protocolo chat-completions.',
+  aiServiceOnDevice: 'En este teléfono',
+  aiServiceOnDeviceDetail:
+    'Un modelo que funciona en este teléfono y se descarga una sola vez. Tu conversación nunca sale de él.',
+  aiServiceNone: 'No hay ningún servicio elegido, así que el chat no puede responder. Elige uno.',
   aiServiceOnThisDevice: 'En este dispositivo',
   aiServiceAddress: 'Dirección',
   aiServiceModel: 'Modelo',
@@ -34,5 +38,6 @@ export const AiServiceTextsEs: AiServiceTexts = {
   checkBusy:
     'El servicio está saturado (demasiadas solicitudes). Inténtalo de nuevo dentro de un rato.',
   checkNotChat: 'Esta dirección no responde como un servicio chat-completions.',
+  checkModelMissing: 'El servicio no conoce el modelo «{model}». Revisa el nombre.',
   checkFailedStatus: 'El servicio ha respondido con un error ({status}).',
 };

@@ -6,6 +6,10 @@ export const AiServiceTextsFr: AiServiceTexts = {
   aiServiceCustom: 'Personnalisé',
   aiServiceCustomDetail:
     'Votre propre service, ou un service sur cet appareil, qui parle le protocole chat-completions.',
+  aiServiceOnDevice: 'Sur ce téléphone',
+  aiServiceOnDeviceDetail:
+    'Un modèle qui fonctionne sur ce téléphone, téléchargé une seule fois. Votre conversation ne le quitte jamais.',
+  aiServiceNone: 'Aucun service n’est choisi, le chat ne peut donc pas répondre. Choisissez-en un.',
   aiServiceOnThisDevice: 'Sur cet appareil',
   aiServiceAddress: 'Adresse',
   aiServiceModel: 'Modèle',
@@ -33,5 +37,6 @@ export const AiServiceTextsFr: AiServiceTexts = {
   checkRefusedKey: 'Le service a refusé la clé.',
   checkBusy: 'Le service est surchargé (trop de requêtes). Réessayez dans un moment.',
   checkNotChat: 'Cette adresse ne répond pas comme un service chat-completions.',
+  checkModelMissing: 'Le service ne connaît pas le modèle « {model} ». Vérifiez son nom.',
   checkFailedStatus: 'Le service a répondu par une erreur ({status}).',
 };

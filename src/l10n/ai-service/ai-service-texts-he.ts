@@ -5,6 +5,9 @@ export const AiServiceTextsHe: AiServiceTexts = {
   aiServiceDefaultDetail: 'השירות של Brinta, מוכן לשימוש.',
   aiServiceCustom: 'מותאם אישית',
   aiServiceCustomDetail: 'שירות משלך, או שירות שפועל במכשיר הזה, שתומך בפרוטוקול chat-completions.',
+  aiServiceOnDevice: 'בטלפון הזה',
+  aiServiceOnDeviceDetail: 'מודל שפועל בטלפון הזה ומורד פעם אחת. השיחה לא יוצאת ממנו אף פעם.',
+  aiServiceNone: 'לא נבחר שירות, ולכן אין מי שיענה בצ׳אט. כדאי לבחור שירות.',
   aiServiceOnThisDevice: 'במכשיר הזה',
   aiServiceAddress: 'כתובת',
   aiServiceModel: 'מודל',
@@ -30,5 +33,6 @@ export const AiServiceTextsHe: AiServiceTexts = {
   checkRefusedKey: 'השירות דחה את המפתח.',
   checkBusy: 'השירות עמוס (יותר מדי בקשות). אפשר לנסות שוב בעוד כמה רגעים.',
   checkNotChat: 'הכתובת הזאת לא עונה כמו שירות chat-completions.',
+  checkModelMissing: 'השירות לא מכיר את המודל "{model}". כדאי לבדוק את השם.',
   checkFailedStatus: 'השירות ענה בשגיאה ({status}).',
 };

@@ -6,6 +6,10 @@ export const AiServiceTextsIt: AiServiceTexts = {
   aiServiceCustom: 'Personalizzato',
   aiServiceCustomDetail:
     'Un tuo servizio, o uno su questo dispositivo, che parli il protocollo chat-completions.',
+  aiServiceOnDevice: 'Su questo telefono',
+  aiServiceOnDeviceDetail:
+    'Un modello che funziona su questo telefono e si scarica una volta sola. La tua conversazione non lo lascia mai.',
+  aiServiceNone: 'Non è scelto nessun servizio, quindi la chat non può rispondere. Scegline uno.',
   aiServiceOnThisDevice: 'Su questo dispositivo',
   aiServiceAddress: 'Indirizzo',
   aiServiceModel: 'Modello',
@@ -34,5 +38,6 @@ export const AiServiceTextsIt: AiServiceTexts = {
   checkRefusedKey: 'Il servizio ha rifiutato la chiave.',
   checkBusy: "Il servizio è sovraccarico (troppe richieste). Riprova tra un po'.",
   checkNotChat: 'Questo indirizzo non risponde come un servizio chat-completions.',
+  checkModelMissing: 'Il servizio non conosce il modello «{model}». Controlla il nome.',
   checkFailedStatus: 'Il servizio ha risposto con un errore ({status}).',
 };

@@ -6,6 +6,11 @@ export const AiServiceTextsJa: AiServiceTexts = {
   aiServiceCustom: 'カスタム',
   aiServiceCustomDetail:
     'chat-completions プロトコルに対応した、ご自身のサービスやこの端末で動くサービス。',
+  aiServiceOnDevice: 'このスマートフォンで',
+  aiServiceOnDeviceDetail:
+    'このスマートフォンで動くモデルです。ダウンロードは一度だけ。会話が端末の外に出ることはありません。',
+  aiServiceNone:
+    'サービスが選ばれていないため、チャットに返信できません。サービスを選んでください。',
   aiServiceOnThisDevice: 'この端末',
   aiServiceAddress: 'アドレス',
   aiServiceModel: 'モデル',
@@ -34,5 +39,6 @@ export const AiServiceTextsJa: AiServiceTexts = {
   checkBusy:
     'サービスが混み合っています（リクエストが多すぎます）。しばらくしてからもう一度お試しください。',
   checkNotChat: 'このアドレスは chat-completions サービスとして応答しません。',
+  checkModelMissing: 'このサービスはモデル「{model}」を認識していません。名前を確認してください。',
   checkFailedStatus: 'サービスがエラーを返しました（{status}）。',
 };

@@ -6,6 +6,10 @@ export const AiServiceTextsKo: AiServiceTexts = {
   aiServiceCustom: '사용자 지정',
   aiServiceCustomDetail:
     'chat-completions 프로토콜을 지원하는 나만의 서비스 또는 이 기기에서 실행되는 서비스.',
+  aiServiceOnDevice: '이 휴대폰에서',
+  aiServiceOnDeviceDetail:
+    '이 휴대폰에서 실행되는 모델로, 한 번만 내려받습니다. 대화는 휴대폰 밖으로 나가지 않습니다.',
+  aiServiceNone: '선택된 서비스가 없어 채팅에 답할 수 없습니다. 서비스를 선택하세요.',
   aiServiceOnThisDevice: '이 기기',
   aiServiceAddress: '주소',
   aiServiceModel: '모델',
@@ -31,5 +35,6 @@ export const AiServiceTextsKo: AiServiceTexts = {
   checkRefusedKey: '서비스가 키를 거부했습니다.',
   checkBusy: '서비스가 혼잡합니다(요청이 너무 많음). 잠시 후 다시 시도하세요.',
   checkNotChat: '이 주소는 chat-completions 서비스처럼 응답하지 않습니다.',
+  checkModelMissing: '서비스가 "{model}" 모델을 알지 못합니다. 이름을 확인하세요.',
   checkFailedStatus: '서비스가 오류로 응답했습니다({status}).',
 };

@@ -6,6 +6,10 @@ export const AiServiceTextsNb: AiServiceTexts = {
   aiServiceCustom: 'Egen',
   aiServiceCustomDetail:
     'Din egen tjeneste, eller en på denne enheten, som snakker chat-completions-protokollen.',
+  aiServiceOnDevice: 'På denne telefonen',
+  aiServiceOnDeviceDetail:
+    'En modell som kjører på denne telefonen og lastes ned én gang. Samtalen din forlater den aldri.',
+  aiServiceNone: 'Ingen tjeneste er valgt, så chatten kan ikke svare. Velg en.',
   aiServiceOnThisDevice: 'På denne enheten',
   aiServiceAddress: 'Adresse',
   aiServiceModel: 'Modell',
@@ -33,5 +37,6 @@ export const AiServiceTextsNb: AiServiceTexts = {
   checkRefusedKey: 'Tjenesten avviste nøkkelen.',
   checkBusy: 'Tjenesten er opptatt (for mange forespørsler). Prøv igjen om litt.',
   checkNotChat: 'Denne adressen svarer ikke som en chat-completions-tjeneste.',
+  checkModelMissing: 'Tjenesten kjenner ikke modellen «{model}». Sjekk navnet.',
   checkFailedStatus: 'Tjenesten svarte med en feil ({status}).',
 };

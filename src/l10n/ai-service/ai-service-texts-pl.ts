@@ -6,6 +6,10 @@ export const AiServiceTextsPl: AiServiceTexts = {
   aiServiceCustom: 'Własna',
   aiServiceCustomDetail:
     'Twoja własna usługa albo usługa na tym urządzeniu, która obsługuje protokół chat-completions.',
+  aiServiceOnDevice: 'Na tym telefonie',
+  aiServiceOnDeviceDetail:
+    'Model działający na tym telefonie, pobierany raz. Twoja rozmowa nigdy go nie opuszcza.',
+  aiServiceNone: 'Nie wybrano żadnej usługi, więc czat nie może odpowiadać. Wybierz jedną.',
   aiServiceOnThisDevice: 'Na tym urządzeniu',
   aiServiceAddress: 'Adres',
   aiServiceModel: 'Model językowy',
@@ -34,5 +38,6 @@ export const AiServiceTextsPl: AiServiceTexts = {
   checkRefusedKey: 'Usługa odrzuciła klucz.',
   checkBusy: 'Usługa jest przeciążona (zbyt wiele żądań). Spróbuj ponownie za chwilę.',
   checkNotChat: 'Ten adres nie odpowiada jak usługa chat-completions.',
+  checkModelMissing: 'Usługa nie zna modelu „{model}”. Sprawdź jego nazwę.',
   checkFailedStatus: 'Usługa odpowiedziała błędem ({status}).',
 };

@@ -6,6 +6,10 @@ export const AiServiceTextsPt: AiServiceTexts = {
   aiServiceCustom: 'Personalizado',
   aiServiceCustomDetail:
     'Seu próprio serviço, ou um neste dispositivo, que use o protocolo chat-completions.',
+  aiServiceOnDevice: 'Neste celular',
+  aiServiceOnDeviceDetail:
+    'Um modelo que roda neste celular e é baixado uma vez. Sua conversa nunca sai dele.',
+  aiServiceNone: 'Nenhum serviço foi escolhido, então o chat não pode responder. Escolha um.',
   aiServiceOnThisDevice: 'Neste dispositivo',
   aiServiceAddress: 'Endereço',
   aiServiceModel: 'Modelo',
@@ -33,5 +37,6 @@ export const AiServiceTextsPt: AiServiceTexts = {
   checkRefusedKey: 'O serviço recusou a chave.',
   checkBusy: 'O serviço está sobrecarregado (solicitações demais). Tente novamente daqui a pouco.',
   checkNotChat: 'Este endereço não responde como um serviço chat-completions.',
+  checkModelMissing: 'O serviço não conhece o modelo "{model}". Confira o nome.',
   checkFailedStatus: 'O serviço respondeu com um erro ({status}).',
 };

@@ -6,6 +6,10 @@ export const AiServiceTextsSv: AiServiceTexts = {
   aiServiceCustom: 'Egen',
   aiServiceCustomDetail:
     'Din egen tjänst, eller en på den här enheten, som talar chat-completions-protokollet.',
+  aiServiceOnDevice: 'På den här telefonen',
+  aiServiceOnDeviceDetail:
+    'En modell som körs på den här telefonen och laddas ner en gång. Ditt samtal lämnar den aldrig.',
+  aiServiceNone: 'Ingen tjänst är vald, så chatten kan inte svara. Välj en.',
   aiServiceOnThisDevice: 'På den här enheten',
   aiServiceAddress: 'Adress',
   aiServiceModel: 'Modell',
@@ -33,5 +37,6 @@ export const AiServiceTextsSv: AiServiceTexts = {
   checkRefusedKey: 'Tjänsten avvisade nyckeln.',
   checkBusy: 'Tjänsten är upptagen (för många förfrågningar). Försök igen om en stund.',
   checkNotChat: 'Den här adressen svarar inte som en chat-completions-tjänst.',
+  checkModelMissing: 'Tjänsten känner inte till modellen ”{model}”. Kontrollera namnet.',
   checkFailedStatus: 'Tjänsten svarade med ett fel ({status}).',
 };

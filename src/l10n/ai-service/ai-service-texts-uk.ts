@@ -6,6 +6,10 @@ export const AiServiceTextsUk: AiServiceTexts = {
   aiServiceCustom: 'Власний',
   aiServiceCustomDetail:
     'Твій власний сервіс або сервіс на цьому пристрої, що підтримує протокол chat-completions.',
+  aiServiceOnDevice: 'На цьому телефоні',
+  aiServiceOnDeviceDetail:
+    'Модель, що працює на цьому телефоні й завантажується один раз. Твоя розмова ніколи не залишає його.',
+  aiServiceNone: 'Не вибрано жодного сервісу, тож чат не може відповідати. Вибери сервіс.',
   aiServiceOnThisDevice: 'На цьому пристрої',
   aiServiceAddress: 'Адреса',
   aiServiceModel: 'Модель',
@@ -33,5 +37,6 @@ export const AiServiceTextsUk: AiServiceTexts = {
   checkRefusedKey: 'Сервіс відхилив ключ.',
   checkBusy: 'Сервіс перевантажений (забагато запитів). Спробуй ще раз трохи згодом.',
   checkNotChat: 'Ця адреса не відповідає як сервіс chat-completions.',
+  checkModelMissing: 'Сервіс не знає моделі «{model}». Перевір її назву.',
   checkFailedStatus: 'Сервіс відповів помилкою ({status}).',
 };

@@ -9,6 +9,11 @@ export interface AiServiceTexts {
   /** A service the user names. */
   readonly aiServiceCustom: string;
   readonly aiServiceCustomDetail: string;
+  /** The model on this phone (the privacy policy names the choice the same way). */
+  readonly aiServiceOnDevice: string;
+  readonly aiServiceOnDeviceDetail: string;
+  /** Shown while no service is chosen. */
+  readonly aiServiceNone: string;
   /** Heading of the ready choices for a server on this device. */
   readonly aiServiceOnThisDevice: string;
   readonly aiServiceAddress: string;
@@ -35,6 +40,8 @@ export interface AiServiceTexts {
   readonly checkRefusedKey: string;
   readonly checkBusy: string;
   readonly checkNotChat: string;
+  /** {model} is replaced by the model's name. */
+  readonly checkModelMissing: string;
   /** {status} is replaced by the HTTP status number. */
   readonly checkFailedStatus: string;
 }

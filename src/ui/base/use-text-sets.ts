@@ -18,6 +18,9 @@ const PAGE_TEXT_MODULES: LanguageModulesOf<PageTextSet> = {
   'ai-service': import.meta.glob<LanguageModule<'ai-service'>>('./ai-service-texts-??.ts', {
     base: '../../l10n/ai-service',
   }),
+  'on-device': import.meta.glob<LanguageModule<'on-device'>>('./on-device-texts-??.ts', {
+    base: '../../l10n/on-device',
+  }),
   trends: import.meta.glob<LanguageModule<'trends'>>('./trends-texts-??.ts', {
     base: '../../l10n/trends',
   }),
@@ -75,6 +78,10 @@ export const useBackupTexts = (): TextSetTexts['backup'] | null =>
 
 export const useAiServiceTexts = (): TextSetTexts['ai-service'] | null =>
   useTextSet(PAGE_TEXT_MODULES['ai-service'], 'ai-service-texts');
+
+/** The on-device model's texts: its part of the AI service page, and the chat's offer and Stop. */
+export const useOnDeviceTexts = (): TextSetTexts['on-device'] | null =>
+  useTextSet(PAGE_TEXT_MODULES['on-device'], 'on-device-texts');
 
 export const useTrendsTexts = (): TextSetTexts['trends'] | null =>
   useTextSet(PAGE_TEXT_MODULES.trends, 'trends-texts');

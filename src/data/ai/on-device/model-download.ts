@@ -82,6 +82,8 @@ export class ModelDownload {
   #resume: (() => void) | null = null;
   #cancelled = false;
   #pausing = false;
+  /** Ends the wait between two tries at once (the connection is back). */
+  #wake: (() => void) | null = null;
   readonly #samples: { at: number; bytes: number }[] = [];
 
   constructor(
@@ -130,6 +132,20 @@ export class ModelDownload {
 
   resume(): void {
     this.#resume?.();
+  }
+
+  /**
+   * The connection may be back (the browser came online, the app to the foreground): a
+   * download waiting to try again tries now, and one that gave up starts again from its bytes.
+   */
+  retryNow(): void {
+    if (this.#state.kind === 'reconnecting') this.#wake?.();
+    else if (
+      this.#state.kind === 'failed' &&
+      this.#state.error instanceof DownloadInterruptedError &&
+      !this.#run
+    )
+      void this.start();
   }
 
   /** Stops and removes what was fetched. */
@@ -235,7 +251,11 @@ export class ModelDownload {
         if (delay === undefined)
           throw new DownloadInterruptedError(bytes, { cause: outcome.cause });
         this.#set({ kind: 'reconnecting', progress: this.#progress(bytes, total), attempt });
-        await wait(delay, stop.signal);
+        const nap = new AbortController();
+        this.#wake = () => nap.abort();
+        stop.signal.addEventListener('abort', () => nap.abort(), { once: true });
+        await wait(delay, nap.signal);
+        this.#wake = null;
         if (this.#cancelled) return bytes;
       }
       if (this.#pausing || outcome.kind === 'paused') {

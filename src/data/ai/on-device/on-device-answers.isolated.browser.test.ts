@@ -20,7 +20,7 @@ import { UserProfileUseCase } from '../../profile/user-profile-use-case.ts';
 import { dayKey } from '../../today/day-key.ts';
 import { TodayConversationUseCase } from '../../today/today-conversation-use-case.ts';
 import { AiUseCase } from '../ai-use-case.ts';
-import { ChatServiceUseCase } from '../chat-service-use-case.ts';
+import { ChatServiceUseCase, NoChatServiceError } from '../chat-service-use-case.ts';
 import { INSTRUCTION_SUFFIX } from '../instruction-suffix.ts';
 import type { CatalogueModel } from './model-catalogue.ts';
 import { AnswerStoppedError, OnDeviceAnswers } from './on-device-answers.ts';
@@ -202,6 +202,34 @@ describe('the adviser answering on the device', () => {
     expect(kept.length).toBeGreaterThan(1);
   });
 
+  it('fits a day into the context the model was trained for when it was loaded with more', async () => {
+    // Loaded with 4,096 tokens, the test model answers one conversation within its 2,048;
+    // the engine may still report the context asked for (the app's pages saw it do so).
+    const reportingAsked: OnDeviceEngine = {
+      device: () => wllamaOnDeviceEngine.device(),
+      newModel: () => {
+        const model = wllamaOnDeviceEngine.newModel();
+        return {
+          load: async (file, options) => ({
+            ...(await model.load(file, options)),
+            contextTokens: options.contextTokens,
+          }),
+          chat: (request) => model.chat(request),
+          unload: () => model.unload(),
+        };
+      },
+    };
+    await install(4096, reportingAsked);
+    const turns = Array.from({ length: 40 }, (_, index) => [
+      new ConversationMessage(`Message number ${index} from me about my long week at work.`, true),
+      new ConversationMessage(`Answer number ${index}, with a few more words in it.`, false),
+    ]).flat();
+    await startDay(...turns, new ConversationMessage('What now?', true));
+    await ai.getNextMessage(locale);
+    expect(storedDay()).toHaveLength(2 + turns.length + 2);
+    expect(answers.lastConversation!.droppedMessages).toBeGreaterThan(0);
+  });
+
   it('stores a stopped answer as far as it was shown, and nothing when stopped before any text', async () => {
     await install(512);
     await startDay(new ConversationMessage('Tell me something calm.', true));
@@ -227,7 +255,7 @@ describe('the adviser answering on the device', () => {
     expect(storedDay()[4]!.isUser).toBe(true);
   });
 
-  it('deletes the model in use: the engine lets go, the space is freed, the default answers next', async () => {
+  it('deletes the model in use: the engine lets go, the space is freed, and nothing answers until the user chooses', async () => {
     await install(512);
     await startDay(new ConversationMessage('Hello?', true));
     await ai.getNextMessage(locale);
@@ -236,7 +264,30 @@ describe('the adviser answering on the device', () => {
     const after = (await navigator.storage.estimate()).usage ?? 0;
     expect(before - after).toBeGreaterThanOrEqual(server.files['tiny.gguf']!.bytes);
     expect(await files.list()).toEqual([]);
-    expect(await service.getChoice()).toEqual({ kind: 'default' });
+    expect(await service.getChoice()).toEqual({ kind: 'none' });
+    // The next question goes nowhere: not to the default service, not to any other.
+    const sent: string[] = [];
+    const offPhone = new AiUseCase(
+      new TodayConversationUseCase(
+        new HiveKeeper().getTodayBox(),
+        new UserProfileUseCase(new HiveKeeper().getUserProfileBox()),
+      ),
+      {
+        service,
+        onDevice: new OnDeviceRoute(service, async () => answers),
+        fetch: async (input) => {
+          sent.push(String(input));
+          throw new Error('nothing may be sent');
+        },
+      },
+    );
+    await today.put(dayKey(new Date()), [
+      ...storedDay(),
+      new ConversationMessage('And now?', true),
+    ]);
+    await expect(offPhone.getNextMessage(locale)).rejects.toBeInstanceOf(NoChatServiceError);
+    expect(sent).toEqual([]);
+    expect(storedDay().at(-1)).toEqual(new ConversationMessage('And now?', true));
   });
 
   it('leaves the message unanswered when memory runs out, and answers the next time', async () => {

@@ -69,6 +69,8 @@ export class OnDeviceAnswers {
   #loaded: Loaded | null = null;
   #queue: Promise<unknown> = Promise.resolve();
   #bytesPerToken = DEFAULT_BYTES_PER_TOKEN;
+  /** The context an answer can use: the one loaded, at most what the model was trained for. */
+  #contextTokens = 0;
 
   constructor(
     private readonly models: OnDeviceModels,
@@ -115,7 +117,7 @@ export class OnDeviceAnswers {
     const loaded = await this.#load(modelId);
     for (let attempt = 1; ; attempt++) {
       const fitted = fitConversation(conversation, {
-        contextTokens: loaded.info.contextTokens,
+        contextTokens: this.#contextTokens,
         answerTokens: loaded.settings.maxAnswerTokens,
         bytesPerToken: this.#bytesPerToken,
       });
@@ -138,6 +140,8 @@ export class OnDeviceAnswers {
           error.promptTokens
         ) {
           this.#learnFrom(fitted, error.promptTokens);
+          if (error.contextTokens)
+            this.#contextTokens = Math.min(this.#contextTokens, error.contextTokens);
           continue;
         }
         if (error instanceof OnDeviceModelError && FINISHED.has(error.reason)) await this.#unload();
@@ -170,6 +174,12 @@ export class OnDeviceAnswers {
       ...(settings.templateOptions && { templateOptions: settings.templateOptions }),
     });
     this.#bytesPerToken = DEFAULT_BYTES_PER_TOKEN;
+    // The engine gives one conversation no more than the model was trained for, whatever the
+    // context it was loaded with (a picked model may be trained for less than we load).
+    this.#contextTokens =
+      info.trainedContext > 0
+        ? Math.min(info.contextTokens, info.trainedContext)
+        : info.contextTokens;
     this.#loaded = { id: modelId, model, info, settings };
     return this.#loaded;
   }

@@ -29,6 +29,15 @@ export const PICKED_MODEL_SETTINGS: ModelRunSettings = {
 export const modelFileName = (id: string): string => `${id}.gguf`;
 const readyName = (id: string): string => `${id}.ready.json`;
 const READY_SUFFIX = '.ready.json';
+/** `<id>.download.json`: a download the user started and has not cancelled, to go on after a restart. */
+const wantedName = (id: string): string => `${id}${WANTED_SUFFIX}`;
+const WANTED_SUFFIX = '.download.json';
+
+/** A download the user started that has not ended; `paused` when they paused it. */
+export interface WantedDownload {
+  readonly id: string;
+  readonly paused: boolean;
+}
 
 /** A picked file's id: its name, made safe for a file name and marked as picked. */
 export function pickedModelId(fileName: string): string {
@@ -90,10 +99,41 @@ export class OnDeviceModels {
     return this.files.read(modelFileName(id));
   }
 
-  /** The marker goes first: a removal cut short leaves a partial file, never a "ready" half. */
+  /**
+   * The marker goes first: a removal cut short leaves a partial file, never a "ready" half. A
+   * download of it is no longer wanted either.
+   */
   async remove(id: string): Promise<void> {
     await this.files.remove(readyName(id));
     await this.files.remove(modelFileName(id));
+    await this.files.remove(wantedName(id));
+  }
+
+  /** Notes that the download of `id` is wanted (or paused by the user), for the next start. */
+  async wantDownload(id: string, paused: boolean): Promise<void> {
+    await this.files.writeText(wantedName(id), JSON.stringify({ paused }));
+  }
+
+  async forgetDownload(id: string): Promise<void> {
+    await this.files.remove(wantedName(id));
+  }
+
+  /** The downloads started and not ended when the app last ran. */
+  async wantedDownloads(): Promise<WantedDownload[]> {
+    const wanted: WantedDownload[] = [];
+    for (const file of await this.files.list()) {
+      if (!file.name.endsWith(WANTED_SUFFIX)) continue;
+      const id = file.name.slice(0, -WANTED_SUFFIX.length);
+      const text = await this.files.readText(file.name);
+      let paused = false;
+      try {
+        paused = (JSON.parse(text ?? '{}') as { paused?: unknown }).paused === true;
+      } catch {
+        // a marker cut short: the download was wanted, not paused
+      }
+      wanted.push({ id, paused });
+    }
+    return wanted;
   }
 
   async markReady(model: InstalledModel): Promise<void> {

@@ -4,6 +4,7 @@ import { useWhenBackOnline } from '../../base/connection.ts';
 import { useAppLocale } from '../../base/locale-context.ts';
 import { makeServices } from './entry-services.ts';
 import { useEntryState } from './entry-state.ts';
+import { useModelDownloadsKept } from './use-model-downloads.ts';
 import { BrintaBottomNavigation } from './navigation/bottom-navigation.tsx';
 import { BAR_TABS, barTab } from './navigation/selected-bottom-navigation.ts';
 import { TabContent } from './tab-content.tsx';
@@ -30,6 +31,7 @@ export function EntryPoint() {
     };
   }, [services, showRedDot]);
 
+  useModelDownloadsKept();
   const locale = useAppLocale();
   const { extraTexts } = locale;
   // A message left unanswered while the device was offline goes out once the network is back,

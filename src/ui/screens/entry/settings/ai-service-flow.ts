@@ -20,8 +20,11 @@ export type ServiceStatus =
   | { readonly kind: 'invalid'; readonly fault: FormFault }
   | { readonly kind: 'saved' };
 
+/** The choice drawn as checked: a service, the model on this phone, or none at all. */
+export type ServiceKind = 'default' | 'custom' | 'onDevice' | 'none';
+
 export interface AiServiceState {
-  readonly kind: 'default' | 'custom';
+  readonly kind: ServiceKind;
   readonly address: string;
   readonly model: string;
   /** The key field: write-only, emptied once saved. */
@@ -80,6 +83,7 @@ const INITIAL: AiServiceState = {
  * Settings → AI service: the build's service, or one the user names.
  * - any edit clears what the last "Test" or "Save" said;
  * - "Test" tries the form as it stands, saved or not; "Save" keeps it and empties the key field;
+ * - the model on this phone is chosen in its own part of the page, by its models ("Use");
  * - a fault the user can mend is shown; any other (storage failing) is thrown, and the form
  *   says nothing.
  */
@@ -88,15 +92,16 @@ export class AiServiceFlow extends Flow<AiServiceState> {
     super(INITIAL);
   }
 
-  /** Fills the form with the service as saved; one that cannot be read leaves it as it is. */
-  readonly start = async (): Promise<void> => {
+  /**
+   * Fills the form with the service as saved (or shows `show` checked, when the page was opened
+   * for it); one that cannot be read leaves it as it is.
+   */
+  readonly start = async (show?: ServiceKind): Promise<void> => {
     const { service } = this.steps;
     try {
       const [choice, custom] = await Promise.all([service.getChoice(), service.getCustomService()]);
       const { baseUrl: address, model, hasKey } = custom;
-      // The on-device choice has no page of its own yet: until then it shows as the default.
-      const kind = choice.kind === 'custom' ? 'custom' : 'default';
-      this.set({ ...this.state, kind, address, model, hasKey });
+      this.set({ ...this.state, kind: show ?? choice.kind, address, model, hasKey });
     } catch {
       // the form stays empty
     }
@@ -120,6 +125,7 @@ export class AiServiceFlow extends Flow<AiServiceState> {
     this.status({ kind: 'testing' });
     await this.mending(async () => {
       const { kind, address, model } = this.state;
+      if (kind === 'onDevice' || kind === 'none') return this.status({ kind: 'idle' });
       const endpoint =
         kind === 'default'
           ? await this.steps.defaultEndpoint()
@@ -136,6 +142,7 @@ export class AiServiceFlow extends Flow<AiServiceState> {
     const { service } = this.steps;
     await this.mending(async () => {
       const { kind, address, model } = this.state;
+      if (kind === 'onDevice' || kind === 'none') return;
       if (kind === 'default') await service.useDefault();
       else await service.useCustom({ baseUrl: address, model, key: this.keyChange() });
       const custom = await service.getCustomService();

@@ -49,6 +49,8 @@ function checkText(check: ChatServiceCheck, t: AiServiceTexts): string {
       return t.checkBusy;
     case 'notChatCompletions':
       return t.checkNotChat;
+    case 'modelMissing':
+      return t.checkModelMissing.replace('{model}', check.model);
     case 'failedStatus':
       return t.checkFailedStatus.replace('{status}', String(check.status));
   }

@@ -44,3 +44,15 @@ export function OfflineLine() {
     </p>
   );
 }
+
+/** Under an answer being written: stops it, keeping what is shown as the answer. */
+export function StopAnswer(props: { label: string; onStop: () => void }) {
+  return (
+    <div className="chat-stop-row">
+      <button type="button" className="chat-stop" data-testid="chat-stop" onClick={props.onStop}>
+        <span className="chat-stop-square" aria-hidden="true" />
+        {props.label}
+      </button>
+    </div>
+  );
+}

@@ -63,6 +63,8 @@ export function useChatConversation(
   const sends = useRef(0);
   /** The day today's shown messages belong to, once loaded. */
   const shownDay = useRef<Date | null>(null);
+  /** The count of stored answers the shown conversation was read after (it holds those). */
+  const [readUpTo, setReadUpTo] = useState(() => aiUseCase.answers.getSnapshot().stored);
 
   /** The newest end is scrollTop 0 of the reversed list. */
   const scrollToNewest = useCallback(
@@ -105,22 +107,25 @@ export function useChatConversation(
   const loadToday = useCallback(async () => {
     let today: ConversationWithDate[];
     let sendsBefore: number;
+    let storedBefore: number;
     do {
       // A send is appended after the loads issued before it; the next load sees it.
       sendsBefore = sends.current;
+      storedBefore = aiUseCase.answers.getSnapshot().stored;
       today = await useCases.today.getTodayConversation(localeRef.current);
       if (!live.current) return;
     } while (sendsBefore !== sends.current);
     // Earlier days drop out; the count of days reached stays, so a pull goes on from there.
     shownDay.current = today[0]?.date ?? null;
     setMessages([...today].reverse());
+    setReadUpTo(storedBefore);
     scrollToNewest(2000);
     const counts = loads.current;
     if (counts.firstLoadPending && today.length < FEW_MESSAGES) {
       counts.firstLoadPending = false;
       await loadEarlierDay();
     }
-  }, [useCases, scrollToNewest, loadEarlierDay]);
+  }, [useCases, scrollToNewest, loadEarlierDay, aiUseCase]);
 
   useEffect(() => {
     live.current = true;
@@ -178,5 +183,14 @@ export function useChatConversation(
   const tryAgain = (date: Date) =>
     void aiUseCase.answerIfWaiting(localeRef.current, date).catch(() => undefined);
 
-  return { messages, answers, loadEarlierDay, send, tryAgain };
+  // An answer stored since the conversation was read is shown until it is read again, in the
+  // place its stream had: it never disappears for a moment, and never shows twice.
+  const held =
+    answers.stored > readUpTo &&
+    answers.lastStoredText !== null &&
+    answers.lastStoredDay === dayKey(new Date())
+      ? answers.lastStoredText
+      : null;
+
+  return { messages, answers, held, loadEarlierDay, send, tryAgain };
 }

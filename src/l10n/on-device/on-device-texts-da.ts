@@ -1,0 +1,63 @@
+import type { OnDeviceTexts } from './on-device-texts.ts';
+
+export const OnDeviceTextsDa: OnDeviceTexts = {
+  onDeviceIntro:
+    'Hent en model én gang, så svarer rådgiveren på telefonen, også offline. Intet af det, du skriver, forlader den.',
+  onDeviceModels: 'Modeller at hente',
+  onDeviceRecommended: 'Anbefalet',
+  onDeviceDownloadSize: 'Download på {size}',
+  onDeviceMemory: 'Kræver omkring {memory} hukommelse',
+  onDeviceLicence: 'Licens: {licence}',
+  onDeviceLanguages: 'Sprog, som skaberne nævner: {languages}',
+  onDeviceDownload: 'Hent',
+  onDevicePause: 'Sæt på pause',
+  onDeviceResume: 'Fortsæt',
+  onDeviceCancel: 'Annuller',
+  onDevicePreparing: 'Gør klar…',
+  onDeviceReconnecting: 'Forbindelsen blev afbrudt. Prøver igen…',
+  onDevicePaused: 'På pause',
+  onDeviceVerifying: 'Tjekker filen…',
+  onDeviceProgress: '{done} af {total}',
+  onDeviceTimeLeft: 'Cirka {time} tilbage',
+  onDeviceKept: '{done} er allerede hentet',
+  onDeviceMeteredTitle: 'Det ser ud til, at du bruger mobildata.',
+  onDeviceMeteredDetail: 'Denne download er på {size}. Vil du hente den alligevel?',
+  onDeviceMeteredYes: 'Hent alligevel',
+  onDeviceMeteredNo: 'Ikke nu',
+  onDeviceNoSpace:
+    'Det kræver {needed}, og {free} er ledigt. Frigør lidt plads på telefonen, og prøv igen.',
+  onDeviceWrongFile: 'Den hentede fil er ikke den forventede, så den er fjernet. Prøv igen senere.',
+  onDeviceWrongSize:
+    'Downloaden havde ikke den forventede størrelse, så den er fjernet. Prøv igen.',
+  onDeviceInterrupted:
+    'Downloaden stoppede efter {done}. Den fortsætter, når forbindelsen er tilbage.',
+  onDeviceServerError: 'Modellens server svarede med en fejl ({status}). Prøv igen senere.',
+  onDeviceDownloadFailed: 'Downloaden mislykkedes. Prøv igen.',
+  onDeviceTooLarge:
+    'Denne model kræver omkring {needed} hukommelse, og denne enhed har omkring {available}.',
+  onDevicePick: 'Brug en fil fra denne enhed',
+  onDevicePickHint: 'En sprogmodel i GGUF-format.',
+  onDeviceCopying: 'Kopierer filen… {percent}',
+  onDeviceNotAModel: 'Denne fil er ikke en sprogmodel i GGUF-format.',
+  onDeviceCutShort: 'Denne fil er ufuldstændig: den slutter, før modellen gør.',
+  onDeviceUnknownArchitecture: 'Denne app kan ikke køre modeller af denne slags ({architecture}).',
+  onDeviceUnsupportedFormat: 'Denne app kan ikke læse modellens format.',
+  onDevicePickFailed: 'Filen kunne ikke kopieres. Prøv igen.',
+  onDeviceInstalled: 'Installerede modeller',
+  onDeviceNoneInstalled: 'Der er ikke installeret nogen model endnu.',
+  onDeviceInUse: 'I brug',
+  onDeviceUse: 'Brug',
+  onDeviceDelete: 'Slet',
+  onDeviceUsed: 'Chatten svarer nu med {model}, på telefonen.',
+  onDeviceDeleted: '{model} er slettet, og pladsen er frigjort.',
+  onDeviceDeletedChosen: '{model} er slettet. Chatten har ingen tjeneste nu: vælg en ovenfor.',
+  onDeviceFailed: 'Det lykkedes ikke. Prøv igen.',
+  onDeviceUnavailable: 'Denne browser kan ikke køre en model på enheden.',
+  chatNoKey:
+    'Der er endnu ikke sat nogen AI-tjeneste op i denne udgave af Brinta, så ingen kan svare her. Vælg, hvordan du vil tale:',
+  chatNoService:
+    'Chatten har ingen AI-tjeneste, siden modellen på telefonen blev slettet, så ingen kan svare her. Vælg, hvordan du vil tale:',
+  chatUseOnPhone: 'På telefonen (privat, én download på {size})',
+  chatUseService: 'Brug en tjeneste',
+  chatStop: 'Stands',
+};
