@@ -12,6 +12,7 @@ import { OnDeviceFlow, type OnDeviceNotice, type OnDeviceSteps } from './on-devi
 import { percentText, sizeText } from '../../../../base/quantity-text.ts';
 import { refusalText } from './on-device-words.ts';
 import './on-device-section.css';
+import { isolated } from '../backup-words.ts';
 
 async function loadSteps(): Promise<OnDeviceSteps> {
   const downloads = await sharedModelDownloads();
@@ -137,7 +138,8 @@ function NoticeText(props: { notice: OnDeviceNotice; texts: OnDeviceTexts }) {
   }[notice.kind];
   return (
     <p className="ai-service-result is-good" data-testid="on-device-notice">
-      {fillTemplate(template, { model: notice.label })}
+      {/* A Latin model name in a right-to-left sentence keeps its own direction. */}
+      {fillTemplate(template, { model: isolated(notice.label) })}
     </p>
   );
 }
