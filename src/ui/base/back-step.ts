@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useOptionalNavigator } from './navigator.tsx';
 
 /**
@@ -19,7 +19,9 @@ export function useBackStep(onBack: (() => void) | null): void {
   const [taken, setTaken] = useState(0);
   const active = onBack !== null;
 
-  useEffect(() => {
+  // Before the step is painted, so a back gesture right after it shows finds its entry
+  // (after the paint, a busy phone leaves a moment in which back leaves the whole page).
+  useLayoutEffect(() => {
     if (!active || !openOverlay) return;
     // Back has already taken the entry out when this runs; the next one comes with the redraw.
     return openOverlay(() => {
