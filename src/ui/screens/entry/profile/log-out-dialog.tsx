@@ -5,6 +5,19 @@ import { useNavigator } from '../../../base/navigator.tsx';
 import './log-out-dialog.css';
 
 /**
+ * The erase took the lock's PIN with it, so the lock over the app goes too: else the next time
+ * in the background would hide the greeting behind a PIN that no longer exists.
+ */
+async function dropAppLock(): Promise<void> {
+  try {
+    (await import('../../lock/app-lock-layer.tsx')).disarmAppLock();
+  } catch (error) {
+    // The lock's code could not be had: the app starts over all the same.
+    console.error(error);
+  }
+}
+
+/**
  * The confirmation before all data is erased. "Yes" erases and starts the app over from the
  * splash screen as its only page, so that back cannot reach a screen of the erased account.
  * "Cancel" or a tap beside the card closes it; while the erasing runs the card stays as it is.
@@ -19,7 +32,10 @@ export function LogOutDialog(props: { logOutUsecase: LogOutUsecase; onClose: () 
     if (erasing.current) return;
     erasing.current = true;
     void logOutUsecase.cleanUpUserData().then(
-      () => void navigator.reset('splash'),
+      async () => {
+        await dropAppLock();
+        void navigator.reset('splash');
+      },
       // Nothing was reset: the dialog stays, and "Yes" may be tried again.
       () => {
         erasing.current = false;
