@@ -179,3 +179,81 @@ test('a sign-out started just before the page is hidden ends on the greeting, wi
   await expect(page.getByTestId('greeting')).toBeVisible();
   await expect(lockScreen(page)).toHaveCount(0);
 });
+
+test.describe('a re-assessment on its processing screen when the lock covers the app', () => {
+  // Onboarding: well-being 42, stress 30. Re-assessment a month later: 70 and 10.
+  const ONBOARDING_DAY = new Date('2024-03-07T09:00:00');
+  const MONTH_LATER = new Date('2024-04-07T09:00:00');
+
+  /** The history chart's bars that are results, not projections. */
+  async function resultBars(page: Page): Promise<number[]> {
+    await page.getByTestId('mental-plan-screen').getByTestId('plan-tab-mental-score').click();
+    const description = page.getByTestId('score-description');
+    await expect(description).toBeVisible();
+    const bars = await description.getByRole('listitem').evaluateAll((columns) =>
+      columns
+        .map((column) => (column as HTMLElement).dataset)
+        .filter((data) => data['value'] !== undefined && data['projected'] !== 'true')
+        .map((data) => Number(data['value'])),
+    );
+    await description.getByRole('button', { name: 'Back' }).click();
+    return bars;
+  }
+
+  // The processing screen ends while the lock screen shows, or only after the PIN.
+  for (const endsWhileLocked of [true, false]) {
+    test(`counts it once, whether it ends ${endsWhileLocked ? 'behind the lock' : 'after the PIN'}`, async ({
+      page,
+    }) => {
+      await openApp(page, ONBOARDING_DAY);
+      await completeOnboarding(page, texts, NAME, { general: 3, detailed: 2 });
+      await turnOnLockInSettings(page, PIN, t);
+      await page.goBack();
+      await page.clock.setSystemTime(MONTH_LATER);
+      // From here only the test moves the app's timers: the processing screen stays meanwhile.
+      await pauseClock(page);
+      await selectTab(page, BAR.plan);
+      await page
+        .getByTestId('mental-plan-screen')
+        .getByRole('button', { name: texts.start })
+        .click();
+      await answerQuestionnaires(page, texts, 'survey-assesment', { general: 5, detailed: 0 });
+      await expect(page.getByTestId('assesment-processing')).toBeVisible();
+      await holdAppElement(page);
+
+      await setHidden(page, true);
+      await expect(page.getByTestId('lock-cover')).toBeVisible();
+      await page.clock.runFor(1_000);
+      await setHidden(page, false);
+      await expect(lockScreen(page)).toBeVisible();
+      expect(await heldAppHas(page, '[data-testid="assesment-processing"]')).toBe(true);
+      if (endsWhileLocked) {
+        await page.clock.runFor(2_500);
+        await expect
+          .poll(() => heldAppHas(page, '[data-testid="assesment-processing"]'))
+          .toBe(false);
+      }
+      await expect(lockScreen(page)).toBeVisible();
+      await expectNothingOfTheUser(page, [NAME]);
+
+      await unlockWithPad(page, PIN);
+      await expect(lockScreen(page)).toHaveCount(0);
+      if (!endsWhileLocked) {
+        await expect(page.getByTestId('assesment-processing')).toBeVisible();
+        await page.clock.runFor(2_500);
+      }
+      await expect(page.getByTestId('assesment-processing')).toHaveCount(0);
+      const tab = page.getByTestId('mental-plan-screen');
+      await expect(tab.getByTestId('plan-tab-mental-score')).toContainText('70');
+      await expect(tab.getByTestId('plan-tab-stress-score')).toContainText('10');
+      expect(await resultBars(page)).toEqual([42, 70]);
+      // As stored: a new start shows the same, after the PIN.
+      await page.clock.resume();
+      await page.reload();
+      await expect(lockScreen(page)).toBeVisible();
+      await unlockWithPad(page, PIN);
+      await selectTab(page, BAR.plan);
+      expect(await resultBars(page)).toEqual([42, 70]);
+    });
+  }
+});

@@ -106,6 +106,11 @@ export function NavigatorHost(props: { initial: ReactNode; pages?: PageSource })
   const levels = useRef<Level[]>([]);
   /** Our own steps back whose popstate has not come yet, and what waits for them. */
   const ownBacks = useRef(0);
+  /**
+   * Our own `pop`s whose popstate has not come yet: they drop their page like a back gesture,
+   * but are the app's, so the app lock does not take them for the user's back.
+   */
+  const ownPops = useRef(0);
   const waiting = useRef<(() => void)[]>([]);
 
   const mark = useCallback(
@@ -152,7 +157,9 @@ export function NavigatorHost(props: { initial: ReactNode; pages?: PageSource })
         }
         return;
       }
-      if (takeBackWhileHidden()) {
+      const ownPop = ownPops.current > 0;
+      if (ownPop) ownPops.current -= 1;
+      if (!ownPop && takeBackWhileHidden()) {
         // Behind the app lock the app's pages stay: the step back is taken back at once.
         ownBacks.current += 1;
         history.go(1);
@@ -199,7 +206,9 @@ export function NavigatorHost(props: { initial: ReactNode; pages?: PageSource })
     // As the back gesture does, so the popstate handler drops the page and what lies above.
     afterOwnBacks(() => {
       const page = levels.current.findLastIndex((level) => level.kind === 'page');
-      if (page >= 0) history.go(page - levels.current.length);
+      if (page < 0) return;
+      ownPops.current += 1;
+      history.go(page - levels.current.length);
     });
   }, [afterOwnBacks]);
 
