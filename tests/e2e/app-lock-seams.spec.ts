@@ -120,7 +120,14 @@ test('an import under way when the page is hidden finishes behind the lock, ever
   await expectNothingOfTheUser(page, [NAME, notes[0]!, notes[299]!, afterBackup]);
 
   // The import ends and the app starts over on its entry point, all behind the lock screen.
-  await expect.poll(() => heldAppHas(page, '.entry-point'), { timeout: 60_000 }).toBe(true);
+  await expect
+    .poll(
+      async () =>
+        !(await heldAppHas(page, '[data-testid="backup-screen"]')) &&
+        (await heldAppHas(page, '.entry-point')),
+      { timeout: 60_000 },
+    )
+    .toBe(true);
   await expect(lockScreen(page)).toBeVisible();
   await expectNothingOfTheUser(page, [NAME, notes[0]!, notes[299]!, afterBackup]);
 
