@@ -19,6 +19,7 @@ import {
   unlockWithPad,
 } from './support/app-lock.ts';
 import { MIXED_INPUT, barItem, onboard } from './support/onboarding.ts';
+import { writeNote } from './support/journal-screen.ts';
 import { recordAt, seedJournal } from './support/seed-journal.ts';
 
 // Stored data is read from a plain file of the app's origin: the worker would serve the app.
@@ -96,12 +97,7 @@ test('an import under way when the page is hidden finishes behind the lock, ever
 
   // What the import must replace: a note the backup does not hold.
   await page.goBack();
-  await barItem(page, BAR.home).click();
-  await page.getByTestId('profile-screen').locator('.record-tile').nth(1).click();
-  const sheet = page.getByRole('dialog', { name: texts.diaryTrackerTitle });
-  await sheet.getByPlaceholder(texts.diaryTrackerHint).fill(afterBackup);
-  await sheet.getByRole('button', { name: texts.save }).click();
-  await expect(sheet).toBeHidden();
+  await writeNote(page, afterBackup);
 
   await turnOnLockInSettings(page, PIN, t);
   await page.goBack();
@@ -153,12 +149,7 @@ test('a sign-out started just before the page is hidden ends on the greeting, wi
   const note = 'What I told no one on the bridge 91fa';
   await page.goto('/');
   await onboard(page, texts, { input: { ...MIXED_INPUT, name: NAME } });
-  await barItem(page, BAR.home).click();
-  await page.getByTestId('profile-screen').locator('.record-tile').nth(1).click();
-  const sheet = page.getByRole('dialog', { name: texts.diaryTrackerTitle });
-  await sheet.getByPlaceholder(texts.diaryTrackerHint).fill(note);
-  await sheet.getByRole('button', { name: texts.save }).click();
-  await expect(sheet).toBeHidden();
+  await writeNote(page, note);
 
   await turnOnLockInSettings(page, PIN, t);
   await page.goBack();

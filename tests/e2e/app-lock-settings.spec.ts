@@ -13,6 +13,7 @@ import {
   turnOnLockInSettings,
   unlockWithPad,
 } from './support/app-lock.ts';
+import { writeNote } from './support/journal-screen.ts';
 import { BAR, MIXED_INPUT, barItem, onboard, shoot } from './support/onboarding.ts';
 
 const texts = AppLocalizationsEn;
@@ -28,16 +29,6 @@ const message = (page: Page) => lockScreen(page).locator('.pin-message');
 async function onboarded(page: Page): Promise<void> {
   await page.goto('/');
   await onboard(page, texts, { input: { ...MIXED_INPUT, name: NAME } });
-}
-
-async function writeNote(page: Page, note: string, save = true): Promise<void> {
-  await barItem(page, BAR.home).click();
-  await page.getByTestId('profile-screen').locator('.record-tile').nth(1).click();
-  const sheet = page.getByRole('dialog', { name: texts.diaryTrackerTitle });
-  await sheet.getByPlaceholder(texts.diaryTrackerHint).fill(note);
-  if (!save) return;
-  await sheet.getByRole('button', { name: texts.save }).click();
-  await expect(sheet).toBeHidden();
 }
 
 /** Chromium's virtual authenticator as the phone's own: a platform one that verifies users. */

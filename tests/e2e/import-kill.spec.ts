@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { AppLocalizationsEn } from '../../src/l10n/app/app-localizations-en.ts';
 import { readStoredData, storedValues } from './onboarded-app.ts';
+import { writeNote } from './support/journal-screen.ts';
 import { BAR, barItem, onboard } from './support/onboarding.ts';
 import { browserProcessIds, firstPage, kill, launch } from './support/persistent-profile.ts';
 
@@ -20,15 +21,6 @@ let backup: Buffer;
 type Values = ReturnType<typeof storedValues>;
 let whenKept: Values;
 let whenImported: Values;
-
-async function addNote(page: Page, note: string): Promise<void> {
-  await barItem(page, BAR.home).click();
-  await page.getByTestId('profile-screen').locator('.record-tile').nth(1).click();
-  const sheet = page.getByRole('dialog', { name: texts.diaryTrackerTitle });
-  await sheet.getByPlaceholder(texts.diaryTrackerHint).fill(note);
-  await sheet.getByRole('button', { name: texts.save }).click();
-  await expect(sheet).toBeHidden();
-}
 
 /** Opens the backup page and picks the backup, up to the preview's "Replace my data". */
 async function pickBackup(page: Page): Promise<void> {
@@ -64,7 +56,7 @@ test.beforeAll(async ({ baseURL }) => {
   const page = await firstPage(context);
   await page.goto('/');
   await onboard(page, texts);
-  await addNote(page, IN_BACKUP);
+  await writeNote(page, IN_BACKUP);
   await barItem(page, BAR.settings).click();
   await page.getByTestId('settings-backup').click();
   const download = page.waitForEvent('download');
@@ -72,7 +64,7 @@ test.beforeAll(async ({ baseURL }) => {
   backup = await readFile((await (await download).path())!);
   await page.goto('/');
   await expect(page.locator('.entry-point')).toBeVisible();
-  await addNote(page, AFTER_BACKUP);
+  await writeNote(page, AFTER_BACKUP);
   await context.close();
 
   // What a start finds when the import never began, and when it went through.
