@@ -178,6 +178,43 @@ test('a sign-out started just before the page is hidden ends on the greeting, wi
   await expect(lockScreen(page)).toHaveCount(0);
 });
 
+test('a sign-out cut short and finished at the next start takes the lock with it', async ({
+  page,
+}) => {
+  const note = 'Said only to the night train 5c2e';
+  await page.goto('/');
+  await onboard(page, texts, { input: { ...MIXED_INPUT, name: NAME } });
+  await writeNote(page, note);
+  await turnOnLockInSettings(page, PIN, t);
+
+  // The erase's mark on disk with nothing erased yet: a sign-out killed at its first step.
+  await page.goto('/favicon.svg');
+  await page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const boxes = await root.getDirectoryHandle('boxes');
+    const mark = await (
+      await boxes.getFileHandle('sign-out.pending', { create: true })
+    ).createWritable();
+    await mark.write(Uint8Array.of(1));
+    await mark.close();
+  });
+  await page.goto('/');
+
+  // The start locks (the PIN is still there), then finishes the erase behind the lock: with
+  // the PIN gone, the lock goes and the greeting shows.
+  await expect(page.getByTestId('greeting')).toBeVisible();
+  await expect(lockScreen(page)).toHaveCount(0);
+  await expectNothingOfTheUser(page, [NAME, note]);
+  await setHidden(page, true);
+  await setHidden(page, false);
+  await expect(page.getByTestId('greeting')).toBeVisible();
+  await expect(lockScreen(page)).toHaveCount(0);
+
+  const stored = await readStoredData(page);
+  expect(stored.journal).toEqual([]);
+  expect([...boxValues(stored.boxes.applock!).keys()]).toEqual([]);
+});
+
 test.describe('a re-assessment on its processing screen when the lock covers the app', () => {
   // Onboarding: well-being 42, stress 30. Re-assessment a month later: 70 and 10.
   const ONBOARDING_DAY = new Date('2024-03-07T09:00:00');

@@ -3,6 +3,7 @@ import type { AuthUseCase } from '../../../data/profile/auth-use-case.ts';
 import { finishInterruptedImport } from '../../../data/backup/interrupted-import.ts';
 import { finishInterruptedSignOutPatiently } from '../../../data/profile/log-out-usecase.ts';
 import { useNavigator, type Navigator } from '../../base/navigator.tsx';
+import { dropAppLock } from '../lock/drop-app-lock.ts';
 import type { PageWithoutProps } from '../../pages.tsx';
 
 export type SplashRoute = 'entry' | 'plan' | 'greeting';
@@ -73,15 +74,17 @@ export function SplashScreen(props: {
     // drops an import it interrupted); no flag is read before. An import that cannot be
     // finished is shown with a way on; a failed sign-out keeps the splash, tried again, rather
     // than open what is left half done.
-    const storedDataReady = finishInterruptedSignOutPatiently(() => live).then(() =>
-      finishInterruptedImport().then(
+    const storedDataReady = finishInterruptedSignOutPatiently(() => live).then(async (erased) => {
+      // A lock armed at this start guarded what the erase took, its PIN among it.
+      if (erased) await dropAppLock();
+      return finishInterruptedImport().then(
         () => null,
         (error: unknown) => {
           console.error(error);
           return { error };
         },
-      ),
-    );
+      );
+    });
     // Left before the pause ends, nothing waits on it: its last failure is already logged.
     storedDataReady.catch(() => undefined);
     const prepared = prepareNextScreen(authUseCase, routing, navigator);

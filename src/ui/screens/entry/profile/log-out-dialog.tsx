@@ -2,20 +2,8 @@ import { useRef } from 'react';
 import type { LogOutUsecase } from '../../../../data/profile/log-out-usecase.ts';
 import { useAppLocale } from '../../../base/locale-context.ts';
 import { useNavigator } from '../../../base/navigator.tsx';
+import { dropAppLock } from '../../lock/drop-app-lock.ts';
 import './log-out-dialog.css';
-
-/**
- * The erase took the lock's PIN with it, so the lock over the app goes too: else the next time
- * in the background would hide the greeting behind a PIN that no longer exists.
- */
-async function dropAppLock(): Promise<void> {
-  try {
-    (await import('../../lock/app-lock-layer.tsx')).disarmAppLock();
-  } catch (error) {
-    // The lock's code could not be had: the app starts over all the same.
-    console.error(error);
-  }
-}
 
 /**
  * The confirmation before all data is erased. "Yes" erases and starts the app over from the
