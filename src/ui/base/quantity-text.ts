@@ -1,19 +1,23 @@
 /** Sizes, shares and times in the reader's language, for downloads and the like. */
 
+const KB = 1_000;
 const MB = 1_000_000;
 const GB = 1_000_000_000;
 
 /**
- * A size as people read it on a phone: megabytes below a gigabyte, else gigabytes with one
- * decimal, in the language's digits and units ("986 MB", "1,3 GB").
+ * A size as people read it on a phone, in the language's digits and units: kilobytes below a
+ * megabyte, megabytes below a gigabyte (one decimal under ten), else gigabytes with one
+ * decimal ("850 kB", "17.6 MB", "986 MB", "1,3 GB").
  */
 export function sizeText(bytes: number, tag: string): string {
-  const inGb = bytes >= GB;
+  const [unit, size] =
+    bytes >= GB ? ['gigabyte', GB] : bytes >= MB ? ['megabyte', MB] : ['kilobyte', KB];
+  const value = bytes / size;
   return new Intl.NumberFormat(tag, {
     style: 'unit',
-    unit: inGb ? 'gigabyte' : 'megabyte',
-    maximumFractionDigits: inGb ? 1 : bytes < 10 * MB ? 1 : 0,
-  }).format(bytes / (inGb ? GB : MB));
+    unit,
+    maximumFractionDigits: size === GB || value < 10 ? 1 : 0,
+  }).format(value);
 }
 
 export function percentText(fraction: number, tag: string): string {

@@ -2,20 +2,20 @@ import { useEffect, useId, useState } from 'react';
 import type { BackupNotReadableError } from '../../../../data/backup/export-use-case.ts';
 import { ImportTooLargeError } from '../../../../data/backup/import-errors.ts';
 import type { BackupTexts } from '../../../../l10n/backup/backup-texts.ts';
-import { fillTemplate } from '../../../base/fill-template.ts';
+import { fillTemplate, isolated } from '../../../base/fill-template.ts';
 import { useAppLocale } from '../../../base/locale-context.ts';
 import { lastExportText } from './backup-settings-row.tsx';
-import { formatSize, isolated } from './backup-words.ts';
 import { useExportFlow } from './export-flow.ts';
 import { ConfirmWithPin } from '../../lock/confirm-with-pin.tsx';
+import { sizeText } from '../../../base/quantity-text.ts';
 
 /** Why a backup was not made, when it would not have imported. */
 function unreadableText(error: BackupNotReadableError, t: BackupTexts, tag: string): string {
   const { refusal } = error;
   if (refusal instanceof ImportTooLargeError) {
     return fillTemplate(t.backupExportTooLarge, {
-      size: isolated(formatSize(refusal.size, tag)),
-      limit: isolated(formatSize(refusal.limit, tag)),
+      size: isolated(sizeText(refusal.size, tag)),
+      limit: isolated(sizeText(refusal.limit, tag)),
     });
   }
   const field = 'path' in refusal && typeof refusal.path === 'string' ? refusal.path : '';

@@ -1,15 +1,15 @@
 import type { BackupTexts } from '../../../../l10n/backup/backup-texts.ts';
-import { fillTemplate } from '../../../base/fill-template.ts';
+import { fillTemplate, isolated } from '../../../base/fill-template.ts';
 import { useAppLocale } from '../../../base/locale-context.ts';
 import { useNavigator } from '../../../base/navigator.tsx';
 import { useBackupTexts } from '../../../base/use-text-sets.ts';
 import { BackArrowButton } from '../../../base/back-arrow-button.tsx';
 import { ExportSection } from './backup-export-section.tsx';
 import { ImportSection } from './backup-import-section.tsx';
-import { formatSize, isolated } from './backup-words.ts';
 import { useStorageStatus } from './use-storage-status.ts';
 import './settings-page.css';
 import './backup-screen.css';
+import { sizeText } from '../../../base/quantity-text.ts';
 
 /**
  * Settings → Backup and restore: what the browser keeps, export to a file, import from one.
@@ -57,7 +57,7 @@ function StorageSection({ t }: { t: BackupTexts }) {
       {status.usageBytes !== null ? (
         <p className="backup-note" data-testid="backup-storage-usage">
           {fillTemplate(t.backupStorageUsage, {
-            size: isolated(formatSize(status.usageBytes, tag)),
+            size: isolated(sizeText(status.usageBytes, tag)),
           })}
         </p>
       ) : null}

@@ -4,7 +4,7 @@ import { sharedModelDownloads } from '../../../../../data/ai/on-device/model-dow
 import { sharedOnDeviceAnswers } from '../../../../../data/ai/on-device/on-device-route.ts';
 import { HiveKeeper } from '../../../../../data/boxes/hive-keeper.ts';
 import type { OnDeviceTexts } from '../../../../../l10n/on-device/on-device-texts.ts';
-import { fillTemplate } from '../../../../base/fill-template.ts';
+import { fillTemplate, isolated } from '../../../../base/fill-template.ts';
 import { useFlow } from '../../../../base/flow.ts';
 import { Button } from './download-controls.tsx';
 import { ModelCard } from './model-card.tsx';
@@ -12,7 +12,6 @@ import { OnDeviceFlow, type OnDeviceNotice, type OnDeviceSteps } from './on-devi
 import { percentText, sizeText } from '../../../../base/quantity-text.ts';
 import { refusalText } from './on-device-words.ts';
 import './on-device-section.css';
-import { isolated } from '../backup-words.ts';
 
 async function loadSteps(): Promise<OnDeviceSteps> {
   const downloads = await sharedModelDownloads();
