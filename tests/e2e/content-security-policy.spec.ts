@@ -7,6 +7,7 @@ import { startModelServer, type ModelServer } from '../support/model-server.ts';
 import { writeTestModels, type TestModelFiles } from '../support/test-models.ts';
 import { connectChatService } from './support/chat-service.ts';
 import { BAR, barItem, onboard } from './support/onboarding.ts';
+import { pickModelFile } from './support/model-pick.ts';
 
 const texts = AppLocalizationsEn;
 
@@ -151,7 +152,7 @@ test.describe('the security policy of the built app', () => {
       await barItem(page, BAR.settings).click();
       await page.getByTestId('settings-ai-service').click();
       await page.getByTestId('ai-service-on-device').check();
-      await page.getByTestId('on-device-pick').setInputFiles(models.paths['tiny.gguf']!);
+      await pickModelFile(page, models.paths['tiny.gguf']!);
       await expect(page.getByTestId('on-device-installed')).toBeVisible({ timeout: 60_000 });
       await page.getByRole('button', { name: AppExtraTextsEn.back }).click();
       await barItem(page, BAR.chat).click();

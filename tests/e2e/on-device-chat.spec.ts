@@ -8,6 +8,7 @@ import { OnDeviceTextsEn } from '../../src/l10n/on-device/on-device-texts-en.ts'
 import { writeTestModels, type TestModelFiles } from '../support/test-models.ts';
 import { answerSeen, watchAnswer } from './support/answer-watch.ts';
 import { BAR, barItem, onboard, shoot } from './support/onboarding.ts';
+import { pickModelFile } from './support/model-pick.ts';
 
 // The build has no service key and the preview serves no remote values: the Default service
 // cannot answer, as on a fresh install of a public build.
@@ -38,7 +39,7 @@ async function openOnDevice(page: Page) {
 
 async function pick(page: Page, name: string) {
   const path = name === 'slow.gguf' ? slowModel : models.paths[name]!;
-  await page.getByTestId('on-device-pick').setInputFiles(path);
+  await pickModelFile(page, path);
 }
 
 async function send(page: Page, text: string) {

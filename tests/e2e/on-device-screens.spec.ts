@@ -12,6 +12,7 @@ import { startFakeChatServer } from '../support/fake-chat-server.ts';
 import { writeTestModels, type TestModelFiles } from '../support/test-models.ts';
 import { checkScreen, type AxeFinding } from './support/axe.ts';
 import { BAR, barItem, onboard, shoot } from './support/onboarding.ts';
+import { pickModelFile } from './support/model-pick.ts';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -71,9 +72,9 @@ for (const { locale, code, texts, extra, t } of LANGUAGES) {
       await page.getByTestId('ai-service-on-device').check();
       await expect(page.getByTestId('on-device-section')).toBeVisible();
       await visit('ai-service-on-device');
-      await page.getByTestId('on-device-pick').setInputFiles(models.paths['not-a-model.gguf']!);
+      await pickModelFile(page, models.paths['not-a-model.gguf']!);
       await expect(page.getByTestId('on-device-pick-refused')).toHaveText(t.onDeviceNotAModel);
-      await page.getByTestId('on-device-pick').setInputFiles(models.paths['tiny.gguf']!);
+      await pickModelFile(page, models.paths['tiny.gguf']!);
       await expect(page.getByTestId('on-device-notice')).toBeVisible({ timeout: 60_000 });
       await page.getByTestId('on-device-installed').scrollIntoViewIfNeeded();
       await visit('ai-service-installed');
