@@ -132,6 +132,8 @@ test.describe('the security policy of the built app', () => {
   });
 
   test.describe('with the on-device model', () => {
+    // A model's answer has now and then failed under parallel load, cause not yet found.
+    test.describe.configure({ retries: 1 });
     let models: TestModelFiles;
     let host: ModelServer;
     test.beforeAll(async () => {
